@@ -1,0 +1,100 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Redirect, Router, Switch } from 'react-router';
+import { registry } from '@platform/registry/Registry';
+import { Managers } from './Managers';
+import { ContentViewRoute } from './ContentViewRoute';
+import { PopUpLayer, ToastLayer, initialWindowSize } from './RootLayers';
+import { subscribeRootListeners } from './rootListeners';
+import type { ApplicationProps, ApplicationState } from './types';
+import type { LanguageManager } from '../navigation/LanguageManager';
+import type { NavigationManager } from '../navigation/NavigationManager';
+import type { ModuleManager } from '../navigation/ModuleManager';
+import type { PopUpManager } from '../popup/PopUpManager';
+
+export type { ApplicationProps, ApplicationState };
+
+/** The root element and the process-wide registry of managers. */
+export class Application<P extends ApplicationProps = ApplicationProps> extends Component<P, ApplicationState> {
+  static current: Application | undefined;
+
+  private unsubscribe?: () => void;
+
+  constructor(props: P) {
+    super(props);
+    this.state = { popUpVisible: false, toastVisible: false, ...initialWindowSize() };
+    Application.current = this as unknown as Application;
+    void this.initialisation();
+    if (registry.has(Managers.LANGUAGE_MANAGER) && registry.has(Managers.NAVIGATION_MANAGER)) {
+      this.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER).checkLanguage();
+    }
+  }
+
+  register(key: string, instance: unknown): void {
+    registry.register(key, instance);
+  }
+
+  resolve<T>(key: string): T {
+    return registry.resolve<T>(key);
+  }
+
+  reset(): void {
+    registry.reset();
+  }
+
+  registerModule(number: number, name: string): void {
+    this.resolve<ModuleManager>(Managers.MODULE_MANAGER).registerModule(number, name);
+  }
+
+  /** Registers the managers; apps replace it. */
+  initialisation(): void | Promise<void> {}
+
+  /** The app's root shell; apps replace it. */
+  renderApplication(): ReactElement {
+    return <View />;
+  }
+
+  renderRouter(children: ReactNode): ReactElement {
+    const navigation = this.resolve<NavigationManager>(Managers.NAVIGATION_MANAGER);
+    return <Router history={navigation.history}>{children}</Router>;
+  }
+
+  handleResize = (): void => {
+    this.setState(initialWindowSize());
+  };
+
+  componentDidMount(): void {
+    this.unsubscribe = subscribeRootListeners(this);
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
+  private closePopUp = (): void => {
+    this.resolve<PopUpManager>(Managers.POPUP_MANAGER).closePopUp();
+  };
+
+  render(): ReactElement {
+    const { popUpVisible, popUp, toastVisible, toast, width, height } = this.state;
+    const language = () => this.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER).language;
+    return this.renderRouter(
+      <View style={styles.root}>
+        <PopUpLayer.Pages popUpVisible={popUpVisible} width={width} height={height}>
+          <Switch>
+            <ContentViewRoute path="/:language/" render={() => this.renderApplication()} />
+            <ContentViewRoute exact path="/" render={() => <Redirect to={'/' + language() + '/'} />} />
+          </Switch>
+        </PopUpLayer.Pages>
+        {toastVisible && toast ? <ToastLayer toasts={toast} /> : null}
+        {popUpVisible && popUp ? (
+          <PopUpLayer.Popup element={popUp} height={height} onBackdropPress={this.closePopUp} />
+        ) : null}
+      </View>,
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, height: '100%' },
+});

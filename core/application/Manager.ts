@@ -1,0 +1,2 @@
+/** Marks a long-lived service registered with the application. */
+export class Manager {}

@@ -1,0 +1,16 @@
+/** The framework's registry keys; the storage and toast keys end in "MANAGE". */
+export const Managers = {
+  HTTP_MANAGER: 'HTTP_MANAGER',
+  POPUP_MANAGER: 'POPUP_MANAGER',
+  AD_MANAGER: 'AD_MANAGER',
+  AUTH_MANAGER: 'AUTH_MANAGER',
+  DATA_MANAGER: 'DATA_MANAGER',
+  STORAGE_MANAGER: 'STORAGE_MANAGE',
+  LANGUAGE_MANAGER: 'LANGUAGE_MANAGER',
+  NAVIGATION_MANAGER: 'NAVIGATION_MANAGER',
+  TRANSLATION_MANAGER: 'TRANSLATION_MANAGER',
+  MODULE_MANAGER: 'MODULE_MANAGER',
+  TOAST_MANAGER: 'TOAST_MANAGE',
+} as const;
+
+export type ManagerKey = (typeof Managers)[keyof typeof Managers];

@@ -1,0 +1,50 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+interface PagesProps {
+  popUpVisible: boolean;
+  width: number;
+  height: number;
+  children: ReactNode;
+}
+
+interface PopupProps {
+  element: ReactElement;
+  height: number;
+  onBackdropPress: () => void;
+}
+
+export function initialWindowSize(): { width: number; height: number } {
+  return { width: 0, height: 0 };
+}
+
+function Pages({ children }: PagesProps): ReactElement {
+  return <View style={styles.pages}>{children}</View>;
+}
+
+// On phones the popup element sizes and places itself.
+function Popup({ element }: PopupProps): ReactElement {
+  return (
+    <View style={styles.popup} pointerEvents="box-none">
+      {element}
+    </View>
+  );
+}
+
+export const PopUpLayer = { Pages, Popup };
+
+export function ToastLayer({ toasts }: { toasts: ReactElement[] }): ReactElement {
+  return (
+    <View style={styles.toasts} pointerEvents="box-none">
+      {toasts}
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+  popup: { ...fill, zIndex: 200 },
+  toasts: { ...fill, zIndex: 300 },
+});

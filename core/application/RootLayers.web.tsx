@@ -1,0 +1,80 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+interface PagesProps {
+  popUpVisible: boolean;
+  width: number;
+  height: number;
+  children: ReactNode;
+}
+
+interface PopupProps {
+  element: ReactElement;
+  height: number;
+  onBackdropPress: () => void;
+}
+
+export function initialWindowSize(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+// While a popup is shown the page stops scrolling and keeps the window's size.
+function Pages({ popUpVisible, width, height, children }: PagesProps): ReactElement {
+  const style = popUpVisible ? [styles.pages, { width, height, overflow: 'hidden' as const }] : styles.pages;
+  return <View style={style}>{children}</View>;
+}
+
+function Popup({ element, height, onBackdropPress }: PopupProps): ReactElement {
+  return (
+    <View style={[styles.popupLayer, { height }]} testID="popup-layer">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+        testID="popup-backdrop"
+        accessibilityLabel="Close"
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+          {element}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+export const PopUpLayer = { Pages, Popup };
+
+export function ToastLayer({ toasts }: { toasts: ReactElement[] }): ReactElement {
+  return (
+    <View style={styles.toasts} testID="toast-layer">
+      {toasts.map((toast) => (
+        <View key={toast.key} style={styles.toastRow}>
+          {toast}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// react-native-web understands "fixed", which the phone's style types do not list.
+const fixed = 'fixed' as ViewStyle['position'];
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+  popupLayer: { position: fixed, top: 0, left: 0, right: 0, zIndex: 200 },
+  backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    minHeight: 150,
+    maxHeight: '90%',
+    maxWidth: '95%',
+    flexGrow: 0,
+  },
+  boxContent: { flexGrow: 1 },
+  toasts: { position: fixed, bottom: 100, right: 0, zIndex: 300 },
+  toastRow: { marginVertical: 5 },
+});

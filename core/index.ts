@@ -1,0 +1,10 @@
+export { Application } from './application/Application';
+export type { ApplicationProps, ApplicationState, Parameter, DeviceInfoResponse } from './application/types';
+export { ContentViewRoute } from './application/ContentViewRoute';
+export { Manager } from './application/Manager';
+export { Managers } from './application/Managers';
+export { LanguageManager } from './navigation/LanguageManager';
+export { ModuleManager } from './navigation/ModuleManager';
+export { NavigationManager } from './navigation/NavigationManager';
+export { PopUpManager } from './popup/PopUpManager';
+export { ToastManager } from './popup/ToastManager';

@@ -1,0 +1,106 @@
+import { Manager } from '../application/Manager';
+import { Managers } from '../application/Managers';
+import { registry } from '@platform/registry/Registry';
+import type { NavigationHistory, NavigationState } from '@platform/history/NavigationHistory';
+import { createNavigationHistory } from '@platform/history/createNavigationHistory';
+import type { LanguageManager } from './LanguageManager';
+import type { ModuleManager } from './ModuleManager';
+
+export type { NavigationState };
+
+export interface LinkEvent {
+  url: string;
+}
+
+/** Owns the history the router draws; every move goes under "/" + language. */
+export class NavigationManager extends Manager {
+  history!: NavigationHistory;
+  route = '/';
+  private readonly historyFactory: () => NavigationHistory;
+
+  /** The factory is for tests; the app uses the platform's history. */
+  constructor(historyFactory: () => NavigationHistory = createNavigationHistory) {
+    super();
+    this.historyFactory = historyFactory;
+    this.init();
+  }
+
+  init = (): void => {
+    this.history = this.historyFactory();
+    // The browser moves on its own (back button), so follow every change.
+    this.history.listen((location) => {
+      this.route = location.pathname;
+    });
+  };
+
+  get parameters(): NavigationState | undefined {
+    return this.history.location.state ?? undefined;
+  }
+
+  navigate = (path: string, push = true, state?: NavigationState, clear = false): void => {
+    const fullPath = '/' + languages().language + path;
+    if (push) this.history.push(fullPath, state);
+    else this.history.replace(fullPath, state);
+    if (clear) this.clear();
+    this.route = this.history.location.pathname;
+  };
+
+  navigateToPrevious = (state?: NavigationState, count = 1): boolean => {
+    if (this.history.length === 0) return false;
+    this.history.move(-count);
+    if (state && Object.keys(state).length > 0) this.history.replaceCurrentState(state);
+    this.route = this.history.location.pathname;
+    return true;
+  };
+
+  navigateToRoot = (path = '', state?: NavigationState, clear?: boolean): void => {
+    if (path !== '') {
+      this.navigate(path, true, state, clear);
+    } else {
+      this.history.moveToLast();
+      languages().checkLanguage();
+    }
+    this.route = this.history.location.pathname;
+  };
+
+  clear(): void {
+    this.history.keepCurrentEntryOnly();
+    languages().checkLanguage();
+  }
+
+  handleOpenURL = (event: LinkEvent): void => {
+    try {
+      const rest = event.url.split('://').pop() ?? '';
+      const [path, query = ''] = rest.split('?');
+      const moduleName = path.split('/')[0];
+      // Links come from outside: only modules this app registered may be opened.
+      if (modules().resolveModuleByString(moduleName) === undefined) {
+        throw new Error('unknown module');
+      }
+      const params = this.parseParams(query);
+      console.log(params);
+      this.navigate('/' + path, true, params);
+    } catch {
+      console.warn('Problem with DeepLinking');
+    }
+  };
+
+  parseParams(query: string): Record<string, string | undefined> {
+    const params: Record<string, string | undefined> = {};
+    if (query === '') return params;
+    for (const piece of query.split('&')) {
+      const [name, value] = piece.split('=');
+      // defineProperty, so that a name such as "__proto__" stays a plain entry.
+      Object.defineProperty(params, name, { value, enumerable: true, writable: true, configurable: true });
+    }
+    return params;
+  }
+}
+
+function languages(): LanguageManager {
+  return registry.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER);
+}
+
+function modules(): ModuleManager {
+  return registry.resolve<ModuleManager>(Managers.MODULE_MANAGER);
+}

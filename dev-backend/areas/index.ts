@@ -1,0 +1,4 @@
+import type { Router } from '../router';
+
+/** Each back-end area adds its endpoints here. */
+export const apiAreas: Array<(router: Router) => void> = [];

@@ -1,0 +1,42 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// A lower library never imports a higher one: core ← ui-kit ← business ← fuel ← app.
+const layers = [
+  { dir: 'platform', forbidden: ['@core', '@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'] },
+  { dir: 'core', forbidden: ['@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'] },
+  { dir: 'ui-kit', forbidden: ['@business', '@fuel', '@app', '@second-kit'] },
+  { dir: 'business/data', forbidden: ['@business/managers', '@business/presentation', '@fuel', '@app'] },
+  { dir: 'business/managers', forbidden: ['@business/presentation', '@fuel', '@app'] },
+  { dir: 'business/presentation', forbidden: ['@fuel', '@app'] },
+  { dir: 'fuel', forbidden: ['@app'] },
+  { dir: 'second-kit', forbidden: ['@fuel', '@app'] },
+  { dir: 'theme', forbidden: ['@fuel', '@app', '@business', '@second-kit'] },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'off',
+    },
+  },
+  ...layers.map(({ dir, forbidden }) => ({
+    files: [`${dir}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: forbidden.map((name) => ({ group: [name, `${name}/**`], message: `${dir} must not import ${name}` })) },
+      ],
+    },
+  })),
+);

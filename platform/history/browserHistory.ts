@@ -1,0 +1,69 @@
+import { createBrowserHistory } from 'history';
+import type { NavigationHistory, NavigationState } from './NavigationHistory';
+
+/**
+ * The browser's own history. The browser gives no list of entries, so the
+ * positions of this app's entries are tracked by their keys: moves stay
+ * between this app's first and last entry, and back at the first one does nothing.
+ */
+export function createBrowserNavigationHistory(): NavigationHistory {
+  const history = createBrowserHistory<NavigationState | undefined>();
+  const positions = new Map<string, number>();
+  let position = 0;
+  let last = 0;
+  let pendingMove = false;
+  let pendingState: NavigationState | undefined;
+
+  const keyOf = () => history.location.key ?? '';
+  positions.set(keyOf(), 0);
+
+  history.listen((location, action) => {
+    const key = location.key ?? '';
+    if (action === 'PUSH') {
+      position += 1;
+      last = position;
+      positions.set(key, position);
+    } else if (action === 'REPLACE') {
+      positions.set(key, position);
+    } else {
+      position = positions.get(key) ?? 0;
+      pendingMove = false;
+      if (pendingState) {
+        const state = pendingState;
+        pendingState = undefined;
+        history.replace({ pathname: location.pathname, search: location.search, hash: location.hash }, state);
+      }
+    }
+  });
+
+  const move = (n: number) => {
+    const target = Math.min(Math.max(position + n, 0), last);
+    if (target === position) return;
+    pendingMove = true;
+    history.go(target - position);
+  };
+
+  return Object.assign(history, {
+    get position() {
+      return position;
+    },
+    move,
+    replaceCurrentState(state: NavigationState) {
+      if (pendingMove) {
+        pendingState = state;
+        return;
+      }
+      const { pathname, search, hash } = history.location;
+      history.replace({ pathname, search, hash }, state);
+    },
+    keepCurrentEntryOnly() {
+      positions.clear();
+      position = 0;
+      last = 0;
+      positions.set(keyOf(), 0);
+    },
+    moveToLast() {
+      move(last - position);
+    },
+  });
+}

@@ -1,0 +1,1 @@
+export { createMemoryNavigationHistory as createNavigationHistory } from './memoryHistory';

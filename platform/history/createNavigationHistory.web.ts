@@ -1,0 +1,1 @@
+export { createBrowserNavigationHistory as createNavigationHistory } from './browserHistory';

@@ -1,0 +1,32 @@
+import { createMemoryHistory, type MemoryHistory } from 'history';
+import type { NavigationHistory, NavigationState } from './NavigationHistory';
+
+/** In-memory history as phones use it: starts with the single entry "/". */
+export function createMemoryNavigationHistory(initialPath = '/'): NavigationHistory {
+  const history = createMemoryHistory<NavigationState | undefined>({
+    initialEntries: [initialPath],
+  }) as MemoryHistory<NavigationState | undefined>;
+
+  return Object.assign(history, {
+    get position() {
+      return history.index;
+    },
+    // The memory history already clamps moves at both ends.
+    move(n: number) {
+      if (n !== 0) history.go(n);
+    },
+    replaceCurrentState(state: NavigationState) {
+      const { pathname, search, hash } = history.location;
+      history.replace({ pathname, search, hash }, state);
+    },
+    keepCurrentEntryOnly() {
+      const last = history.entries[history.entries.length - 1];
+      history.entries = [last];
+      history.length = 1;
+      history.index = 0;
+    },
+    moveToLast() {
+      history.go(history.length - 1);
+    },
+  });
+}

@@ -1,0 +1,10 @@
+// The web target's stand-in for the phone toolkit: react-native-web plus inert
+// names that some native libraries import but the web never calls.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available on the web`);
+  },
+};
