@@ -19,6 +19,13 @@ export default defineConfig({
   build: {
     outDir: e2e ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
+    rollupOptions: {
+      // react-native-web marks its modules "use client"; meaningless in this bundle.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
   },
   test: {
     globals: true,

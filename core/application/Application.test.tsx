@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@platform/registry/Registry';
+import { Application } from './Application';
+import { Managers } from './Managers';
+import { ToastManager } from '../popup/ToastManager';
+import { registerCoreManagers } from '../testing/registerCoreManagers';
+import type { NavigationManager } from '../navigation/NavigationManager';
+import type { PopUpManager } from '../popup/PopUpManager';
+
+class TestApp extends Application {
+  initialisation(): void {
+    registerCoreManagers();
+  }
+
+  renderApplication() {
+    return <Text testID="shell">shell</Text>;
+  }
+}
+
+const navigation = () => registry.resolve<NavigationManager>(Managers.NAVIGATION_MANAGER);
+const popUps = () => registry.resolve<PopUpManager>(Managers.POPUP_MANAGER);
+
+describe('registry', () => {
+  beforeEach(() => registry.reset());
+
+  it('resolves what was registered and names the key it cannot resolve', () => {
+    const root = new Application({});
+    const instance = { name: 'x' };
+    root.register('SOME_KEY', instance);
+    expect(root.resolve('SOME_KEY')).toBe(instance);
+    root.reset();
+    expect(() => root.resolve('SOME_KEY')).toThrow(/SOME_KEY/);
+  });
+
+  it('keeps the framework keys, the storage and toast keys ending in MANAGE', () => {
+    expect(Managers).toEqual({
+      HTTP_MANAGER: 'HTTP_MANAGER',
+      POPUP_MANAGER: 'POPUP_MANAGER',
+      AD_MANAGER: 'AD_MANAGER',
+      AUTH_MANAGER: 'AUTH_MANAGER',
+      DATA_MANAGER: 'DATA_MANAGER',
+      STORAGE_MANAGER: 'STORAGE_MANAGE',
+      LANGUAGE_MANAGER: 'LANGUAGE_MANAGER',
+      NAVIGATION_MANAGER: 'NAVIGATION_MANAGER',
+      TRANSLATION_MANAGER: 'TRANSLATION_MANAGER',
+      MODULE_MANAGER: 'MODULE_MANAGER',
+      TOAST_MANAGER: 'TOAST_MANAGE',
+    });
+  });
+});
+
+describe('Application drawing', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('redirects "/" to the current language and draws the shell under any first segment', () => {
+    render(<TestApp />);
+    expect(navigation().route).toBe('/en-CH/');
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    act(() => navigation().history.push('/anything/at/all'));
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    expect(navigation().route).toBe('/anything/at/all');
+  });
+
+  it('shows one popup at a time and closes it from the backdrop', () => {
+    render(<TestApp />);
+    act(() => popUps().showPopUp(<Text>first</Text>));
+    act(() => popUps().showPopUp(<Text>second</Text>));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('popup-backdrop'));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('closes a delayed popup after its delay, calling back at both ends', () => {
+    vi.useFakeTimers();
+    render(<TestApp />);
+    const onShown = vi.fn();
+    const onClosed = vi.fn();
+    act(() => popUps().showPopUp(<Text>timed</Text>, onShown, 2000, onClosed));
+    expect(onShown).toHaveBeenCalledOnce();
+    act(() => vi.advanceTimersByTime(1999));
+    expect(screen.getByText('timed')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText('timed')).toBeNull();
+    expect(onClosed).toHaveBeenCalledOnce();
+  });
+
+  it('does not let a replaced popup\'s timer close the popup that replaced it', () => {
+    vi.useFakeTimers();
+    render(<TestApp />);
+    act(() => popUps().showPopUp(<Text>old</Text>, undefined, 1000));
+    act(() => popUps().showPopUp(<Text>new</Text>));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByText('new')).toBeTruthy();
+    act(() => popUps().showPopUp(<Text>timed</Text>, undefined, 1000));
+    act(() => popUps().closePopUp());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('timed')).toBeNull();
+  });
+
+  it('removes each toast on its own timer and draws toasts above the popup', () => {
+    vi.useFakeTimers();
+    render(<TestApp />);
+    const toasts = new ToastManager();
+    act(() => popUps().showPopUp(<Text>popup</Text>));
+    act(() => toasts.showToast(<Text>A</Text>, undefined, 1000));
+    act(() => toasts.showToast(<Text>B</Text>, undefined, 5000));
+    const layer = (id: string) => Number(getComputedStyle(screen.getByTestId(id)).zIndex);
+    expect(layer('toast-layer')).toBeGreaterThan(layer('popup-layer'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('B')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startWorld, type World } from './support/world';
+import { raisePopUp, raiseToast } from './steps/testHooks';
+
+let world: World;
+
+beforeAll(async () => {
+  world = await startWorld();
+});
+afterAll(() => world?.close());
+
+describe('the app root in a phone-sized browser', () => {
+  it('opens "/" under the default language and draws the shell under any first segment', async () => {
+    const { page } = world;
+    await world.open('/');
+    await page.waitForURL(/\/en-CH\/$/);
+    await page.getByTestId('root-shell').waitFor();
+    await world.open('/whatever/page');
+    await page.getByTestId('root-shell').waitFor();
+  });
+
+  it('shows a popup that the backdrop closes, with a toast above it that goes by itself', async () => {
+    const { page } = world;
+    await world.open('/');
+    await raisePopUp(page, 'First popup');
+    await raisePopUp(page, 'Second popup');
+    await page.getByText('Second popup').waitFor();
+    expect(await page.getByText('First popup').count()).toBe(0);
+
+    await raiseToast(page, 'A toast', 1500);
+    const toast = page.getByText('A toast');
+    await toast.waitFor();
+    // The toast lies above the popup: a click at its centre lands on the toast.
+    const box = (await toast.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    expect(hit).toContain('A toast');
+
+    await page.mouse.click(10, 10);
+    await page.getByText('Second popup').waitFor({ state: 'detached' });
+    await toast.waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  it('follows the browser back button', async () => {
+    const { page } = world;
+    await world.open('/');
+    await page.waitForURL(/\/en-CH\/$/);
+    await world.open('/de-CH/settings');
+    await page.goBack();
+    await page.waitForURL(/\/en-CH\/$/);
+    await page.getByTestId('root-shell').waitFor();
+  });
+});

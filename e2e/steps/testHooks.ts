@@ -1,0 +1,12 @@
+import type { Page } from 'playwright-core';
+
+/** Raises a popup through the browser-test build's hooks. */
+export async function raisePopUp(page: Page, text: string, delay?: number): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate(([t, d]) => window.korvanTest!.showPopUp(t as string, d as number | undefined), [text, delay] as const);
+}
+
+export async function raiseToast(page: Page, text: string, duration: number): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate(([t, d]) => window.korvanTest!.showToast(t as string, d as number), [text, duration] as const);
+}

@@ -1,0 +1,42 @@
+import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDevBackend, type DevBackend } from '@dev-backend/server';
+import { launchBrowser, openPhone, type Position } from './browser';
+
+const webDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
+
+export interface World {
+  backend: DevBackend;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens a path of the app, e.g. "/" or "/en-CH/stores". */
+  open(path?: string): Promise<void>;
+  resetBackend(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The development back end on a free port, serving the browser-test build, and one phone. */
+export async function startWorld(options: { position?: Position } = {}): Promise<World> {
+  if (!existsSync(webDir)) throw new Error('Build the browser-test target first: KORVAN_E2E=1 vite build');
+  const backend = await startDevBackend({ port: 0, webDir });
+  const browser = await launchBrowser();
+  const { context, page } = await openPhone(browser, options.position);
+  return {
+    backend,
+    browser,
+    context,
+    page,
+    open: async (path = '/') => {
+      await page.goto(backend.url + path);
+    },
+    resetBackend: async () => {
+      await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    },
+    close: async () => {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}

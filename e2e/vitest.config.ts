@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import { libraryAliases } from '../aliases.ts';
+
+export default defineConfig({
+  resolve: { alias: libraryAliases },
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    // One Chromium per file; files run in parallel.
+    fileParallelism: true,
+  },
+});
