@@ -1,0 +1,2 @@
+export { ApiEndpoints } from './ApiEndpoints';
+export { ZunoEndpoints } from './ZunoEndpoints';
