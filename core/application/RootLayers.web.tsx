@@ -1,18 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { PagesProps, PopupProps } from './RootLayerProps';
 
-interface PagesProps {
-  popUpVisible: boolean;
-  width: number;
-  height: number;
-  children: ReactNode;
-}
-
-interface PopupProps {
-  element: ReactElement;
-  height: number;
-  onBackdropPress: () => void;
-}
 
 export function initialWindowSize(): { width: number; height: number } {
   return { width: window.innerWidth, height: window.innerHeight };
