@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagesProps, PopupProps } from './RootLayerProps';
 
-
 export function initialWindowSize(): { width: number; height: number } {
   return { width: 0, height: 0 };
 }

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PagesProps, PopupProps } from './RootLayerProps';
 
-
 export function initialWindowSize(): { width: number; height: number } {
   return { width: window.innerWidth, height: window.innerHeight };
 }
