@@ -1,0 +1,5 @@
+/** Kinds of coupon consumption. */
+export enum CouponConsumptionsType {
+  DEFAULT = 1,
+  CLICKANDCOLLECT = 2,
+}

@@ -1,0 +1,4 @@
+/** Marketing action kinds. */
+export enum MarketingActionTypes {
+  CodeByEmail = 1,
+}

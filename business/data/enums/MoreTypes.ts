@@ -1,0 +1,22 @@
+/** Rows of the "more" menu. */
+export enum MoreTypes {
+  MYPROFILE = 0,
+  CHANGEPASSWORD = 1,
+  ADVANCEDPROFILE = 2,
+  SETTINGS = 3,
+  POINTSHISTORY = 4,
+  FAQ = 5,
+  NEWS = 6,
+  NEWSPRIORITY = 7,
+  STORES = 8,
+  TERMS = 9,
+  PRIVACY = 10,
+  LOGOUT = 11,
+  LOGOUTGUEST = 12,
+  MEMBERSHIPCARD = 13,
+  TRACKINGCOOKIE = 14,
+  MEMBERSHIPFORM = 15,
+  QRCODE = 16,
+  ENTERMANUALLY = 17,
+  CONTACT = 18,
+}
