@@ -1,0 +1,153 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataManager, type DataStorage, type ServiceCall } from './DataManager';
+
+/** Device store double holding JSON texts, like the real one. */
+function memoryStorage(initial: Record<string, unknown> = {}) {
+  const texts = new Map(Object.entries(initial).map(([key, value]) => [key, JSON.stringify(value)]));
+  const storage: DataStorage = {
+    store: async (key, value) => {
+      texts.set(key, value === undefined || value === null ? '' : JSON.stringify(value));
+      return true;
+    },
+    fetch: async (key) => (texts.get(key) ? JSON.parse(texts.get(key)!) : undefined),
+    remove: async (key, onDone) => {
+      texts.delete(key);
+      onDone?.();
+    },
+  };
+  return { storage, texts };
+}
+
+/** A back end whose next answers the test decides: a payload, or a failure. */
+function server<T>(...answers: Array<T | null | 'fail'>) {
+  const call = vi.fn<ServiceCall<T>>((onResult, onError) => {
+    const next = answers.length > 1 ? answers.shift()! : answers[0];
+    return Promise.resolve().then(() => (next === 'fail' ? onError() : onResult(next)));
+  });
+  return call;
+}
+
+const KEY = 'ZUNOKIT_DATA_BASKETS';
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2025-03-01T10:00:00Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('DataManager reading', () => {
+  it('after installation gives the server set once and stores it', async () => {
+    const { storage, texts } = memoryStorage();
+    const set = new DataManager(server([{ id: 1 }]), storage, KEY, 5);
+    const onData = vi.fn();
+    await set.getData(onData, true);
+    await settle();
+    expect(onData.mock.calls).toEqual([[[{ id: 1 }]]]);
+    expect(texts.get(KEY)).toBe('[{"id":1}]');
+  });
+
+  it('after a restart gives the stored copy, then the server set', async () => {
+    const { storage } = memoryStorage({ [KEY]: ['stored'] });
+    const onData = vi.fn();
+    await new DataManager(server(['fresh']), storage, KEY, 5).getData(onData, true);
+    await settle();
+    expect(onData.mock.calls).toEqual([[['stored']], [['fresh']]]);
+  });
+
+  it.each([
+    [5.9, 1, 'from memory'],
+    [6.0, 2, 'from the server again'],
+  ])('with age 5, a read %f s after the answer is served %s', async (seconds, requests) => {
+    const call = server(['a'], ['b']);
+    const set = new DataManager(call, memoryStorage().storage, KEY, 5);
+    await set.getData(undefined, true);
+    await settle();
+    vi.advanceTimersByTime(seconds * 1000);
+    const onData = vi.fn();
+    await set.getData(onData, true);
+    await settle();
+    expect(call).toHaveBeenCalledTimes(requests);
+    expect(onData).toHaveBeenLastCalledWith(requests === 1 ? ['a'] : ['b']);
+  });
+
+  it('without an age asks the server once; getFreshData asks again, and only with doCall', async () => {
+    const call = server(['a'], ['b']);
+    const set = new DataManager(call, memoryStorage().storage, KEY);
+    await set.getData(undefined, true);
+    await settle();
+    vi.advanceTimersByTime(3_600_000);
+    await set.getData(undefined, true);
+    await set.getFreshData(undefined, false);
+    expect(call).toHaveBeenCalledTimes(1);
+    const onData = vi.fn();
+    await set.getFreshData(onData, true);
+    await settle();
+    expect(onData).toHaveBeenCalledWith(['b']);
+  });
+});
+
+describe('DataManager failures', () => {
+  it.each([null, 0, false, ''])('a falsy payload (%j) reports an error and keeps the earlier copy', async (falsy) => {
+    const call = server<unknown>(['kept'], falsy as null);
+    const { storage, texts } = memoryStorage();
+    const set = new DataManager(call, storage, KEY, 5);
+    await set.getData(undefined, true);
+    await settle();
+    const onError = vi.fn();
+    await set.getFreshData(undefined, true, onError);
+    await settle();
+    expect(onError).toHaveBeenCalledTimes(1);
+    const onData = vi.fn();
+    await set.getData(onData, true);
+    expect(onData).toHaveBeenCalledWith(['kept']);
+    expect(texts.get(KEY)).toBe('["kept"]');
+  });
+
+  it('an empty list is a payload', async () => {
+    const onData = vi.fn();
+    const onError = vi.fn();
+    await new DataManager(server([]), memoryStorage().storage, KEY, 5).getData(onData, true, onError);
+    await settle();
+    expect(onData).toHaveBeenCalledWith([]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('a failed fetch reports it, keeps the copies and fetches again on the next read', async () => {
+    const call = server<string[]>('fail', ['fresh']);
+    const { storage, texts } = memoryStorage({ [KEY]: ['stored'] });
+    const set = new DataManager(call, storage, KEY);
+    const onData = vi.fn();
+    const onError = vi.fn();
+    await set.getData(onData, true, onError);
+    await settle();
+    expect(onData.mock.calls).toEqual([[['stored']]]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(texts.get(KEY)).toBe('["stored"]');
+
+    await set.getData(onData, true, onError);
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(onData).toHaveBeenLastCalledWith(['fresh']);
+  });
+
+  it('a fetch function that resolves without calling back counts as failed', async () => {
+    const onError = vi.fn();
+    const set = new DataManager<string[]>(async () => undefined, memoryStorage().storage, KEY, 5);
+    await set.getData(undefined, true, onError);
+    await settle();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('resetData forgets both copies', async () => {
+    const { storage, texts } = memoryStorage({ [KEY]: ['stored'] });
+    const set = new DataManager(server(['fresh']), storage, KEY, 5);
+    await set.getData(undefined, true);
+    await settle();
+    set.resetData();
+    await settle();
+    expect(set._data).toBeUndefined();
+    expect(texts.has(KEY)).toBe(false);
+  });
+});

@@ -1,0 +1,195 @@
+import { problemOfStatus, type HttpErrorCallback, type HttpFailure, type HttpResponse } from './HttpProblem';
+
+/** One query pair; a key may occur more than once in a list. */
+export interface QueryParameter {
+  key: string;
+  value: string | number | boolean;
+}
+
+/** Answers the whole "Authorization" value ("Bearer …"), or nothing when signed out. */
+export type TokenSupplier = () => Promise<string | undefined | null> | string | undefined | null;
+
+/** What the client needs of the auth manager: renewing a refused token. */
+export interface UnauthorizedHandler {
+  handleUnauthorized(): Promise<string>;
+}
+
+type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+// "%2e" counts as a dot for URL parsers, so an encoded dot segment still climbs a level.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/** The base address, when it may carry requests: https, or plain http to this machine only. */
+function usableBase(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
+    return allowed ? address.replace(/\/+$/, '') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function safePath(path: string): boolean {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//')) return false;
+  const [route] = path.split(/[?#]/, 1);
+  return !route.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
+export function encodeQuery(parameters: QueryParameter[] | undefined): string {
+  return (parameters ?? [])
+    .map(({ key, value }) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** Escapes one path parameter so that "/", "?" or "#" stay inside its segment. */
+export function encodePathSegment(value: string | number | boolean): string {
+  return encodeURIComponent(String(value));
+}
+
+/** Logged without query, headers or body: those may carry personal data or tokens. */
+function pathForLog(path: string): string {
+  return path.split(/[?#]/, 1)[0];
+}
+
+function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The shared HTTP client. Every request resolves with the response, or with nothing after
+ * reporting the failure to that request's own error callback (the app-wide hook
+ * `handleSomethingWentWrong` when it has none). It never throws.
+ */
+export class HttpManager {
+  /** The app-wide error display for requests made without an error callback. */
+  handleSomethingWentWrong: HttpErrorCallback = () => {};
+
+  private readonly base: string | undefined;
+  private readonly customHeaders: Array<[string, string]> = [];
+
+  constructor(
+    baseAddress = '',
+    private readonly tokenSupplier: TokenSupplier = () => undefined,
+    private readonly authManager?: UnauthorizedHandler,
+    private readonly timeout?: number,
+  ) {
+    this.base = usableBase(baseAddress);
+    if (!this.base && baseAddress) console.error('HttpManager: the base address must be https (plain http only on loopback)');
+  }
+
+  addCustomHeader(name: string, value: string): void {
+    this.customHeaders.push([name, value]);
+  }
+
+  get(path: string, parameters?: QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+    return this.request('GET', path, parameters, undefined, onError);
+  }
+
+  delete(path: string, parameters?: QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+    return this.request('DELETE', path, parameters, undefined, onError);
+  }
+
+  post(path: string, parameters: QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+    return this.request('POST', path, parameters, body, onError);
+  }
+
+  put(path: string, parameters: QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+    return this.request('PUT', path, parameters, body, onError);
+  }
+
+  /** The full address of a path and its query; absent when the request must not be sent. */
+  private address(path: string, parameters?: QueryParameter[]): string | undefined {
+    if (!this.base || !safePath(path)) return undefined;
+    const query = encodeQuery(parameters);
+    const joined = `${this.base}/${path.replace(/^\/+/, '')}`;
+    if (!query) return joined;
+    return joined + (joined.includes('?') ? '&' : '?') + query;
+  }
+
+  /** Reports a failure found after the answer arrived (a read without a body, for one). */
+  reportFailure(method: string, path: string, failure: HttpFailure, onError?: HttpErrorCallback): void {
+    console.warn(`HTTP ${method.toUpperCase()} ${pathForLog(path)} failed: ${failure.response?.status ?? failure.problem}`);
+    try {
+      (onError ?? this.handleSomethingWentWrong)(failure);
+    } catch (error) {
+      console.error('HttpManager: an error callback failed', error);
+    }
+  }
+
+  private async request(
+    method: Verb,
+    path: string,
+    parameters: QueryParameter[] | undefined,
+    body: unknown,
+    onError: HttpErrorCallback | undefined,
+  ): Promise<HttpResponse | undefined> {
+    const address = this.address(path, parameters);
+    if (!address) {
+      this.reportFailure(method, path, { problem: 'invalid-address' }, onError);
+      return undefined;
+    }
+    const authorization = await this.askToken();
+    let outcome = await this.send(method, address, body, authorization);
+    if (outcome.response?.status === 401 && authorization && this.authManager) {
+      const renewed = await this.authManager.handleUnauthorized().catch(() => undefined);
+      if (renewed) outcome = await this.send(method, address, body, 'Bearer ' + renewed);
+    }
+    if ('ok' in outcome) return outcome.ok;
+    this.reportFailure(method, path, outcome.failure, onError);
+    return undefined;
+  }
+
+  private async askToken(): Promise<string | undefined> {
+    try {
+      return (await this.tokenSupplier()) || undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async send(
+    method: Verb,
+    address: string,
+    body: unknown,
+    authorization: string | undefined,
+  ): Promise<{ ok: HttpResponse; response: HttpResponse } | { failure: HttpFailure; response?: HttpResponse }> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    for (const [name, value] of this.customHeaders) headers[name] = value;
+    if (authorization) headers.Authorization = authorization;
+    const hasBody = (method === 'POST' || method === 'PUT') && body !== undefined && body !== null;
+    if (hasBody) headers['Content-Type'] = 'application/json';
+
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = this.timeout
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, this.timeout)
+      : undefined;
+    try {
+      const answer = await fetch(address, {
+        method,
+        headers,
+        body: hasBody ? JSON.stringify(body) : undefined,
+        signal: controller.signal,
+      });
+      const parsed = parseBody(await answer.text());
+      const success = answer.status >= 200 && answer.status < 300;
+      const response: HttpResponse = { status: answer.status, data: parsed.ok ? parsed.value : undefined };
+      if (success && parsed.ok) return { ok: response, response };
+      return { failure: { problem: problemOfStatus(answer.status), response }, response };
+    } catch {
+      return { failure: { problem: timedOut ? 'timeout' : 'cannot-connect' } };
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  }
+}
