@@ -1,0 +1,32 @@
+/** Result codes of the field checks; there is no code 71. */
+export const ERROR_FIELDS = {
+  FILLED_CORRECT: 0,
+  FILLED_ERROR: 1,
+  EMAIL_CORRECT: 10,
+  EMAIL_NULL_OR_EMPTY: 11,
+  EMAIL_REGEX: 12,
+  PASSWORD_CORRECT: 20,
+  PASSWORD_NULL_OR_EMPTY: 21,
+  PASSWORD_MINIMUM_LENGTH: 22,
+  PASSWORD_MAXIMUM_LENGTH: 23,
+  PASSWORD_AT_LEAST_ONE_LOWERCASE: 24,
+  PASSWORD_AT_LEAST_ONE_UPPERCASE: 25,
+  PASSWORD_AT_LEAST_ONE_NUMBER: 26,
+  PASSWORD_AT_LEAST_ONE_SPECIAL_CHARACTER: 27,
+  ONLY_NUMBERS: 40,
+  ONLY_NUMBERS_ERROR: 41,
+  IBAN_CORRECT: 60,
+  IBAN_REGEX_ERROR: 61,
+  IBAN_LENGTH_ERROR: 62,
+  BIC_CORRECT: 70,
+  BIC_LENGTH_ERROR: 72,
+  FIELDS_CORRECT: 100,
+  FIELDS_NULL_OR_EMPTY: 101,
+  // The profile rules compare the code under this spelling.
+  FIELDS_MAXIMUM_MENGTH: 102,
+} as const;
+
+/** The same table under its second name. */
+export const ErrorFields = ERROR_FIELDS;
+
+export type ErrorFieldCode = (typeof ERROR_FIELDS)[keyof typeof ERROR_FIELDS];
