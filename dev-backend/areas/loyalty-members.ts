@@ -1,0 +1,116 @@
+import { ok, status, type ApiAnswer, type ApiRequest } from '../http';
+import { defineState } from '../state';
+import { memberStart } from '../fixtures/loyalty';
+
+export interface HistoryEntry {
+  id: number;
+  date: string;
+  points: number;
+  label: string;
+  storeName?: string;
+}
+
+export interface PendingCode {
+  id: number;
+  code: string;
+  expirationDate: string;
+}
+
+/** One member's loyalty account; made on the member's first loyalty request after a reset. */
+export interface Member {
+  points: number;
+  history: HistoryEntry[];
+  /** Codes of activated rewards and coupons, by offer id. */
+  rewardCodes: Record<number, string>;
+  couponCodes: Record<number, PendingCode>;
+  stamps: Record<number, number>;
+  /** Saving-card activations waiting for the till to confirm them, by consumption id. */
+  savingCardActivations: Record<number, { savingCardId: number; code: string; confirmed: boolean }>;
+  vouchers: number[];
+  voucherUses: Record<number, { voucherId: number; usedDate: string }>;
+  tickets: Record<string, number>;
+  claimedTickets: string[];
+  feedback: unknown[];
+  membershipConsumptions: MembershipConsumptionRecord[];
+}
+
+export interface MembershipConsumptionRecord {
+  id: number;
+  membershipId: number;
+  code: string;
+  date: string;
+  isConfirmed: boolean;
+  value?: unknown;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function newMember(now: number): Member {
+  let id = 0;
+  return {
+    points: memberStart.points,
+    history: memberStart.history.map((entry) => ({
+      id: ++id,
+      date: new Date(now - entry.daysAgo * DAY).toISOString(),
+      points: entry.points,
+      label: entry.label,
+      storeName: entry.storeName,
+    })),
+    rewardCodes: {},
+    couponCodes: {},
+    stamps: { ...memberStart.stamps },
+    savingCardActivations: {},
+    vouchers: [...memberStart.vouchers],
+    voucherUses: {},
+    tickets: { ...memberStart.tickets },
+    claimedTickets: [],
+    feedback: [],
+    membershipConsumptions: [
+      { id: 1, membershipId: 1, code: 'MB-1001', date: new Date(now - 3 * DAY).toISOString(), isConfirmed: true },
+      { id: 2, membershipId: 1, code: 'MB-1002', date: new Date(now - DAY).toISOString(), isConfirmed: false },
+    ],
+  };
+}
+
+const members = defineState(() => ({ now: Date.now(), byUser: new Map<string, Member>(), nextId: 100 }));
+
+/** The moment of the last reset: offer dates count from it, so a test run sees one calendar. */
+export const loyaltyNow = () => members.get().now;
+
+/** A fresh id for records the members create. */
+export const nextLoyaltyId = () => ++members.get().nextId;
+
+/** The caller's loyalty account, or nothing when the request carries no bearer token. */
+export function loyaltyMember(req: ApiRequest): Member | undefined {
+  const authorization = req.headers.authorization ?? '';
+  const user = /^Bearer\s+(\S+)$/i.exec(authorization)?.[1];
+  if (!user) return undefined;
+  const state = members.get();
+  let member = state.byUser.get(user);
+  if (!member) {
+    member = newMember(state.now);
+    state.byUser.set(user, member);
+  }
+  return member;
+}
+
+export const data = (payload: unknown): ApiAnswer => ok({ data: payload });
+
+export const refuse = (code: number, key: string, message: string): ApiAnswer =>
+  status(code, { errors: [{ key, errors: [{ message }] }] });
+
+/** Member-only requests: a request without a signed-in user is refused. */
+export const signedIn =
+  (answer: (member: Member, req: ApiRequest) => ApiAnswer) =>
+  (req: ApiRequest): ApiAnswer => {
+    const member = loyaltyMember(req);
+    return member ? answer(member, req) : refuse(401, 'unauthorized', 'Sign in first');
+  };
+
+/** A short code for the till, unique within a run. */
+export const tillCode = (prefix: string) => `${prefix}-${String(nextLoyaltyId()).padStart(6, '0')}`;
+
+export const addHistory = (member: Member, points: number, label: string) => {
+  member.points += points;
+  member.history.unshift({ id: nextLoyaltyId(), date: new Date().toISOString(), points, label });
+};
