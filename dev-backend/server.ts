@@ -7,6 +7,7 @@ import { resetAllState } from './state';
 import { registerControl } from './areas/control';
 import { apiAreas } from './areas';
 import { serveStatic } from './static';
+import { checkTenant } from './guard';
 
 export interface ReceivedRequest {
   method: string;
@@ -75,6 +76,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       } else {
         send(res, { status: 404, body: { errors: [{ key: 'not.found', errors: [{ message: 'Not found' }] }] } });
       }
+      return;
+    }
+    const refused = isApi(path) ? checkTenant(req.headers) : undefined;
+    if (refused) {
+      send(res, refused);
       return;
     }
 

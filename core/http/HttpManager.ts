@@ -37,7 +37,7 @@ function safePath(path: string): boolean {
   return !route.split('/').some((segment) => DOT_SEGMENT.test(segment));
 }
 
-export function encodeQuery(parameters: QueryParameter[] | undefined): string {
+export function encodeQuery(parameters: readonly QueryParameter[] | undefined): string {
   return (parameters ?? [])
     .map(({ key, value }) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
@@ -88,24 +88,24 @@ export class HttpManager {
     this.customHeaders.push([name, value]);
   }
 
-  get(path: string, parameters?: QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+  get(path: string, parameters?: readonly QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
     return this.request('GET', path, parameters, undefined, onError);
   }
 
-  delete(path: string, parameters?: QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+  delete(path: string, parameters?: readonly QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
     return this.request('DELETE', path, parameters, undefined, onError);
   }
 
-  post(path: string, parameters: QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+  post(path: string, parameters: readonly QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
     return this.request('POST', path, parameters, body, onError);
   }
 
-  put(path: string, parameters: QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+  put(path: string, parameters: readonly QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
     return this.request('PUT', path, parameters, body, onError);
   }
 
   /** The full address of a path and its query; absent when the request must not be sent. */
-  private address(path: string, parameters?: QueryParameter[]): string | undefined {
+  private address(path: string, parameters?: readonly QueryParameter[]): string | undefined {
     if (!this.base || !safePath(path)) return undefined;
     const query = encodeQuery(parameters);
     const joined = `${this.base}/${path.replace(/^\/+/, '')}`;
@@ -126,7 +126,7 @@ export class HttpManager {
   private async request(
     method: Verb,
     path: string,
-    parameters: QueryParameter[] | undefined,
+    parameters: readonly QueryParameter[] | undefined,
     body: unknown,
     onError: HttpErrorCallback | undefined,
   ): Promise<HttpResponse | undefined> {

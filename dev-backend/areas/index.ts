@@ -1,7 +1,5 @@
 import type { Router } from '../router';
+import { registerAppArea } from './app';
 
 /** Each back-end area adds its endpoints here. */
-export const apiAreas: Array<(router: Router) => void> = [];
-
-import { registerLoyalty } from './loyalty';
-apiAreas.push(registerLoyalty);
+export const apiAreas: Array<(router: Router) => void> = [registerAppArea];

@@ -1,0 +1,5 @@
+/** One FAQ entry: the heading and the answer it opens. */
+export interface Faq {
+  title: string;
+  description: string;
+}
