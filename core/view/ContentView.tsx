@@ -1,0 +1,86 @@
+import { Component, type ReactNode } from 'react';
+import { AppState, Platform } from 'react-native';
+import { FirebaseHelper } from '../analytics/FirebaseHelper';
+import { subscribeBackButton } from './hardwareBackButton';
+import type { ContentViewModel } from './ContentViewModel';
+import type { ContentViewStyle } from './ContentViewStyle';
+import type { BackButtonHandler, ContentViewProps, ContentViewState, Subscription } from './types';
+
+/**
+ * Base of every screen and widget: draws from its state, its properties, the
+ * bound view model and the style object, and hands its life-cycle to the view model.
+ */
+export class ContentView<
+  P extends ContentViewProps = ContentViewProps,
+  S extends ContentViewState = ContentViewState,
+  VM extends ContentViewModel<P, S> = ContentViewModel<P, S>,
+  ST extends ContentViewStyle = ContentViewStyle,
+> extends Component<P, S> {
+  /** The view model; absent until `bind`. */
+  binding!: VM;
+  /** The style object; absent until `bind`. */
+  style!: ST;
+
+  private appStateSubscription?: Subscription;
+  private ownBackSubscription?: Subscription;
+  private readonly backSubscriptions = new Map<BackButtonHandler, Subscription>();
+  private readonly ownBackHandler: BackButtonHandler = () => this.binding.OnBackAndroidPressed();
+
+  bind(viewModel: VM, style: ST): void {
+    this.binding = viewModel;
+    this.style = style;
+  }
+
+  private boundViewModel(): VM | undefined {
+    return this.binding as VM | undefined;
+  }
+
+  componentDidMount(): void {
+    const viewModel = this.boundViewModel();
+    if (!viewModel) return;
+    if (this.props.backhandler === true) this.ownBackSubscription = subscribeBackButton(this.ownBackHandler);
+    this.appStateSubscription = AppState.addEventListener('change', (state) => viewModel.onBackground(state));
+    viewModel.isMounted = true;
+    if (Platform.OS !== 'web') void FirebaseHelper.logScreen(viewModel.route());
+    viewModel.componentDidMount();
+  }
+
+  componentWillUnmount(): void {
+    const viewModel = this.boundViewModel();
+    if (!viewModel) return;
+    if (this.props.backhandler === true) this.removeOwnBackHandler();
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = undefined;
+    viewModel.isMounted = false;
+    viewModel.componentWillUnmount();
+  }
+
+  componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
+    this.boundViewModel()?.componentDidUpdate(prevProps, prevState);
+  }
+
+  shouldComponentUpdate(): boolean {
+    const viewModel = this.boundViewModel();
+    return viewModel ? viewModel.shouldComponentUpdate() : false;
+  }
+
+  setBackHandler(handler: BackButtonHandler): void {
+    this.removeOwnBackHandler();
+    this.backSubscriptions.get(handler)?.remove();
+    this.backSubscriptions.set(handler, subscribeBackButton(handler));
+  }
+
+  removeBackHandler(handler: BackButtonHandler): void {
+    this.backSubscriptions.get(handler)?.remove();
+    this.backSubscriptions.delete(handler);
+  }
+
+  private removeOwnBackHandler(): void {
+    this.ownBackSubscription?.remove();
+    this.ownBackSubscription = undefined;
+  }
+
+  render(): ReactNode {
+    return null;
+  }
+}

@@ -1,0 +1,4 @@
+/** Where screen views are reported. */
+export interface ScreenAnalytics {
+  logScreen(screenName: string): Promise<void>;
+}
