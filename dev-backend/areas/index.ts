@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAppArea } from './app';
+import { registerLoyalty } from './loyalty';
 
 /** Each back-end area adds its endpoints here. */
-export const apiAreas: Array<(router: Router) => void> = [registerAppArea];
+export const apiAreas: Array<(router: Router) => void> = [registerAppArea, registerLoyalty];
