@@ -1,5 +1,6 @@
-import { ok, status, type ApiAnswer, type ApiRequest } from '../http';
+import type { ApiAnswer, ApiRequest, Handler } from '../http';
 import { defineState } from '../state';
+import { signedIn } from '../guard';
 import { memberStart } from '../fixtures/loyalty';
 
 export interface HistoryEntry {
@@ -72,7 +73,7 @@ function newMember(now: number): Member {
   };
 }
 
-const members = defineState(() => ({ now: Date.now(), byUser: new Map<string, Member>(), nextId: 100 }));
+const members = defineState(() => ({ now: Date.now(), byUser: new Map<number, Member>(), nextId: 100 }));
 
 /** The moment of the last reset: offer dates count from it, so a test run sees one calendar. */
 export const loyaltyNow = () => members.get().now;
@@ -80,32 +81,20 @@ export const loyaltyNow = () => members.get().now;
 /** A fresh id for records the members create. */
 export const nextLoyaltyId = () => ++members.get().nextId;
 
-/** The caller's loyalty account, or nothing when the request carries no bearer token. */
-export function loyaltyMember(req: ApiRequest): Member | undefined {
-  const authorization = req.headers.authorization ?? '';
-  const user = /^Bearer\s+(\S+)$/i.exec(authorization)?.[1];
-  if (!user) return undefined;
+/** A user's loyalty account, made on their first loyalty request after a reset. */
+function memberOf(userId: number): Member {
   const state = members.get();
-  let member = state.byUser.get(user);
+  let member = state.byUser.get(userId);
   if (!member) {
     member = newMember(state.now);
-    state.byUser.set(user, member);
+    state.byUser.set(userId, member);
   }
   return member;
 }
 
-export const data = (payload: unknown): ApiAnswer => ok({ data: payload });
-
-export const refuse = (code: number, key: string, message: string): ApiAnswer =>
-  status(code, { errors: [{ key, errors: [{ message }] }] });
-
-/** Member-only requests: a request without a signed-in user is refused. */
-export const signedIn =
-  (answer: (member: Member, req: ApiRequest) => ApiAnswer) =>
-  (req: ApiRequest): ApiAnswer => {
-    const member = loyaltyMember(req);
-    return member ? answer(member, req) : refuse(401, 'unauthorized', 'Sign in first');
-  };
+/** Member-only requests: refused without a signed-in user. */
+export const forMember = (answer: (member: Member, req: ApiRequest) => ApiAnswer): Handler =>
+  signedIn((req, userId) => answer(memberOf(userId), req));
 
 /** A short code for the till, unique within a run. */
 export const tillCode = (prefix: string) => `${prefix}-${String(nextLoyaltyId()).padStart(6, '0')}`;

@@ -13,7 +13,8 @@ import {
   type OfferFixture,
   type Tongue,
 } from '../fixtures/loyalty';
-import { data, loyaltyNow, refuse, signedIn, type Member } from './loyalty-members';
+import { data, serverError } from '../envelopes';
+import { forMember, loyaltyNow, type Member } from './loyalty-members';
 import { registerLoyaltyActions } from './loyalty-actions';
 
 export const LOYALTY_AREA = '/app/api';
@@ -50,15 +51,15 @@ const offerLists = {
 type Kind = keyof typeof offerLists;
 
 // Signed-in lists come in English: the member's language lives in the account, not here.
-const mine = (kind: Kind) => signedIn((member) => data(offerLists[kind]('en', member)));
+const mine = (kind: Kind) => forMember((member) => data(offerLists[kind]('en', member)));
 const guests = (kind: Kind) => (req: ApiRequest) => data(offerLists[kind](tongueOf(req.params.language)));
 const oneOf = (kind: Kind, noun: string) =>
-  signedIn((member, req) => {
+  forMember((member, req) => {
     const found = offerLists[kind]('en', member).find((item) => String(item.id) === req.params.id);
-    return found ? data(found) : refuse(404, `${noun}.not.found`, `No ${noun} ${req.params.id}`);
+    return found ? data(found) : serverError(404, `${noun}.not.found`, `No ${noun} ${req.params.id}`);
   });
 
-const messageCampaigns = signedIn(() =>
+const messageCampaigns = forMember(() =>
   data(
     messageCampaignFixtures.map(({ startInDays, endInDays, ...rest }) => ({
       ...rest,
