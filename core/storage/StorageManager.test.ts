@@ -1,0 +1,110 @@
+import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
+import { deviceKeyValueStore } from '@platform/key-value-store/deviceKeyValueStore';
+import { serialStore } from '@platform/key-value-store/serialStore';
+import type { KeyValueStore } from '@platform/key-value-store/KeyValueStore';
+import { StorageManager } from './StorageManager';
+
+function setUp(initial: Record<string, string> = {}) {
+  const store = new MemoryKeyValueStore(initial);
+  return { store, storage: new StorageManager(store) };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('StorageManager', () => {
+  it.each([
+    ['a text', 'apple', '"apple"', 'apple'],
+    ['a record', { a: 1, b: [true] }, '{"a":1,"b":[true]}', { a: 1, b: [true] }],
+    ['zero', 0, '0', 0],
+    ['null', null, '', undefined],
+    ['an absent value', undefined, '', undefined],
+  ])('stores %s as JSON text and reads it back', async (_case, value, text, readBack) => {
+    const { store, storage } = setUp();
+    expect(await storage.store('key', value)).toBe(true);
+    expect(store.entries.get('key')).toBe(text);
+    expect(await storage.fetch('key')).toEqual(readBack);
+  });
+
+  it.each([
+    ['a key never written', undefined],
+    ['the empty text', ''],
+    ['a text that is not JSON', '{not json'],
+    ['the JSON null', 'null'],
+  ])('reads %s as absent', async (_case, text) => {
+    const { storage } = setUp(text === undefined ? {} : { key: text });
+    expect(await storage.fetch('key')).toBeUndefined();
+  });
+
+  it('logs a failing store by key only and reads it as absent', async () => {
+    const { store, storage } = setUp({ key: '"old"' });
+    store.failing = true;
+    expect(await storage.store('key', 'secret value')).toBe(false);
+    expect(await storage.fetch('key')).toBeUndefined();
+    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('secret value');
+    store.failing = false;
+    expect(await storage.fetch('key')).toBe('old');
+  });
+
+  it('calls onDone after a removal, and onError and a failed promise when the store fails', async () => {
+    const { store, storage } = setUp({ key: '1' });
+    const onDone = vi.fn();
+    const onError = vi.fn();
+    await storage.remove('key', onDone, onError);
+    expect(onDone).toHaveBeenCalledWith();
+    expect(store.entries.has('key')).toBe(false);
+
+    store.failing = true;
+    const failedDone = vi.fn();
+    await expect(storage.remove('key', failedDone, onError)).rejects.toThrow('unavailable');
+    expect(onError).toHaveBeenCalledWith(expect.any(Error));
+    expect(failedDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('the device store', () => {
+  it('applies requests in the order issued, even over a store whose answers overtake each other', async () => {
+    const memory = new MemoryKeyValueStore();
+    // Each request waits less than the one before, so without the queue the last would finish first.
+    let delay = 30;
+    const slow = (run: () => Promise<unknown>) => new Promise((done) => setTimeout(() => done(run()), (delay -= 10)));
+    const racing: KeyValueStore = {
+      getItem: (key) => slow(() => memory.getItem(key)) as Promise<string | null>,
+      setItem: (key, value) => slow(() => memory.setItem(key, value)) as Promise<void>,
+      removeItem: (key) => slow(() => memory.removeItem(key)) as Promise<void>,
+    };
+    const storage = new StorageManager(serialStore(racing));
+    const write = storage.store('TOKEN', { access_token: 'a' });
+    const removal = storage.remove('TOKEN');
+    const read = storage.fetch('TOKEN');
+    await Promise.all([write, removal]);
+    expect(await read).toBeUndefined();
+  });
+
+  it('keeps going after a failed request', async () => {
+    const inner: KeyValueStore = {
+      getItem: vi.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValue('1'),
+      setItem: vi.fn(),
+      removeItem: vi.fn(),
+    };
+    const store = serialStore(inner);
+    const first = store.getItem('a');
+    const second = store.getItem('a');
+    await expect(first).rejects.toThrow('busy');
+    await expect(second).resolves.toBe('1');
+  });
+
+  it('is the browser storage on the web target', async () => {
+    const storage = new StorageManager(deviceKeyValueStore);
+    await storage.store('CURRENT_LANGUAGE_KEY', 'fr-CH');
+    expect(localStorage.getItem('CURRENT_LANGUAGE_KEY')).toBe('"fr-CH"');
+    await storage.remove('CURRENT_LANGUAGE_KEY');
+    expect(localStorage.getItem('CURRENT_LANGUAGE_KEY')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { MemoryKeyValueStore as MemorySecureStorage } from '../key-value-store/MemoryKeyValueStore';
