@@ -1,0 +1,204 @@
+import { Manager } from '../application/Manager';
+import { StorageManager } from '../storage/StorageManager';
+import type { SecureStorage } from '@platform/secure-storage/SecureStorage';
+import { deviceSecureStorage } from '@platform/secure-storage/deviceSecureStorage';
+import { hasAccessToken, type TokenRecord } from './TokenRecord';
+
+type Hook = () => void | Promise<void>;
+
+const nothing = () => {};
+
+/** What the token endpoint's answer means for the session. */
+type Refusal = 'sign-out' | 'keep-session';
+
+/**
+ * Keeps the login token: the token endpoint's whole reply, in memory and under "TOKEN" in the
+ * secure store. Renews it with the refresh grant when the back end refuses it, and calls
+ * `handleNoTokenFound` when no usable token is left. Tokens and the client secret are never logged.
+ */
+export class AuthManager extends Manager {
+  urlToken: string;
+  clientId: string;
+  clientSecret: string;
+  storage: StorageManager;
+  tenantId: string;
+  token?: TokenRecord;
+  handleNoTokenFound: Hook;
+  /** How long a refresh may wait for the token endpoint before it counts as failed. */
+  refreshTimeout = 90000;
+
+  /** The token record's own store: the platform's secure storage, not the general one. */
+  private readonly tokenStorage: StorageManager;
+  /** Counts clearToken calls, so that a write or refresh begun before a sign-out cannot bring the token back. */
+  private session = 0;
+  private refreshing?: Promise<string>;
+
+  constructor(
+    urlToken: string,
+    clientId: string,
+    clientSecret: string,
+    storage: StorageManager,
+    tenantId = '',
+    handleNoTokenFound: Hook = nothing,
+    tokenStore: SecureStorage = deviceSecureStorage,
+  ) {
+    super();
+    this.urlToken = urlToken;
+    this.clientId = clientId;
+    this.clientSecret = clientSecret;
+    this.storage = storage;
+    this.tenantId = tenantId;
+    this.handleNoTokenFound = handleNoTokenFound;
+    this.tokenStorage = new StorageManager(tokenStore);
+  }
+
+  /** Stores the record; it is held in memory once the write has finished, whatever its outcome. */
+  setToken(record: TokenRecord, onDone: (stored: boolean) => void = nothing): Promise<void> {
+    return this.keepToken(record, this.session).then(onDone);
+  }
+
+  /** Forgets the token at once; the stored copies go when their removals complete. */
+  clearToken = (onDone?: () => void, onError?: (error: unknown) => void): void => {
+    this.token = undefined;
+    this.session += 1;
+    this.storage.remove(StorageManager.PREFERENCES.CONNECTION_METHOD).catch(nothing);
+    this.tokenStorage.remove(StorageManager.PREFERENCES.TOKEN, onDone, onError).catch(nothing);
+  };
+
+  /** The held record, else the stored one when it has an access token. */
+  getTokenFromDisk = async (): Promise<TokenRecord | undefined> => {
+    if (this.token) return this.token;
+    const session = this.session;
+    const stored = await this.tokenStorage.fetch(StorageManager.PREFERENCES.TOKEN);
+    if (!hasAccessToken(stored) || session !== this.session) return undefined;
+    this.token = stored;
+    return stored;
+  };
+
+  /**
+   * For the HTTP client when the back end refuses the token: answers a renewed access token, or
+   * fails. Concurrent callers share one refresh.
+   */
+  handleUnauthorized(): Promise<string> {
+    return this.singleFlight(async () => {
+      const record = await this.getTokenFromDisk();
+      if (!record?.refresh_token) {
+        this.signOut();
+        throw new Error('No token to renew');
+      }
+      const method = await this.storage.fetch(StorageManager.PREFERENCES.CONNECTION_METHOD);
+      const clientId = typeof method === 'string' && method !== '' ? method : this.clientId;
+      return this.requestRefresh(record.refresh_token, clientId);
+    });
+  }
+
+  /** The refresh grant; answers the new access token, or fails. Joins a refresh already under way. */
+  refreshToken = (refreshToken: string, clientId: string = this.clientId): Promise<string> =>
+    this.singleFlight(() => this.requestRefresh(refreshToken, clientId));
+
+  private singleFlight(run: () => Promise<string>): Promise<string> {
+    if (this.refreshing) return this.refreshing;
+    const flight = run().finally(() => {
+      if (this.refreshing === flight) this.refreshing = undefined;
+    });
+    this.refreshing = flight;
+    return flight;
+  }
+
+  private async requestRefresh(refreshToken: string, clientId: string): Promise<string> {
+    const session = this.session;
+    const body = new URLSearchParams([
+      ['grant_type', 'refresh_token'],
+      ['client_id', clientId],
+      ['client_secret', this.clientSecret],
+      ['refresh_token', refreshToken],
+    ]).toString();
+
+    let status: number;
+    let reply: unknown;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.refreshTimeout);
+    try {
+      const answer = await fetch(this.urlToken, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'tenant-id': this.tenantId },
+        body,
+        signal: controller.signal,
+      });
+      status = answer.status;
+      reply = JSON.parse(await answer.text()) as unknown;
+    } catch {
+      // No connection, time-out or an unreadable answer: the token may still be good.
+      console.warn('AuthManager: the token endpoint could not be reached; the session is kept');
+      throw new Error('Token refresh failed');
+    } finally {
+      clearTimeout(timer);
+    }
+
+    if (session !== this.session) throw new Error('Signed out during the token refresh');
+    if (hasAccessToken(reply)) {
+      void this.keepToken(reply, session);
+      return reply.access_token;
+    }
+    if (refusal(status, reply) === 'sign-out') {
+      console.warn('AuthManager: the token endpoint refused the refresh; signing out');
+      this.signOut();
+    } else {
+      console.warn(`AuthManager: the token refresh failed (status ${status}); the session is kept`);
+    }
+    throw new Error('Token refresh refused');
+  }
+
+  private async keepToken(record: TokenRecord, session: number): Promise<boolean> {
+    const stored = await this.tokenStorage.store(StorageManager.PREFERENCES.TOKEN, record);
+    if (session === this.session) this.token = record;
+    return stored;
+  }
+
+  private signOut(): void {
+    try {
+      const done = this.handleNoTokenFound();
+      if (done && typeof done.then === 'function') done.catch((error: unknown) => console.error('AuthManager: handleNoTokenFound failed', error));
+    } catch (error) {
+      console.error('AuthManager: handleNoTokenFound failed', error);
+    }
+  }
+}
+
+/**
+ * A refusal signs out when the grant is invalid, or when the answer is not the back end's error
+ * envelope (a bare OAuth refusal). An envelope with another error, or a server failure, keeps the
+ * session: the refresh token may still be good.
+ */
+function refusal(status: number, reply: unknown): Refusal {
+  const exception = envelopeException(reply);
+  if (exception === undefined) return status >= 500 ? 'keep-session' : 'sign-out';
+  return grantError(exception) === 'invalid_grant' ? 'sign-out' : 'keep-session';
+}
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+function first(value: unknown): unknown {
+  return Array.isArray(value) ? value[0] : undefined;
+}
+
+/** The `exception` record of the first error of the first record, when the reply is the envelope. */
+function envelopeException(reply: unknown): Record<string, unknown> | undefined {
+  const envelope = record(reply);
+  const firstRecord = record(first(envelope?.Errors ?? envelope?.errors));
+  const firstError = record(first(firstRecord?.errors));
+  return record(firstError?.exception);
+}
+
+/** The grant error's text, under `Message` or `message` as the back end fills it. */
+function grantError(exception: Record<string, unknown>): unknown {
+  for (const field of ['Message', 'message']) {
+    const message = exception[field];
+    const error = record(message)?.error;
+    if (error !== undefined) return error;
+    if (typeof message === 'string' && message === 'invalid_grant') return message;
+  }
+  return undefined;
+}
