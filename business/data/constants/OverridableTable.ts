@@ -1,0 +1,33 @@
+/*
+ * The override model shared by the constant tables. A table is a class of static members that
+ * its module sets up once, in the order written. Each overridable entry is a pair: a read-only
+ * default member, `DEFAULT_` + the entry's name, holding the built-in value, and a current member
+ * that starts with the default's value. Start-up code assigns current members; everything else
+ * reads only current members. A built-in value naming another member copies that member's value
+ * at set-up, so a later assignment to the source does not reach the copy.
+ */
+
+/** Current members whose default member breaks the naming rule, keyed by the default member. */
+export type RenamedDefaults = Readonly<Record<string, string>>;
+
+export interface OverridePair {
+  current: string;
+  defaultMember: string;
+}
+
+const DEFAULT_PREFIX = 'DEFAULT_';
+
+/** The (current, default) member pairs of a table, in the order the table sets them up. */
+export function overridePairs(table: object, renamed: RenamedDefaults = {}): OverridePair[] {
+  return Object.keys(table)
+    .filter((name) => name.startsWith(DEFAULT_PREFIX))
+    .map((defaultMember) => ({ defaultMember, current: renamed[defaultMember] ?? defaultMember.slice(DEFAULT_PREFIX.length) }));
+}
+
+/**
+ * A built-in list, frozen: the default member and, until an override, the current member share
+ * it, so nothing may change it in place. An override assigns a whole new list.
+ */
+export function builtInList<T>(...items: T[]): readonly T[] {
+  return Object.freeze(items);
+}
