@@ -36,7 +36,7 @@ export class ContentShellViewModel<
 
   register(element: ReactElement<ContentViewProps>, page: string): void {
     const moduleId = this.getModuleId();
-    if (moduleId === undefined || moduleId === null) {
+    if (moduleId === undefined) {
       console.warn('You need to implement getModuleId');
       return;
     }

@@ -1,0 +1,248 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingScreenAnalytics } from '@platform/analytics/RecordingScreenAnalytics';
+import { FirebaseHelper } from '../analytics/FirebaseHelper';
+import { registerCoreManagers } from '../testing/registerCoreManagers';
+import { ContentView } from './ContentView';
+import { ContentViewModel } from './ContentViewModel';
+import { ContentViewStyle } from './ContentViewStyle';
+import { registerTestTranslations } from './testing/testTranslations';
+import type { BackButtonHandler, ContentViewProps } from './types';
+
+// The web has no hardware back button; this stands in for the phone's.
+const backButton = vi.hoisted(() => ({ handlers: new Set<() => unknown>() }));
+vi.mock('./hardwareBackButton', () => ({
+  subscribeBackButton: (handler: () => unknown) => {
+    backButton.handlers.add(handler);
+    return { remove: () => backButton.handlers.delete(handler) };
+  },
+}));
+
+interface Props extends ContentViewProps {
+  label?: string;
+}
+
+class HookedViewModel extends ContentViewModel<Props> {
+  calls: string[] = [];
+  appStates: AppStateStatus[] = [];
+  componentDidMount() {
+    this.calls.push('mount');
+  }
+  componentWillUnmount() {
+    this.calls.push('unmount');
+  }
+  onBackground(state: AppStateStatus) {
+    this.appStates.push(state);
+  }
+}
+
+let lastViewModel: HookedViewModel;
+
+class HookedView extends ContentView<Props, object, HookedViewModel> {
+  constructor(props: Props) {
+    super(props);
+    this.bind(new HookedViewModel(this), new ContentViewStyle(this));
+    lastViewModel = this.binding;
+  }
+  render(): ReactNode {
+    return <Text>{this.props.label}</Text>;
+  }
+}
+
+/** Runs the rest as on a phone until the returned function is called. */
+function onPhone(): () => void {
+  const os = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true, writable: true });
+  return () => Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+}
+
+let core: ReturnType<typeof registerCoreManagers>;
+
+beforeEach(() => {
+  core = registerCoreManagers();
+  registerTestTranslations();
+  backButton.handlers.clear();
+  FirebaseHelper.analytics = new RecordingScreenAnalytics();
+  FirebaseHelper.reset();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('view life-cycle', () => {
+  it('marks the view model mounted around its hooks and follows app-state changes only while mounted', () => {
+    const listeners: Array<(state: AppStateStatus) => void> = [];
+    const remove = vi.fn();
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const view = render(<HookedView label="a" />);
+    const viewModel = lastViewModel;
+    expect(viewModel.isMounted).toBe(true);
+    listeners[0]('background');
+    expect(viewModel.appStates).toEqual(['background']);
+    view.unmount();
+    expect(viewModel.isMounted).toBe(false);
+    expect(remove).toHaveBeenCalledOnce();
+    expect(viewModel.calls).toEqual(['mount', 'unmount']);
+  });
+
+  it('warns on setField before mount and leaves the state alone', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = new HookedView({});
+    view.binding.initialState({ n: 1 });
+    const completion = vi.fn();
+    view.binding.setField({ n: 2 }, completion);
+    expect(warn).toHaveBeenCalledWith('Tried to update an unmounted component.');
+    expect(completion).not.toHaveBeenCalled();
+    expect(view.binding.getState()).toEqual({ n: 1 });
+  });
+
+  it('lets the view model decide redraws', () => {
+    const view = render(<HookedView label="a" />);
+    lastViewModel.shouldComponentUpdate = () => false;
+    view.rerender(<HookedView label="b" />);
+    expect(screen.getByText('a')).toBeTruthy();
+    lastViewModel.shouldComponentUpdate = () => true;
+    view.rerender(<HookedView label="c" />);
+    expect(screen.getByText('c')).toBeTruthy();
+  });
+
+  it('draws an unbound view once, never again, and logs nothing', () => {
+    class Unbound extends ContentView<Props> {
+      render(): ReactNode {
+        return <Text>{this.props.label}</Text>;
+      }
+    }
+    const restore = onPhone();
+    try {
+      const view = render(<Unbound label="first" />);
+      view.rerender(<Unbound label="second" />);
+    } finally {
+      restore();
+    }
+    expect(screen.getByText('first')).toBeTruthy();
+    expect((FirebaseHelper.analytics as RecordingScreenAnalytics).screens).toEqual([]);
+  });
+});
+
+describe('screen logging', () => {
+  it('logs the route on every phone mount, once per name, and never on the web', () => {
+    const sink = FirebaseHelper.analytics as RecordingScreenAnalytics;
+    act(() => core.navigation.navigate('/stores/list'));
+    render(<HookedView />);
+    expect(sink.screens).toEqual([]);
+    const restore = onPhone();
+    try {
+      render(<HookedView />);
+      render(<HookedView />);
+      act(() => core.navigation.navigate('/stores/detail'));
+      render(<HookedView />);
+    } finally {
+      restore();
+    }
+    expect(sink.screens).toEqual(['/en-CH/stores/list', '/en-CH/stores/detail']);
+  });
+
+  it('does not fail the mount when the report fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    FirebaseHelper.analytics = { logScreen: () => Promise.reject(new Error('offline')) };
+    const restore = onPhone();
+    try {
+      render(<HookedView />);
+    } finally {
+      restore();
+    }
+    expect(lastViewModel.calls).toEqual(['mount']);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+  });
+});
+
+describe('hardware back button', () => {
+  const press = () => [...backButton.handlers].map((handler) => handler());
+
+  it('with backhandler, goes back one entry while mounted', () => {
+    act(() => core.navigation.navigate('/stores/list'));
+    act(() => core.navigation.navigate('/stores/detail'));
+    const view = render(<HookedView backhandler />);
+    expect(press()).toEqual([true]);
+    expect(core.navigation.route).toBe('/en-CH/stores/list');
+    view.unmount();
+    expect(backButton.handlers.size).toBe(0);
+  });
+
+  it('swaps in a screen\'s own handler and removes it again', () => {
+    render(<HookedView backhandler />);
+    const own: BackButtonHandler = vi.fn(() => true);
+    lastViewModel.setOnBackAndroidPressed(own);
+    expect([...backButton.handlers]).toEqual([own]);
+    lastViewModel.removeBackHandler(own);
+    expect(backButton.handlers.size).toBe(0);
+  });
+
+  it('without backhandler, subscribes nothing', () => {
+    render(<HookedView />);
+    expect(backButton.handlers.size).toBe(0);
+  });
+});
+
+describe('view-model operations', () => {
+  it('navigates to a top-level page when the view has no module, and to the module page when it has one', () => {
+    new HookedView({}).binding.navigate('login');
+    expect(core.navigation.route).toBe('/en-CH/login');
+    new HookedView({ module: 'onboarding' }).binding.navigate('login', false, { a: 1 });
+    expect(core.navigation.route).toBe('/en-CH/onboarding/login');
+    expect(core.navigation.parameters).toEqual({ a: 1 });
+    expect(core.navigation.history.length).toBe(2);
+  });
+
+  it('navigates by module number, and only warns for a number never registered', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const viewModel = new HookedView({}).binding;
+    viewModel.navigateToModulePage(115, 'cards', true, { addcard: 'success' });
+    expect(core.navigation.route).toBe('/en-CH/wallet/cards');
+    expect(viewModel.parameters()).toEqual({ addcard: 'success' });
+    viewModel.navigateToModule(103, true, {}, true);
+    expect(core.navigation.route).toBe('/en-CH/stores');
+    expect(core.navigation.history.length).toBe(1);
+    viewModel.navigateToModule(999);
+    viewModel.navigateToModulePage(998, 'x');
+    expect(warn.mock.calls).toEqual([['This module is not defined : 999'], ['This module is not defined : 998']]);
+    expect(viewModel.route()).toBe('/en-CH/stores');
+  });
+
+  it('goes back one entry when navigateToPrevious has no arguments', () => {
+    const viewModel = new HookedView({}).binding;
+    viewModel.navigate('a');
+    viewModel.navigate('b');
+    viewModel.navigate('c');
+    viewModel.navigateToPrevious();
+    expect(viewModel.route()).toBe('/en-CH/b');
+    viewModel.navigateToPrevious(5, { back: true });
+    expect(viewModel.route()).toBe('/');
+    expect(viewModel.parameters()).toEqual({ back: true });
+  });
+
+  it('translates in the current language, upper-cased on request', () => {
+    const viewModel = new HookedView({}).binding;
+    expect(viewModel.translate('pump.title')).toBe('Pump');
+    core.language.language = 'de-CH';
+    expect(viewModel.translate('pump.title', true)).toBe('SÄULE');
+    expect(viewModel.translate('no.such.key')).toBe('[no.such.key]');
+  });
+
+  it('forwards popups to the popup manager with the same values', () => {
+    const show = vi.spyOn(core.popUp, 'showPopUp').mockImplementation(() => {});
+    const close = vi.spyOn(core.popUp, 'closePopUp').mockImplementation(() => {});
+    const viewModel = new HookedView({}).binding;
+    const element = <Text>hi</Text>;
+    const onShown = () => {};
+    const onClosed = () => {};
+    viewModel.showPopUp(element, onShown, 1500, onClosed);
+    viewModel.closePopUp();
+    expect(show).toHaveBeenCalledWith(element, onShown, 1500, onClosed);
+    expect(close).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,13 @@
+import { Manager } from '@core/application/Manager';
+
+/** The kit's default look. */
+export class StyleManager extends Manager {
+  primaryColor = '#508ff4';
+  textColor = '#a9afbb';
+  activeTextColor = 'white';
+  acceptButtonColor = '#28a745';
+  cancelButtonColor = '#d83544';
+  fontSize = 14;
+  fontWeight = 'bold';
+  fontFamily = '';
+}

@@ -1,0 +1,3 @@
+export { StyleManager } from './StyleManager';
+export { TranslationView } from './components/TranslationView/TranslationView';
+export { UiManagers } from './UiManagers';
