@@ -3,6 +3,9 @@ export { AbstractOperation } from './operations/AbstractOperation';
 export { AbstractService } from './services/AbstractService';
 export type { ErrorCallback, SuccessCallback, PathParameter, ServiceRequest } from './services/AbstractService';
 export { StartupServices } from './startup/StartupServices';
+export { ImpersonationOperation } from './operations/ImpersonationOperation';
+export { StoreBrandOperation } from './operations/StoreBrandOperation';
+export { ValidatorOperation } from './operations/ValidatorOperation';
 export type { StartupServicesManagers } from './startup/StartupServices';
 
 export { ApiEndpoints, ZunoEndpoints } from './endpoints';
