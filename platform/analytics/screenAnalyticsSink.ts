@@ -1,4 +1,6 @@
-import { RecordingScreenAnalytics } from './RecordingScreenAnalytics';
+import type { ScreenAnalytics } from './ScreenAnalytics';
 
 // No native analytics client is linked in this tree; a phone build links it here.
-export const screenAnalytics = new RecordingScreenAnalytics();
+export const screenAnalytics: ScreenAnalytics = {
+  logScreen: () => Promise.resolve(),
+};
