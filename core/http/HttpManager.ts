@@ -37,7 +37,7 @@ function safePath(path: string): boolean {
   return !route.split('/').some((segment) => DOT_SEGMENT.test(segment));
 }
 
-export function encodeQuery(parameters: readonly QueryParameter[] | undefined): string {
+function encodeQuery(parameters: readonly QueryParameter[] | undefined): string {
   return (parameters ?? [])
     .map(({ key, value }) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
