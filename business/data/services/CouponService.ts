@@ -1,0 +1,25 @@
+import { ApiEndpoints } from '../endpoints/ApiEndpoints';
+import { AbstractService, endpointPath, type ErrorCallback, type SuccessCallback } from './AbstractService';
+import type { LoyaltyItem } from './LoyaltyItem';
+
+export interface Coupon extends LoyaltyItem {
+  isActivated?: boolean;
+  /** An activation runs out after `validityDuration` counted in `validityDurationUnit`. */
+  hasDuration?: boolean;
+  validityDuration?: number;
+  validityDurationUnit?: string;
+}
+
+export class CouponService extends AbstractService {
+  override Get(id: number | string, onSuccess?: SuccessCallback<Coupon>, onError?: ErrorCallback): Promise<Coupon | undefined> {
+    return this.fetchPayload({ verb: 'get', path: endpointPath(ApiEndpoints.GET_L_COUPON, id) }, onSuccess, onError);
+  }
+
+  override Gets(_params?: unknown, onSuccess?: SuccessCallback<Coupon[]>, onError?: ErrorCallback): Promise<Coupon[] | undefined> {
+    return this.fetchPayload({ verb: 'get', path: ApiEndpoints.GET_L_COUPONS }, onSuccess, onError);
+  }
+
+  GetsAnonymous(language: string, onSuccess?: SuccessCallback<Coupon[]>, onError?: ErrorCallback): Promise<Coupon[] | undefined> {
+    return this.fetchPayload({ verb: 'get', path: endpointPath(ApiEndpoints.GET_L_COUPONS_ANONYMOUS, language) }, onSuccess, onError);
+  }
+}
