@@ -1,8 +1,10 @@
 import { Text } from 'react-native';
+import { Route, Switch } from 'react-router';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
 import type { PopUpManager } from '@core/popup/PopUpManager';
 import { ToastManager } from '@core/popup/ToastManager';
+import { SampleShellView } from '@core/view/testing/SampleShell';
 
 declare global {
   interface Window {
@@ -13,8 +15,21 @@ declare global {
   }
 }
 
-/** Browser-test build only: lets the test driver raise popups and toasts. */
-export function installE2EHooks(): void {
+/**
+ * Browser-test build only: lets the test driver raise popups and toasts, and
+ * puts a sample two-page module under "/:language/stores" so shell routing can be clicked through.
+ */
+export function installE2EHooks(app: { prototype: Application }): void {
+  const renderShell = app.prototype.renderApplication;
+  app.prototype.renderApplication = function renderWithSample(this: Application) {
+    return (
+      <Switch>
+        <Route path="/:language/stores" render={() => <SampleShellView />} />
+        <Route render={() => renderShell.call(this)} />
+      </Switch>
+    );
+  };
+
   const toasts = new ToastManager();
   const root = () => Application.current!;
   window.korvanTest = {

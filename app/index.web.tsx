@@ -1,10 +1,13 @@
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 
-AppRegistry.registerComponent('Korvan', () => App);
-
-if (__E2E__) {
-  void import('./e2eHooks').then(({ installE2EHooks }) => installE2EHooks());
+async function start(): Promise<void> {
+  if (__E2E__) {
+    const { installE2EHooks } = await import('./e2eHooks');
+    installE2EHooks(App);
+  }
+  AppRegistry.registerComponent('Korvan', () => App);
+  AppRegistry.runApplication('Korvan', { rootTag: document.getElementById('root') });
 }
 
-AppRegistry.runApplication('Korvan', { rootTag: document.getElementById('root') });
+void start();
