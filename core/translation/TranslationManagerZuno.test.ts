@@ -1,0 +1,99 @@
+import { registry } from '@platform/registry/Registry';
+import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
+import { Managers } from '../application/Managers';
+import { StorageManager } from '../storage/StorageManager';
+import { TranslationManager } from './TranslationManager';
+import { TranslationManagerZuno } from './TranslationManagerZuno';
+import type { LocalTranslationTable, ServerTranslation } from './types';
+
+const TABLE: LocalTranslationTable = {
+  'cards.title': { 'fr-CH': 'Carte n° {1}', 'en-CH': 'Card n° {1}', 'de-CH': 'Karte Nr. {1}', 'it-CH': 'Carta no. {1}' },
+  'pump.title': { 'fr-CH': 'Faire le plein', 'en-CH': 'Refuel', 'de-CH': 'Tanken', 'it-CH': 'Rifornimento' },
+  'summary.transaction.pump.value': { 'fr-CH': 'Pompe n° {1}', 'en-CH': 'Pump n° {1}' },
+  'only.english': { 'en-CH': 'English only', 'fr-CH': '' },
+  'generic.straße': { 'de-CH': 'Straße' },
+};
+
+const server = (key: string, values: Record<string, string | null>): ServerTranslation => ({
+  key,
+  translationValues: Object.entries(values).map(([languageKey, value]) => ({ languageKey, value })),
+});
+
+function setUp() {
+  registry.reset();
+  const store = new MemoryKeyValueStore();
+  registry.register(Managers.STORAGE_MANAGER, new StorageManager(store));
+  return { store, manager: new TranslationManagerZuno(TABLE) };
+}
+
+afterEach(() => registry.reset());
+
+describe('TranslationManagerZuno', () => {
+  it.each([
+    ['a built-in text', 'cards.title', 'de-CH', 'Karte Nr. {1}'],
+    ['a key the table lacks', 'no.such.key', 'en-CH', '[no.such.key]'],
+    ['a language the entry lacks', 'summary.transaction.pump.value', 'de-CH', '[summary.transaction.pump.value]'],
+    ['an empty built-in text', 'only.english', 'fr-CH', '[only.english]'],
+    ['a marked key found nowhere', '@cards.title', 'en-CH', 'cards.title'],
+  ])('with no server lists, %s', (_case, key, language, expected) => {
+    expect(setUp().manager.translate(key, language)).toBe(expected);
+  });
+
+  it('looks in the server list, then the stored list, then the built-in table', () => {
+    const { manager } = setUp();
+    manager.setPersistanceTranslations([server('pump.title', { 'fr-CH': 'Plein (stocké)', 'de-CH': 'Tanken (gespeichert)' })]);
+    manager.setServiceTranslations([
+      server('pump.title', { 'en-CH': 'Fuel up', 'fr-CH': '', 'de-CH': null }),
+      server('pump.title', { 'it-CH': 'ignored: only the first record of a key counts' }),
+    ]);
+    expect(manager.translate('pump.title', 'en-CH')).toBe('Fuel up');
+    expect(manager.translate('pump.title', 'fr-CH')).toBe('Plein (stocké)');
+    expect(manager.translate('pump.title', 'de-CH')).toBe('Tanken (gespeichert)');
+    expect(manager.translate('pump.title', 'it-CH')).toBe('Rifornimento');
+    expect(manager.translate('Pump.Title', 'en-CH')).toBe('[Pump.Title]');
+  });
+
+  it('answers a marked key from the server lists, never from the built-in table', () => {
+    const { manager } = setUp();
+    manager.setServiceTranslations([server('promo.banner', { 'en-CH': 'Win a car wash' })]);
+    expect(manager.translate('@promo.banner', 'en-CH')).toBe('Win a car wash');
+    expect(manager.translate('@pump.title', 'en-CH')).toBe('pump.title');
+  });
+
+  it('lets a malformed server record fall through to the next layer', () => {
+    const { manager } = setUp();
+    manager.setServiceTranslations([{ key: 'pump.title' } as unknown as ServerTranslation, null as unknown as ServerTranslation]);
+    expect(manager.translate('pump.title', 'en-CH')).toBe('Refuel');
+    expect(manager.translate('missing', 'en-CH')).toBe('[missing]');
+  });
+
+  it('stores the server list under CURRENT_TRANSLATIONS_KEY for the next run', async () => {
+    const { manager, store } = setUp();
+    const list = [server('pump.title', { 'en-CH': 'Fuel up' })];
+    manager.setServiceTranslations(list);
+    manager.setPersistanceTranslations([server('x', { 'en-CH': 'not written' })]);
+    await vi.waitFor(() => expect(store.entries.get('CURRENT_TRANSLATIONS_KEY')).toBe(JSON.stringify(list)));
+  });
+
+  it('upper-cases by the Unicode rules and leaves the placeholder as it is', () => {
+    const { manager } = setUp();
+    expect(manager.translateUpperCase('summary.transaction.pump.value', 'fr-CH')).toBe('POMPE N° {1}');
+    expect(manager.translateUpperCase('generic.straße', 'de-CH')).toBe('STRASSE');
+  });
+});
+
+describe('TranslationManager', () => {
+  it.each([
+    ['cards.title', 'en-CH', 'Card n° {1}'],
+    ['cards.title', 'es-ES', '[cards.title]'],
+    ['only.english', 'fr-CH', '[only.english]'],
+    ['@cards.title', 'en-CH', '[@cards.title]'],
+    ['toString', 'en-CH', '[toString]'],
+  ])('%s in %s gives %s', (key, language, expected) => {
+    expect(new TranslationManager(TABLE).translate(key, language)).toBe(expected);
+  });
+
+  it('upper-cases its result', () => {
+    expect(new TranslationManager(TABLE).translateUpperCase('nothing', 'en-CH')).toBe('[NOTHING]');
+  });
+});

@@ -1,0 +1,61 @@
+import { Manager } from '../application/Manager';
+import { Managers } from '../application/Managers';
+import type { StorageManager } from '../storage/StorageManager';
+import { registry } from '@platform/registry/Registry';
+import { builtInText } from './TranslationManager';
+import { CURRENT_TRANSLATIONS_KEY, missingKey, type LocalTranslationTable, type ServerTranslation } from './types';
+
+/** The value of the first record of the key, in the language, when it is a non-empty text. */
+function serverText(list: readonly ServerTranslation[], key: string, language: string): string | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const found = list.find((entry) => entry?.key === key);
+  // A malformed record from the back end counts as not translated, so the next layer serves.
+  if (!found || !Array.isArray(found.translationValues)) return undefined;
+  const values: ServerTranslation['translationValues'] = found.translationValues;
+  const value = values.find((entry) => entry?.languageKey === language)?.value;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Looks a key up in the back end's list of this run, then in the list stored in the last run,
+ * then in the built-in table. A key marked with a leading "@" never reaches the built-in table
+ * and shows bare when no list has it; any other key found nowhere shows as "[key]".
+ */
+export class MyTranslationManager extends Manager {
+  _serviceTranslations: ServerTranslation[] = [];
+  _persistanceTranslations: ServerTranslation[] = [];
+  _storageManager: StorageManager;
+  _localTranslations: LocalTranslationTable;
+
+  constructor(localTranslations: LocalTranslationTable) {
+    super();
+    this._storageManager = registry.resolve<StorageManager>(Managers.STORAGE_MANAGER);
+    this._localTranslations = localTranslations;
+  }
+
+  translate(key: string, language: string): string {
+    const marked = key.startsWith('@');
+    const bare = marked ? key.substring(1) : key;
+    const found =
+      serverText(this._serviceTranslations, bare, language) ?? serverText(this._persistanceTranslations, bare, language);
+    if (found !== undefined) return found;
+    if (marked) return bare;
+    return builtInText(this._localTranslations, bare, language) ?? missingKey(bare);
+  }
+
+  translateUpperCase(key: string, language: string): string {
+    return this.translate(key, language).toUpperCase();
+  }
+
+  /** The back end's list of this run; stored so it serves the next run when the network is down. */
+  setServiceTranslations(list: ServerTranslation[]): void {
+    this._serviceTranslations = list;
+    void this._storageManager.store(CURRENT_TRANSLATIONS_KEY, list);
+  }
+
+  setPersistanceTranslations(list: ServerTranslation[]): void {
+    this._persistanceTranslations = list;
+  }
+}
+
+export { MyTranslationManager as TranslationManagerZuno };
