@@ -1,0 +1,122 @@
+import type { Router } from '../router';
+import { ok, status, type ApiAnswer } from '../http';
+import { defineState } from '../state';
+import { expireAccessTokens, issueTokens, redeemRefreshToken } from '../tokens';
+import * as settings from '../fixtures/settings';
+import { SAMPLE_TWO_FACTOR_CODE, type DevUser, type SocialProvider } from '../fixtures/users';
+import { accountState, identityOfToken, userByEmail, userById, userBySocial, userByWebIdentifier } from './users';
+
+export const TOKEN_PATH = '/app/Connect/Token';
+
+/** Which clients may use each grant. */
+const GRANT_CLIENTS: Record<string, readonly string[]> = {
+  password: ['app', 'kiosk'],
+  facebookAuth: ['facebook'],
+  appleAuth: ['apple'],
+  googleAuth: ['google'],
+  webIdentifierAuth: ['web'],
+  refresh_token: ['app', 'facebook', 'apple', 'google', 'web'],
+};
+
+const SOCIAL_GRANTS: Record<string, SocialProvider> = { facebookAuth: 'facebook', appleAuth: 'apple', googleAuth: 'google' };
+
+const session = defineState(() => ({
+  lifetimeSeconds: 3600,
+  /** Refresh tokens answer only to the client that obtained them. */
+  refreshClients: new Map<string, string>(),
+}));
+
+/**
+ * The back end's refusal: the error envelope, with the OAuth grant error in the exception of
+ * the first error, where the refresh reads "invalid_grant".
+ */
+export function tokenRefusal(message: string, grantError = 'invalid_grant', code = 400): ApiAnswer {
+  const exception = { message, Message: { error: grantError, error_description: message } };
+  return status(code, { Errors: [{ key: 'LoginError', errors: [{ message, exception }] }] });
+}
+
+// Read on each request: the settings fixture is the one place the secret is written.
+const clientSecret = () => (settings as Record<string, unknown>).DEV_CLIENT_SECRET;
+
+function grantTokens(user: DevUser, clientId: string, scope: string): ApiAnswer {
+  const reply = issueTokens(user.id, session.get().lifetimeSeconds);
+  const scopes = scope.split(' ');
+  if (!scopes.includes('offline_access')) {
+    const { refresh_token: _dropped, ...rest } = reply;
+    return ok({ ...rest, scope });
+  }
+  session.get().refreshClients.set(reply.refresh_token, clientId);
+  return ok({ ...reply, scope });
+}
+
+function passwordGrant(form: URLSearchParams, clientId: string): ApiAnswer | DevUser {
+  const user = userByEmail(form.get('username') ?? '');
+  if (!user || user.password !== form.get('password') || Boolean(user.kiosk) !== (clientId === 'kiosk')) {
+    return tokenRefusal('invalid_username_or_password');
+  }
+  if (!user.isTwoFactorEnabled) return user;
+  const codes = accountState().twoFactorCodes;
+  const code = form.get('code') ?? '';
+  if (code === '') {
+    codes.set(user.id, SAMPLE_TWO_FACTOR_CODE);
+    accountState().mails.push({ to: user.email, kind: 'two-factor' });
+    return tokenRefusal('two_factor_required');
+  }
+  if (codes.get(user.id) !== code) return tokenRefusal('two_factor_invalid');
+  codes.delete(user.id);
+  return user;
+}
+
+function refreshGrant(form: URLSearchParams, clientId: string): ApiAnswer | DevUser {
+  const refreshToken = form.get('refresh_token') ?? '';
+  const boundClient = session.get().refreshClients.get(refreshToken);
+  session.get().refreshClients.delete(refreshToken);
+  const userId = redeemRefreshToken(refreshToken);
+  const user = userId === undefined ? undefined : userById(userId);
+  if (!user || boundClient !== clientId) return tokenRefusal('invalid_refresh_token');
+  return user;
+}
+
+function userOfGrant(grant: string, form: URLSearchParams, clientId: string): ApiAnswer | DevUser {
+  if (grant === 'password') return passwordGrant(form, clientId);
+  if (grant === 'refresh_token') return refreshGrant(form, clientId);
+  if (grant === 'webIdentifierAuth') return userByWebIdentifier(form.get('identifier') ?? '') ?? tokenRefusal('unknown_identifier');
+  const provider = SOCIAL_GRANTS[grant];
+  const identity = identityOfToken(provider, form.get('token') ?? '');
+  if (!identity) return tokenRefusal('invalid_provider_token');
+  return userBySocial(provider, identity.providerKey) ?? tokenRefusal('user_not_found');
+}
+
+/** The token endpoint: six grants, form-encoded, each tied to its clients and the client secret. */
+export function registerAuth(router: Router): void {
+  router.post(TOKEN_PATH, (req) => {
+    if (!/application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) {
+      return tokenRefusal('unsupported_content_type', 'invalid_request');
+    }
+    const form = req.form();
+    const grant = form.get('grant_type') ?? '';
+    const clientId = form.get('client_id') ?? '';
+    const scope = form.get('scope') ?? '';
+    if (!GRANT_CLIENTS[grant]) return tokenRefusal('unsupported_grant_type', 'unsupported_grant_type');
+    const secret = clientSecret();
+    if (typeof secret !== 'string' || !GRANT_CLIENTS[grant].includes(clientId) || form.get('client_secret') !== secret) {
+      return tokenRefusal('invalid_client', 'invalid_client', 401);
+    }
+    const user = userOfGrant(grant, form, clientId);
+    if ('status' in user) return user;
+    // A refresh keeps the scope of the first grant, which always asked for offline access.
+    return grantTokens(user, clientId, grant === 'refresh_token' ? 'ordering_api app_api identity_api payment_api offline_access openid' : scope);
+  });
+
+  // Test controls: shorten the life of new tokens, or expire the live ones.
+  router.post('/__test/tokens/lifetime', (req) => {
+    const seconds = req.json<{ seconds?: number }>()?.seconds;
+    if (typeof seconds !== 'number' || seconds <= 0) return status(400, { error: 'seconds is required' });
+    session.get().lifetimeSeconds = seconds;
+    return ok({ lifetimeSeconds: seconds });
+  });
+  router.post('/__test/tokens/expire', (req) => {
+    expireAccessTokens(req.json<{ userId?: number }>()?.userId);
+    return ok({ expired: true });
+  });
+}

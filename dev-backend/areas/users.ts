@@ -1,0 +1,67 @@
+import type { ApiAnswer, ApiRequest } from '../http';
+import { serverError } from '../envelopes';
+import { signedIn } from '../guard';
+import { defineState } from '../state';
+import { SAMPLE_USERS, SOCIAL_IDENTITIES, type DevUser, type SocialIdentity, type SocialProvider } from '../fixtures/users';
+
+/** The accounts of the development back end, made fresh from the samples on every reset. */
+const accounts = defineState(() => ({
+  users: SAMPLE_USERS.map((user) => structuredClone(user) as DevUser),
+  nextId: Math.max(...SAMPLE_USERS.map((user) => user.id)) + 1,
+  /** Two-factor codes "mailed" and not used yet, by user id. */
+  twoFactorCodes: new Map<number, string>(),
+  /** Addresses a reset link or a forgotten-e-mail notice was "mailed" to, oldest first. */
+  mails: [] as Array<{ to: string; kind: 'password-reset' | 'forgot-email' | 'verification' | 'two-factor' }>,
+}));
+
+export const accountState = () => accounts.get();
+
+const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+export const userById = (id: number) => accounts.get().users.find((user) => user.id === id);
+
+export const userByEmail = (email: string) => accounts.get().users.find((user) => sameText(user.email, email));
+
+export const userBySocial = (provider: SocialProvider, providerKey: string) =>
+  accounts.get().users.find((user) => user.social[provider] === providerKey);
+
+export const userByWebIdentifier = (identifier: string) => accounts.get().users.find((user) => user.webIdentifier === identifier);
+
+/** The provider profile behind a fake provider token, when the dev back end knows the token. */
+export const identityOfToken = (provider: SocialProvider, token: string): SocialIdentity | undefined =>
+  SOCIAL_IDENTITIES.find((identity) => identity.provider === provider && identity.token === token);
+
+export function createUser(fields: Omit<DevUser, 'id' | 'consents' | 'advancedProfile' | 'isTwoFactorEnabled'> & Partial<DevUser>): DevUser {
+  const state = accounts.get();
+  const user: DevUser = { isTwoFactorEnabled: false, advancedProfile: {}, consents: {}, ...fields, id: state.nextId++ };
+  state.users.push(user);
+  return user;
+}
+
+export function deleteUser(id: number): void {
+  const state = accounts.get();
+  state.users = state.users.filter((user) => user.id !== id);
+  state.twoFactorCodes.delete(id);
+}
+
+/** The account record as the back end sends it: never the password or the links to providers. */
+export function publicUser(user: DevUser) {
+  return {
+    id: user.id,
+    email: user.email,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    language: user.language,
+    isTwoFactorEnabled: user.isTwoFactorEnabled,
+    isMailConfirmed: user.isMailConfirmed,
+    loyaltyCard: user.loyaltyCard,
+    advancedProfile: user.advancedProfile,
+  };
+}
+
+/** A signed-in resource whose account still exists; a token outliving its account is refused. */
+export const withUser = (handler: (req: ApiRequest, user: DevUser) => ApiAnswer) =>
+  signedIn((req, userId) => {
+    const user = userById(userId);
+    return user ? handler(req, user) : serverError(401, 'unauthorized', 'Sign in first');
+  });
