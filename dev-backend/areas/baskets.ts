@@ -1,0 +1,235 @@
+import type { Router } from '../router';
+import type { ApiRequest } from '../http';
+import { defineState } from '../state';
+import { fuelCodeOf, pumpNumberOf } from '../fixtures/menus';
+import { idOf } from './ordering-common';
+import { data, serverError } from '../envelopes';
+import { signedIn } from '../guard';
+import { stationById } from './stores';
+
+// Basket states and line types as numbers on the wire.
+export const STATUS = {
+  INBASKET: 1,
+  PAID: 2,
+  PREPARING: 3,
+  PREPARED: 4,
+  CANCELED: 5,
+  TOPAY: 9,
+  PENDINGPAYMENT: 12,
+} as const;
+
+/** One basket line; children are lines too. */
+export interface DevLine {
+  id: number;
+  posId?: unknown;
+  quantity: number;
+  price: number;
+  title?: string;
+  type?: number;
+  productLink?: DevLine[];
+  [field: string]: unknown;
+}
+
+export interface DevBasket {
+  id: number;
+  creationDate: string;
+  orderType: number;
+  storeId: number;
+  products: DevLine[];
+  totalAmount: number;
+  totalPayment: number;
+  status: number;
+  orderSourceId: number;
+  paymentSourceId: number;
+  remark?: string;
+  promoCode?: string;
+  desckNumber?: string;
+  [field: string]: unknown;
+}
+
+/** How long a paid basket waits before fuelling starts, and how long fuelling takes. */
+export interface BasketTiming {
+  toPreparingMs: number;
+  toPreparedMs: number;
+}
+
+const DEFAULT_TIMING: BasketTiming = { toPreparingMs: 4000, toPreparedMs: 12000 };
+
+// Timers of the previous state are dropped on reset, so a reset basket never moves on.
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
+const baskets = defineState(() => {
+  for (const timer of timers) clearTimeout(timer);
+  timers.clear();
+  return { byCaller: new Map<number, DevBasket[]>(), nextId: 500, nextLineId: 9000, nextDesk: 1, timing: { ...DEFAULT_TIMING } };
+});
+
+export const basketsOf = (caller: number): DevBasket[] => {
+  const state = baskets.get();
+  let list = state.byCaller.get(caller);
+  if (!list) {
+    list = [];
+    state.byCaller.set(caller, list);
+  }
+  return list;
+};
+
+export const basketOf = (caller: number, id: number | undefined): DevBasket | undefined =>
+  basketsOf(caller).find((basket) => basket.id === id);
+
+function later(ms: number, step: () => void): void {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    step();
+  }, ms);
+  timer.unref?.();
+  timers.add(timer);
+}
+
+/** The outcome of the fuelling, written into the line tree that the receipt reads. */
+function finishFuelling(basket: DevBasket): void {
+  const store = stationById(basket.storeId);
+  const pumpLine = basket.products[0];
+  const fuelLine = pumpLine?.productLink?.[0]?.productLink?.[0];
+  basket.desckNumber = `KV-${String(baskets.get().nextDesk++).padStart(6, '0')}`;
+  if (!store || !pumpLine || !fuelLine) return;
+  const pump = pumpNumberOf(store, pumpLine.posId);
+  if (pump !== undefined && !pumpLine.title) pumpLine.title = `Pump ${pump}`;
+  const code = fuelCodeOf(store, fuelLine.posId);
+  // A plausible fill between 25 and 45 litres, the same for the same basket.
+  const volume = 2500 + ((basket.id * 733) % 2000);
+  fuelLine.quantity = volume;
+  if (code && !fuelLine.title) fuelLine.title = code;
+  basket.totalAmount = Math.round((volume * fuelLine.price) / 100);
+  basket.totalPayment = basket.totalAmount;
+}
+
+/** Moves a paid basket on: PAID, then PREPARING, then PREPARED, unless it is cancelled meanwhile. */
+export function startFuelling(basket: DevBasket): void {
+  basket.status = STATUS.PAID;
+  const { toPreparingMs, toPreparedMs } = baskets.get().timing;
+  later(toPreparingMs, () => {
+    if (basket.status !== STATUS.PAID) return;
+    basket.status = STATUS.PREPARING;
+    later(toPreparedMs, () => {
+      if (basket.status !== STATUS.PREPARING) return;
+      finishFuelling(basket);
+      basket.status = STATUS.PREPARED;
+    });
+  });
+}
+
+function withLineIds(lines: unknown): DevLine[] {
+  if (!Array.isArray(lines)) return [];
+  return lines.map((line: Record<string, unknown>) => ({
+    ...line,
+    id: typeof line.id === 'number' && line.id > 0 ? line.id : baskets.get().nextLineId++,
+    quantity: Number(line.quantity ?? 0),
+    price: Number(line.price ?? 0),
+    productLink: withLineIds(line.productLink),
+  }));
+}
+
+const treated = () => serverError(400, 'CanNotSaveTreatedBasket', 'This basket is already being handled');
+
+function save(req: ApiRequest, caller: number) {
+  const sent = req.json<Partial<DevBasket>>();
+  if (!sent || typeof sent !== 'object') return serverError(400, 'basket.invalid', 'A basket record is required');
+  if (!stationById(Number(sent.storeId))) return serverError(400, 'store.not.found', 'The basket names no station');
+  const id = Number(sent.id ?? 0);
+  const held = id > 0 ? basketOf(caller, id) : undefined;
+  if (id > 0 && !held) return serverError(404, 'basket.not.found', `No basket ${id}`);
+  if (held && held.status !== STATUS.INBASKET) return treated();
+  const products = withLineIds(sent.products);
+  const totalAmount = products.reduce((sum, line) => sum + line.price * (line.quantity || 1), 0);
+  const basket: DevBasket = {
+    ...sent,
+    id: held?.id ?? baskets.get().nextId++,
+    creationDate: held?.creationDate ?? new Date().toISOString(),
+    orderType: Number(sent.orderType ?? 1),
+    storeId: Number(sent.storeId),
+    products,
+    totalAmount,
+    totalPayment: totalAmount,
+    status: STATUS.INBASKET,
+    orderSourceId: Number(sent.orderSourceId ?? 1),
+    paymentSourceId: Number(sent.paymentSourceId ?? 1),
+  };
+  delete basket.desckNumber;
+  const list = basketsOf(caller);
+  if (held) list.splice(list.indexOf(held), 1, basket);
+  else list.push(basket);
+  return data(basket);
+}
+
+const notFound = (id: unknown) => serverError(404, 'basket.not.found', `No basket ${String(id)}`);
+
+/** A basket command naming its basket in the body. */
+const command =
+  (act: (basket: DevBasket, body: Record<string, unknown>) => unknown) =>
+  signedIn((req, caller) => {
+    const body = req.json<Record<string, unknown>>() ?? {};
+    const basket = basketOf(caller, Number(body.basketId));
+    return basket ? data(act(basket, body)) : notFound(body.basketId);
+  });
+
+/** A basket read naming its basket in the path. */
+const read = (answer: (basket: DevBasket, caller: number) => unknown) =>
+  signedIn((req, caller) => {
+    const basket = basketOf(caller, idOf(req.params.id));
+    return basket ? data(answer(basket, caller)) : notFound(req.params.id);
+  });
+
+/** The user's baskets: save, read, cancel, and the restaurant steps; a paid basket moves on by itself. */
+export function registerBaskets(router: Router): void {
+  const at = (path: string) => `/ordering/api/Basket${path}`;
+  router.get(at(''), signedIn((_req, caller) => data(basketsOf(caller))));
+  router.post(at(''), signedIn(save));
+  router.post(at('/CheckIn'), command((basket, body) => {
+    basket.checkedInName = typeof body.name === 'string' ? body.name : '';
+    return basket;
+  }));
+  router.post(at('/Free'), command((basket) => {
+    if (basket.status === STATUS.INBASKET || basket.status === STATUS.PENDINGPAYMENT) startFuelling(basket);
+    return true;
+  }));
+  router.post(at('/Cash'), command((basket) => {
+    if (basket.status === STATUS.INBASKET) basket.status = STATUS.TOPAY;
+    return true;
+  }));
+  router.post(at('/UpdateOrderType'), command((basket, body) => {
+    basket.orderType = Number(body.orderTypeId ?? basket.orderType);
+    return true;
+  }));
+  router.get(at('/Validate/:id'), read((basket) => basket.products.length > 0 && stationById(basket.storeId) !== undefined));
+  router.get(at('/Duplicate/:id'), read((basket, caller) => {
+    const copy: DevBasket = {
+      ...structuredClone(basket),
+      id: baskets.get().nextId++,
+      creationDate: new Date().toISOString(),
+      status: STATUS.INBASKET,
+      products: withLineIds(structuredClone(basket.products).map(function strip(line: DevLine): DevLine {
+        return { ...line, id: 0, productLink: (line.productLink ?? []).map(strip) };
+      })),
+    };
+    delete copy.desckNumber;
+    basketsOf(caller).push(copy);
+    return copy;
+  }));
+  router.get(at('/CrossSell/:id'), read(() => []));
+  router.get(at('/:id'), read((basket) => basket));
+  router.delete(at('/:id'), signedIn((req, caller) => {
+    const basket = basketOf(caller, idOf(req.params.id));
+    if (!basket) return notFound(req.params.id);
+    if (basket.status === STATUS.PREPARED || basket.status === STATUS.CANCELED) return treated();
+    basket.status = STATUS.CANCELED;
+    return data(true);
+  }));
+  // Test control: shorten (or restore) the steps of a paid basket.
+  router.post('/__test/baskets/timing', (req) => {
+    const asked = req.json<Partial<BasketTiming>>() ?? {};
+    const timing = { ...DEFAULT_TIMING, ...asked };
+    baskets.get().timing = timing;
+    return data(timing);
+  });
+}

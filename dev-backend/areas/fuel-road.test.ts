@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../server';
+import { issueTokens } from '../tokens';
+import { DEV_TENANT_ID } from '../fixtures/settings';
+import { buildStations, STATION } from '../fixtures/stations';
+import { isOpenAt } from '../fixtures/hours';
+import { CARD, ISSUED_FUEL_CARDS } from '../fixtures/cards';
+
+let backend: DevBackend;
+let token: string;
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  token = issueTokens(1).access_token;
+});
+
+async function api<T = unknown>(method: string, path: string, body?: unknown): Promise<{ status: number; body: T }> {
+  const answer = await fetch(backend.url + path, {
+    method,
+    headers: { 'tenant-id': DEV_TENANT_ID, authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as T };
+}
+
+const press = (address: string, button: 'pay' | 'refuse') => fetch(`${address}/${button}`, { method: 'POST' }).then((r) => r.text());
+
+const waitFor = async (check: () => Promise<boolean>) => {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  throw new Error('condition not reached');
+};
+
+describe('station sample data', () => {
+  const stations = buildStations(new Date().getDay());
+
+  it('covers Bern and Zürich with the cases the station screens show', () => {
+    expect(stations.length).toBeGreaterThanOrEqual(30);
+    expect(stations.filter((s) => s.zipCode.startsWith('30')).length).toBeGreaterThanOrEqual(10);
+    expect(stations.filter((s) => s.zipCode.startsWith('80')).length).toBeGreaterThanOrEqual(10);
+    expect(stations.some((s) => s.brand === 'Zelor' && s.isZelor)).toBe(true);
+    expect(stations.some((s) => !s.isClickAndCollectEnabled)).toBe(true);
+    expect(new Set(stations.map((s) => s.id)).size).toBe(stations.length);
+  });
+
+  it.each([
+    ['the all-day station at 03:00', STATION.ALL_DAY, '2026-03-04T03:00', true],
+    ['the overnight station at 00:30', STATION.OVERNIGHT, '2026-03-04T00:30', true],
+    ['the overnight station at 02:00', STATION.OVERNIGHT, '2026-03-04T02:00', false],
+    ['the overnight station at 23:00', STATION.OVERNIGHT, '2026-03-04T23:00', true],
+  ])('reads %s as open: %s', (_case, id, at, open) => {
+    const store = buildStations(new Date(at).getDay()).find((s) => s.id === id);
+    expect(isOpenAt(store?.storeOpeningHours, new Date(at))).toBe(open);
+  });
+
+  it('keeps the closed-today station closed all of today and open on other days', () => {
+    const noon = new Date('2026-03-04T12:00');
+    const closed = buildStations(noon.getDay()).find((s) => s.id === STATION.CLOSED_TODAY);
+    expect(isOpenAt(closed?.storeOpeningHours, noon)).toBe(false);
+    const otherDay = buildStations((noon.getDay() + 1) % 7).find((s) => s.id === STATION.CLOSED_TODAY);
+    expect(isOpenAt(otherDay?.storeOpeningHours, noon)).toBe(true);
+  });
+});
+
+describe('the fuel road at the back end', () => {
+  async function savedBasket() {
+    const menu = await api<{ data: { items: Array<{ id: number; priceInfo: { price: number } }>; categories: Array<{ entities: Array<{ id: number }> }>; modifierGroups: Array<{ id: number; action: number; entities: Array<{ id: number }> }> } }>(
+      'GET',
+      `/ordering/api/Product/Menu?orderSourceId=1&orderTypeId=3&storeId=${STATION.ALL_DAY}&languageCode=de-CH`,
+    );
+    const { items, categories, modifierGroups } = menu.body.data;
+    const pump = items.find((item) => item.id === categories[0].entities[0].id)!;
+    const fuelGroup = modifierGroups.find((group) => group.action !== 1)!;
+    const fuel = items.find((item) => item.id === fuelGroup.entities[0].id)!;
+    const basket = {
+      id: 0, creationDate: 'Wed Mar 04 2026', orderType: 3, storeId: STATION.ALL_DAY, points: 0, totalAmount: pump.priceInfo.price, totalPayment: 0,
+      status: 1, orderSourceId: 1, paymentSourceId: 1, remark: '12000',
+      products: [{ posId: pump.id, quantity: 1, id: 0, price: pump.priceInfo.price, productLink: [{ posId: fuelGroup.id, quantity: 0, id: 0, price: 0, productLink: [{ posId: fuel.id, quantity: 1, id: 0, price: fuel.priceInfo.price, productLink: [] }] }] }],
+    };
+    const saved = await api<{ data: { id: number; status: number } }>('POST', '/ordering/api/Basket', basket);
+    expect(saved.status).toBe(200);
+    return saved.body.data;
+  }
+
+  it('moves a paid basket from PENDINGPAYMENT through PAID and PREPARING to PREPARED', async () => {
+    await api('POST', '/__test/baskets/timing', { toPreparingMs: 30, toPreparedMs: 30 });
+    const basket = await savedBasket();
+    const paid = await api<{ data: { returnUrl: string } }>('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK, redirectUrl: 'quorvel://paid', saveCard: true, language: 'fr-FR' });
+    const { returnUrl } = paid.body.data;
+    expect(returnUrl).toMatch(new RegExp(`^${backend.url}/dev-provider/pay/`));
+    const statusOf = async () => (await api<{ data: { status: number } }>('GET', `/ordering/api/Basket/${basket.id}`)).body.data.status;
+    expect(await statusOf()).toBe(12);
+
+    const page = await fetch(returnUrl).then((r) => r.text());
+    expect(page).toContain('id="pay"');
+    expect(page).toContain('id="refuse"');
+    expect(await press(returnUrl, 'pay')).toContain('quorvel://paid');
+    const seen = new Set<number>();
+    await waitFor(async () => {
+      seen.add(await statusOf());
+      return seen.has(4);
+    });
+    expect([...seen].every((status) => [2, 3, 4].includes(status))).toBe(true);
+
+    const done = await api<{ data: { desckNumber: string; totalAmount: number; products: Array<{ productLink: Array<{ productLink: Array<{ quantity: number; price: number }> }> }> } }>('GET', `/ordering/api/Basket/${basket.id}`);
+    const fuelLine = done.body.data.products[0].productLink[0].productLink[0];
+    expect(fuelLine.quantity).toBeGreaterThan(2000);
+    expect(done.body.data.totalAmount).toBe(Math.round((fuelLine.quantity * fuelLine.price) / 100));
+    expect(done.body.data.desckNumber).toMatch(/^KV-/);
+    expect((await api('POST', '/ordering/api/Basket', { ...done.body.data })).status).toBe(400);
+  });
+
+  it('cancels the basket when the payment is refused on the provider page', async () => {
+    const basket = await savedBasket();
+    const paid = await api<{ data: { returnUrl: string; transactionId: string } }>('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK, redirectUrl: 'quorvel://paid', saveCard: true, language: 'fr-FR' });
+    expect((await api('GET', `/payment/api/Status/${paid.body.data.transactionId}`)).body).toBe('init');
+    await press(paid.body.data.returnUrl, 'refuse');
+    expect((await api('GET', `/payment/api/Status/${paid.body.data.transactionId}`)).body).toBe('refused');
+    expect((await api<{ data: { status: number } }>('GET', `/ordering/api/Basket/${basket.id}`)).body.data.status).toBe(5);
+    expect(await fetch(paid.body.data.returnUrl).then((r) => r.status)).toBe(404);
+  });
+
+  it('refuses the refused card without a provider page and leaves the basket open', async () => {
+    const basket = await savedBasket();
+    const paid = await api<{ errors: Array<{ key: string }> }>('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.REFUSED });
+    expect(paid.status).toBe(402);
+    expect(paid.body.errors[0].key).toBe('payment.refused');
+    expect((await api<{ data: { status: number } }>('GET', `/ordering/api/Basket/${basket.id}`)).body.data.status).toBe(1);
+  });
+
+  it('keeps the baskets of one user from another', async () => {
+    const basket = await savedBasket();
+    token = issueTokens(2).access_token;
+    expect((await api('GET', `/ordering/api/Basket/${basket.id}`)).status).toBe(404);
+    expect((await api<{ data: unknown[] }>('GET', '/ordering/api/Basket')).body.data).toEqual([]);
+  });
+});
+
+describe('wallet pages and cards', () => {
+  it('registers a bank card on the provider page and returns with addcard=success', async () => {
+    const started = await api<{ data: string }>('POST', '/payment/api/Wallet/addcard', { issuerType: 'UNIVERSAL_PAYMENT' });
+    const address = started.body.data;
+    expect(await fetch(address).then((r) => r.text())).toContain('id="register"');
+    const form = new URLSearchParams({ number: '4000 1111 2222 9876', holder: 'Anna Muster', expiry: '11/30' });
+    const back = await fetch(`${address}/register`, { method: 'POST', body: form }).then((r) => r.text());
+    expect(back).toContain('quorvel://wallet/wallet?addcard=success');
+    const cards = await api<{ data: Array<{ number: string; image: string }> }>('GET', '/payment/api/Wallet/getcards');
+    expect(cards.body.data.map((card) => card.number)).toContain('**** **** **** 9876');
+    expect(cards.body.data[0].image).toMatch(new RegExp(`^${backend.url}/dev-assets/`));
+  });
+
+  it('adds a fuel card only with its PIN', async () => {
+    const { cardId, pin } = ISSUED_FUEL_CARDS[0];
+    expect((await api('POST', '/payment/api/Wallet/addcard', { issuerType: 'FUEL_CARD', cardId, pin: '0000' })).status).toBe(400);
+    expect((await api('POST', '/payment/api/Wallet/addcard', { issuerType: 'FUEL_CARD', cardId, pin })).status).toBe(200);
+    const cards = await api<{ data: Array<Record<string, unknown>> }>('GET', '/payment/api/Wallet/getcards');
+    expect(JSON.stringify(cards.body.data)).not.toContain(pin);
+  });
+});

@@ -1,0 +1,103 @@
+import type { Router } from '../router';
+import type { ApiAnswer } from '../http';
+import { paymentOf, settlePayment } from '../areas/payment';
+import { registerBankCard, registrationOf } from '../areas/wallet';
+import { stationById } from '../areas/stores';
+
+/** Where the card registration sends the user back; the wallet page reads `addcard`. */
+export const CARD_RETURN = 'quorvel://wallet/wallet?addcard=';
+
+const escape = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+// Only the app's own scheme or a web address may be followed back; anything else is dropped.
+const returnable = (address: string) => /^(quorvel|https?):\/\//i.test(address);
+
+function page(title: string, body: string, status = 200): ApiAnswer {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${escape(title)}</title><style>
+body{font-family:system-ui,sans-serif;margin:0;background:#f4f7ff;color:#00274f}
+main{max-width:420px;margin:40px auto;padding:24px;background:#fff;border-radius:15px;box-shadow:0 2px 12px #0002}
+h1{font-size:1.3rem}label{display:block;margin:12px 0 4px}input{width:100%;box-sizing:border-box;padding:10px;font-size:1rem}
+.actions{display:flex;gap:12px;margin-top:24px}button{flex:1;padding:12px;font-size:1rem;border-radius:10px;border:0;cursor:pointer}
+.primary{background:#005eb8;color:#fff}.secondary{background:#dadada;color:#00274f}
+</style></head><body><main><p>Korvan Pay · test provider</p>${body}</main></body></html>`;
+  return {
+    status,
+    body: html,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'" },
+  };
+}
+
+/** After the decision: back to the app, or, in a browser tab the app opened, close the tab. */
+function backToApp(title: string, message: string, address: string): ApiAnswer {
+  const target = returnable(address) ? address : '';
+  const link = target ? `<p><a id="back" href="${escape(target)}">Back to the app</a></p>` : '';
+  const script = `<script>(function(){var t=${JSON.stringify(target).replace(/</g, '\\u003c')};if(window.opener){window.close();}if(t){location.replace(t);}})();</script>`;
+  return page(title, `<h1>${escape(title)}</h1><p>${escape(message)}</p>${link}${script}`);
+}
+
+const gone = () => page('Link expired', '<h1>Link expired</h1><p>This page is no longer valid.</p>', 404);
+
+const francs = (hundredths: number) => (hundredths / 100).toFixed(2);
+
+/** The payment provider's pages: paying a basket and registering a bank card. */
+export function registerProviderPages(router: Router): void {
+  router.get('/dev-provider/pay/:transactionId', (req) => {
+    const payment = paymentOf(req.params.transactionId);
+    if (!payment || payment.status !== 'init') return gone();
+    const store = stationById(payment.basket.storeId);
+    const action = `/dev-provider/pay/${encodeURIComponent(payment.transactionId)}`;
+    return page(
+      'Payment',
+      `<h1>Authorise the fuelling</h1>
+<p id="station">${escape(store?.title ?? 'Station')}</p>
+<p id="amount">Reserved: ${escape(store?.currency ?? 'CHF')} ${francs(payment.basket.totalAmount)}</p>
+<div class="actions">
+<form method="post" action="${action}/refuse"><button class="secondary" id="refuse" type="submit">Refuse</button></form>
+<form method="post" action="${action}/pay"><button class="primary" id="pay" type="submit">Pay</button></form>
+</div>`,
+    );
+  });
+  for (const [decision, accepted] of [['pay', true], ['refuse', false]] as const) {
+    router.post(`/dev-provider/pay/:transactionId/${decision}`, (req) => {
+      const payment = paymentOf(req.params.transactionId);
+      if (!payment || payment.status !== 'init') return gone();
+      settlePayment(payment, accepted);
+      return accepted
+        ? backToApp('Payment accepted', 'You can start fuelling now.', payment.redirectUrl)
+        : backToApp('Payment refused', 'No amount was reserved.', payment.redirectUrl);
+    });
+  }
+
+  router.get('/dev-provider/card/:token', (req) => {
+    const registration = registrationOf(req.params.token);
+    if (!registration || registration.done) return gone();
+    const action = `/dev-provider/card/${encodeURIComponent(req.params.token)}`;
+    return page(
+      'Add a card',
+      `<h1>Register a bank card</h1>
+<form method="post" action="${action}/register">
+<label for="number">Card number</label><input id="number" name="number" inputmode="numeric" autocomplete="off" value="4000 0000 0000 1234">
+<label for="holder">Holder</label><input id="holder" name="holder" value="Korvan Test">
+<label for="expiry">Expiry (MM/YY)</label><input id="expiry" name="expiry" value="10/29">
+<div class="actions"><button class="secondary" id="cancel" type="submit" formaction="${action}/cancel">Cancel</button>
+<button class="primary" id="register" type="submit">Register</button></div>
+</form>`,
+    );
+  });
+  router.post('/dev-provider/card/:token/register', (req) => {
+    const form = req.form();
+    const number = (form.get('number') ?? '').replace(/\D/g, '');
+    const expiry = form.get('expiry') ?? '';
+    if (number.length < 12 || !/^\d{2}\/\d{2}$/.test(expiry)) return backToApp('Card not added', 'The card details were not valid.', `${CARD_RETURN}failure`);
+    const card = registerBankCard(req.params.token, number, form.get('holder') ?? '', expiry);
+    return card ? backToApp('Card added', `${card.number} is now in your wallet.`, `${CARD_RETURN}success`) : gone();
+  });
+  router.post('/dev-provider/card/:token/cancel', (req) => {
+    const registration = registrationOf(req.params.token);
+    if (!registration || registration.done) return gone();
+    registration.done = true;
+    return backToApp('Card not added', 'The registration was cancelled.', `${CARD_RETURN}cancel`);
+  });
+}
