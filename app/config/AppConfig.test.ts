@@ -1,0 +1,28 @@
+import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from '@dev-backend/fixtures/settings';
+import { AppConfig, makeAppConfig } from './AppConfig';
+
+describe('AppConfig', () => {
+  it('carries the development settings that the development back end checks', () => {
+    expect(AppConfig.clientSecret).toBe(DEV_CLIENT_SECRET);
+    expect(AppConfig.tenantId).toBe(DEV_TENANT_ID);
+    expect(AppConfig.clientSecret).toMatch(/^[A-Z0-9]{30}$/);
+  });
+
+  it('talks to the page origin when the deployment gives no address', () => {
+    expect(AppConfig.url).toBe(window.location.origin);
+    expect(`${AppConfig.url}/app/Connect/Token`).toBe(`${window.location.origin}/app/Connect/Token`);
+  });
+
+  it('uses a given address without its trailing slash, and keeps the fixed values', () => {
+    const config = makeAppConfig({ url: 'https://api.korvan.test/', clientSecret: 'S', tenantId: 'T' }, 'http://ignored');
+    expect(config.url).toBe('https://api.korvan.test');
+    expect(config).toMatchObject({ timeoutRequest: 90000, env: '', codepushVersion: 1, senderId: '', hubnameProd: '', notificationHubProd: '' });
+  });
+
+  it('names the missing required settings, without values', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    makeAppConfig({ url: 'https://api.korvan.test' });
+    expect(error).toHaveBeenCalledWith('AppConfig: the deployment does not set clientSecret, tenantId');
+    error.mockRestore();
+  });
+});

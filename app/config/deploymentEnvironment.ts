@@ -1,0 +1,15 @@
+import type { DeploymentSettings } from './DeploymentSettings';
+
+/** The phone bundler inlines the deployment's `KORVAN_*` settings at build time. */
+export const deploymentSettings: DeploymentSettings = {
+  url: process.env.KORVAN_URL,
+  clientSecret: process.env.KORVAN_CLIENT_SECRET,
+  tenantId: process.env.KORVAN_TENANT_ID,
+  iosStoreUrl: process.env.KORVAN_IOS_STORE_URL,
+  androidStoreUrl: process.env.KORVAN_ANDROID_STORE_URL,
+  googleKeyiOS: process.env.KORVAN_GOOGLE_KEY_IOS,
+  googleKeyAndroid: process.env.KORVAN_GOOGLE_KEY_ANDROID,
+};
+
+/** A phone has no page origin: its build must give the base address. */
+export const defaultUrl = '';

@@ -1,0 +1,17 @@
+import type { DeploymentSettings } from './DeploymentSettings';
+
+const env = import.meta.env;
+
+/** Vite writes the deployment's `VITE_KORVAN_*` settings into the build. */
+export const deploymentSettings: DeploymentSettings = {
+  url: env.VITE_KORVAN_URL,
+  clientSecret: env.VITE_KORVAN_CLIENT_SECRET,
+  tenantId: env.VITE_KORVAN_TENANT_ID,
+  iosStoreUrl: env.VITE_KORVAN_IOS_STORE_URL,
+  androidStoreUrl: env.VITE_KORVAN_ANDROID_STORE_URL,
+  googleKeyiOS: env.VITE_KORVAN_GOOGLE_KEY_IOS,
+  googleKeyAndroid: env.VITE_KORVAN_GOOGLE_KEY_ANDROID,
+};
+
+/** The page's own origin: the web target talks to the server that serves it unless told otherwise. */
+export const defaultUrl = typeof window !== 'undefined' ? window.location.origin : '';

@@ -1,0 +1,10 @@
+/** The deployment settings of the web target (see `.env`). */
+interface ImportMetaEnv {
+  readonly VITE_KORVAN_URL?: string;
+  readonly VITE_KORVAN_CLIENT_SECRET?: string;
+  readonly VITE_KORVAN_TENANT_ID?: string;
+  readonly VITE_KORVAN_IOS_STORE_URL?: string;
+  readonly VITE_KORVAN_ANDROID_STORE_URL?: string;
+  readonly VITE_KORVAN_GOOGLE_KEY_IOS?: string;
+  readonly VITE_KORVAN_GOOGLE_KEY_ANDROID?: string;
+}
