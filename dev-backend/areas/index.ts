@@ -15,3 +15,8 @@ import { registerWallet } from './wallet';
 import { registerProviderPages } from '../pages/provider';
 import { registerAssets } from '../pages/assets';
 apiAreas.push(registerAddresses, registerStores, registerMenu, registerBaskets, registerPromoCodes, registerPayment, registerWallet, registerProviderPages, registerAssets);
+
+import { registerAuth } from './auth';
+import { registerAccount } from './account';
+import { registerContent } from './content';
+apiAreas.push(registerAuth, registerAccount, registerContent);
