@@ -52,7 +52,10 @@ type Kind = keyof typeof offerLists;
 
 // Signed-in lists come in English: the member's language lives in the account, not here.
 const mine = (kind: Kind) => forMember((member) => data(offerLists[kind]('en', member)));
-const guests = (kind: Kind) => (req: ApiRequest) => data(offerLists[kind](tongueOf(req.params.language)));
+const guests = (kind: Kind) => (req: ApiRequest) => {
+  const tongue = tongueOf(req.params.language);
+  return tongue ? data(offerLists[kind](tongue)) : serverError(400, 'language.unknown', 'Unknown language');
+};
 const oneOf = (kind: Kind, noun: string) =>
   forMember((member, req) => {
     const found = offerLists[kind]('en', member).find((item) => String(item.id) === req.params.id);

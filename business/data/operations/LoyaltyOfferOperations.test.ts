@@ -94,9 +94,11 @@ describe('offer lists of a guest', () => {
     expect(received.headers.authorization).toBeUndefined();
   });
 
-  it('escapes the language as one path segment', async () => {
-    await new NewsOperation().GetsAnonymous('en/CH?x#y');
+  it('escapes the language as one path segment; a language the app does not offer is refused', async () => {
+    const onError = vi.fn();
+    expect(await new NewsOperation().GetsAnonymous('en/CH?x#y', onError)).toBeUndefined();
     expect(contract.lastReceived()?.path).toBe('/app/api/News/GetAnonymous/en%2FCH%3Fx%23y');
+    expect((onError.mock.calls[0][0] as HttpFailure).response).toMatchObject({ status: 400, data: { errors: [{ key: 'language.unknown' }] } });
   });
 });
 
