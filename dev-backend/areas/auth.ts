@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import { ok, status, type ApiAnswer } from '../http';
 import { defineState } from '../state';
 import { expireAccessTokens, issueTokens, redeemRefreshToken } from '../tokens';
-import * as settings from '../fixtures/settings';
+import { DEV_CLIENT_SECRET } from '../fixtures/settings';
 import { SAMPLE_TWO_FACTOR_CODE, type DevUser, type SocialProvider } from '../fixtures/users';
 import { accountState, identityOfToken, userByEmail, userById, userBySocial, userByWebIdentifier } from './users';
 
@@ -34,9 +34,6 @@ export function tokenRefusal(message: string, grantError = 'invalid_grant', code
   const exception = { message, Message: { error: grantError, error_description: message } };
   return status(code, { Errors: [{ key: 'LoginError', errors: [{ message, exception }] }] });
 }
-
-// Read on each request: the settings fixture is the one place the secret is written.
-const clientSecret = () => (settings as Record<string, unknown>).DEV_CLIENT_SECRET;
 
 function grantTokens(user: DevUser, clientId: string, scope: string): ApiAnswer {
   const reply = issueTokens(user.id, session.get().lifetimeSeconds);
@@ -98,8 +95,7 @@ export function registerAuth(router: Router): void {
     const clientId = form.get('client_id') ?? '';
     const scope = form.get('scope') ?? '';
     if (!GRANT_CLIENTS[grant]) return tokenRefusal('unsupported_grant_type', 'unsupported_grant_type');
-    const secret = clientSecret();
-    if (typeof secret !== 'string' || !GRANT_CLIENTS[grant].includes(clientId) || form.get('client_secret') !== secret) {
+    if (!GRANT_CLIENTS[grant].includes(clientId) || form.get('client_secret') !== DEV_CLIENT_SECRET) {
       return tokenRefusal('invalid_client', 'invalid_client', 401);
     }
     const user = userOfGrant(grant, form, clientId);
