@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { fuelId, pumpId } from '@dev-backend/fixtures/menus';
 import { BasketStatus } from '../enums/BasketStatus';
@@ -8,23 +7,11 @@ import type { Basket } from '../models/Basket';
 import { BasketServiceMock } from '../services/BasketServiceMock';
 import { AddressOperation } from './AddressOperation';
 import { BasketOperation } from './BasketOperation';
+import { withContractBackend } from './contractBackend';
 
-let contract: ContractBackend;
-beforeAll(async () => {
-  contract = await startContractBackend();
-});
-afterAll(() => contract.close());
-beforeEach(() => {
-  contract.backend.reset();
-  contract.signIn(1);
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const suite = withContractBackend();
 
-const sent = () => {
-  const last = contract.lastReceived();
-  return { method: last?.method, path: last?.path, query: [...(last?.query ?? [])], body: last?.body ? JSON.parse(last.body) : undefined };
-};
+const sent = () => suite.sent();
 
 /** A fuel purchase as the pump page builds it: pump, fuel group, fuel; the mileage as remark. */
 const fuelBasket = (): Basket => ({
@@ -132,7 +119,7 @@ describe('BasketOperation against the development back end', () => {
 
   it('has no Put', async () => {
     await expect(new BasketOperation().Put()).rejects.toThrow('Method not implemented.');
-    expect(contract.backend.received).toHaveLength(0);
+    expect(suite.contract.backend.received).toHaveLength(0);
   });
 });
 
@@ -146,7 +133,7 @@ describe('BasketServiceMock', () => {
     for (const read of [mock.Gets(), mock.Get(), mock.checkIn(), mock.freeBasket(), mock.validateBasket()]) expect(await read).toBeUndefined();
     await expect(mock.Put()).rejects.toThrow('Method not implemented.');
     await expect(mock.Delete()).rejects.toThrow('Method not implemented.');
-    expect(contract.backend.received).toHaveLength(0);
+    expect(suite.contract.backend.received).toHaveLength(0);
   });
 });
 
@@ -183,7 +170,7 @@ describe('AddressOperation against the development back end', () => {
     const operation = new AddressOperation();
     const { id } = (await operation.Post(undefined, home)) as { id: number };
     const store = await operation.GetNearestAvailableStores(id);
-    const last = contract.lastReceived()!;
+    const last = suite.contract.lastReceived()!;
     expect(last.path).toBe('/ordering/api/store/GetNearestAvailableStore');
     expect([...last.query]).toEqual([['addressId', String(id)], ['deliveryProviderId', '8']]);
     expect(store!.city).toBe('Zürich');

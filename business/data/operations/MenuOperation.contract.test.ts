@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { STATION } from '@dev-backend/fixtures/stations';
 import type { HttpManager } from '@core/http/HttpManager';
 import { ModifierActionType } from '../enums/ModifierActionType';
@@ -8,6 +7,7 @@ import type { MenuQuery } from '../models/Menu';
 import { MenuService, menuQuery } from '../services/MenuService';
 import { MenuOperation } from './MenuOperation';
 import { ProductOperation } from './ProductOperation';
+import { withContractBackend } from './contractBackend';
 
 describe('the menu query rule', () => {
   it.each<[string, MenuQuery | undefined, Array<[string, string | number]>]>([
@@ -50,21 +50,11 @@ describe('the menu read success rule', () => {
 });
 
 describe('menu and products against the development back end', () => {
-  let contract: ContractBackend;
-  beforeAll(async () => {
-    contract = await startContractBackend();
-  });
-  afterAll(() => contract.close());
-  beforeEach(() => {
-    contract.backend.reset();
-    contract.signIn(1);
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => vi.restoreAllMocks());
+  const suite = withContractBackend();
 
   it('reads the menu of a station: pumps in the first category, fuels in the first choice group, prices in hundredths', async () => {
     const menu = (await new MenuOperation().Get({ orderSourceId: 1, orderTypeId: 3, storeId: STATION.ALL_DAY, brandId: -1, language: 'fr-CH' }))!;
-    const last = contract.lastReceived()!;
+    const last = suite.contract.lastReceived()!;
     expect(last.path).toBe('/ordering/api/Product/Menu');
     expect([...last.query]).toEqual([['orderSourceId', '1'], ['orderTypeId', '3'], ['storeId', String(STATION.ALL_DAY)], ['languageCode', 'fr-CH']]);
 
@@ -91,7 +81,7 @@ describe('menu and products against the development back end', () => {
     ['as a guest', () => new ProductOperation().GetsAnonymous({ storeId: 12, language: 'de-CH' }), '/ordering/api/Product/GetAnonymous/12/de-CH'],
   ])('reads the product list %s with the three flags', async (_case, read, path) => {
     const products = await read();
-    const last = contract.lastReceived()!;
+    const last = suite.contract.lastReceived()!;
     expect(last.path).toBe(path);
     expect([...last.query]).toEqual([['isKiosk', 'false'], ['hasRewards', 'false'], ['hasCoupons', 'false']]);
     expect(Array.isArray(products)).toBe(true);
@@ -103,6 +93,6 @@ describe('menu and products against the development back end', () => {
     for (const [operation, method] of [[menu, menu.Gets], [menu, menu.Post], [menu, menu.Put], [menu, menu.Delete], [products, products.Get], [products, products.Post]] as const) {
       await expect(method.call(operation)).rejects.toThrow('Method not implemented.');
     }
-    expect(contract.backend.received).toHaveLength(0);
+    expect(suite.contract.backend.received).toHaveLength(0);
   });
 });

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { fuelId, pumpId } from '@dev-backend/fixtures/menus';
 import { CARD, ISSUED_FUEL_CARDS } from '@dev-backend/fixtures/cards';
@@ -15,23 +14,11 @@ import { PaymentOperation } from './PaymentOperation';
 import { PaymentSourceOperation } from './PaymentSourceOperation';
 import { PromoCodeOperation } from './PromoCodeOperation';
 import { WalletOperation } from './WalletOperation';
+import { withContractBackend } from './contractBackend';
 
-let contract: ContractBackend;
-beforeAll(async () => {
-  contract = await startContractBackend();
-});
-afterAll(() => contract.close());
-beforeEach(() => {
-  contract.backend.reset();
-  contract.signIn(1);
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const suite = withContractBackend();
 
-const sent = () => {
-  const last = contract.lastReceived();
-  return { method: last?.method, path: last?.path, query: [...(last?.query ?? [])], body: last?.body ? JSON.parse(last.body) : undefined };
-};
+const sent = () => suite.sent();
 
 async function savedBasket(): Promise<Basket> {
   const basket: Basket = {
@@ -73,7 +60,7 @@ describe('PaymentOperation against the development back end', () => {
     const basket = await savedBasket();
     const result = await new PaymentOperation().Post(undefined, payment(basket.id, CARD.BANK));
     expect(sent()).toEqual({ method: 'POST', path: '/payment/api/Payment', query: [], body: payment(basket.id, CARD.BANK) });
-    expect(result!.returnUrl).toMatch(new RegExp(`^${contract.backend.url}/dev-provider/pay/`));
+    expect(result!.returnUrl).toMatch(new RegExp(`^${suite.contract.backend.url}/dev-provider/pay/`));
     expect((await new BasketOperation().Get(basket.id))!.status).toBe(BasketStatus.PENDINGPAYMENT);
   });
 
@@ -87,7 +74,7 @@ describe('PaymentOperation against the development back end', () => {
   it('reports a refused card through the hook installed earlier, as the pay request brings none', async () => {
     const basket = await savedBasket();
     const earlier = vi.fn();
-    contract.http.handleSomethingWentWrong = earlier;
+    suite.contract.http.handleSomethingWentWrong = earlier;
     expect(await new PaymentOperation().Post(undefined, payment(basket.id, CARD.REFUSED))).toBeUndefined();
     expect(earlier.mock.calls[0][0].response.data.errors[0].key).toBe('payment.refused');
   });
@@ -128,7 +115,7 @@ describe('WalletOperation against the development back end', () => {
   it('adds a bank card: the answer is the registration page address', async () => {
     const address = await new WalletOperation().AddCard(undefined, { issuerType: 'UNIVERSAL_PAYMENT' });
     expect(sent()).toMatchObject({ method: 'POST', path: '/payment/api/Wallet/addcard', body: { issuerType: 'UNIVERSAL_PAYMENT' } });
-    expect(address).toMatch(new RegExp(`^${contract.backend.url}/dev-provider/card/`));
+    expect(address).toMatch(new RegExp(`^${suite.contract.backend.url}/dev-provider/card/`));
   });
 
   it('adds a fuel card with its number and PIN, and writes the PIN to no log', async () => {
@@ -158,7 +145,7 @@ describe('WalletOperation against the development back end', () => {
     expect(await operation._service.Post()).toBeUndefined();
     await expect(operation.Post()).rejects.toThrow('Method not implemented.');
     await expect(operation.Get()).rejects.toThrow('Method not implemented.');
-    expect(contract.backend.received).toHaveLength(0);
+    expect(suite.contract.backend.received).toHaveLength(0);
   });
 });
 

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { SERVICE, STATION } from '@dev-backend/fixtures/stations';
 import { SettingServiceConstants } from '../constants/SettingServiceConstants';
 import { ClosingTypes } from '../enums/ClosingTypes';
@@ -9,23 +8,11 @@ import { OrderTypes } from '../enums/OrderTypes';
 import { StoreOperationApp } from './StoreOperationApp';
 import { StoreOperation, StoreOperationOrdering } from './StoreOperationOrdering';
 import { storeOperationForProject } from './storeOperationForProject';
+import { withContractBackend } from './contractBackend';
 
-let contract: ContractBackend;
-beforeAll(async () => {
-  contract = await startContractBackend();
-});
-afterAll(() => contract.close());
-beforeEach(() => {
-  contract.backend.reset();
-  contract.signIn(1);
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const suite = withContractBackend();
 
-const sent = () => {
-  const last = contract.lastReceived();
-  return { method: last?.method, path: last?.path, query: [...(last?.query ?? [])] };
-};
+const sent = () => suite.sent();
 
 describe('StoreOperationOrdering against the development back end', () => {
   it('lists the stations for a signed-in user and refuses a guest', async () => {
@@ -36,14 +23,14 @@ describe('StoreOperationOrdering against the development back end', () => {
     expect(onSuccess).toHaveBeenCalledWith(stores);
     expect(stores![0]).toMatchObject({ id: STATION.ALL_DAY, lattitude: expect.any(Number), storeOpeningHours: expect.any(Array) });
 
-    contract.signOut();
+    suite.contract.signOut();
     const onError = vi.fn();
     expect(await new StoreOperationOrdering().Gets(undefined, onError)).toBeUndefined();
     expect(onError.mock.calls[0][0].response.status).toBe(401);
   });
 
   it('lists the stations for a guest by language, and reads one station', async () => {
-    contract.signOut();
+    suite.contract.signOut();
     const stores = await new StoreOperation().GetsAnonymous({ language: 'fr-CH' });
     expect(sent().path).toBe('/ordering/api/store/GetAnonymous/fr-CH');
     expect(stores![0].description).toBe('Station-service avec boutique');
@@ -66,7 +53,7 @@ describe('StoreOperationOrdering against the development back end', () => {
   });
 
   it('filters as a guest with the language first, then one "properties" pair per service', async () => {
-    contract.signOut();
+    suite.contract.signOut();
     const stores = await new StoreOperationOrdering().FilterAnonymous({ language: 'fr-CH', properties: [SERVICE.CAR_WASH, SERVICE.ASSISTANCE] });
     expect(sent().query).toEqual([['language', 'fr-CH'], ['properties', '2'], ['properties', '7']]);
     expect(stores).toEqual([]);
@@ -103,7 +90,7 @@ describe('StoreOperationOrdering against the development back end', () => {
     for (const method of [operation.Post, operation.Put, operation.Delete]) {
       await expect(method.call(operation)).rejects.toThrow('Method not implemented.');
     }
-    expect(contract.backend.received).toHaveLength(0);
+    expect(suite.contract.backend.received).toHaveLength(0);
   });
 });
 
@@ -122,7 +109,7 @@ describe('StoreOperationApp against the development back end', () => {
     const operation = new StoreOperationApp();
     await expect(operation.Get({ storeId: 1, language: 'de-CH' })).rejects.toThrow('Method not implemented.');
     await expect(operation._service.Get()).rejects.toThrow('Method not implemented.');
-    expect(contract.backend.received).toHaveLength(0);
+    expect(suite.contract.backend.received).toHaveLength(0);
   });
 });
 
