@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { defineState } from '../state';
-import { idOf } from './ordering-common';
+import { entryOf, idOf } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
 import { allStations } from './stores';
@@ -18,15 +18,7 @@ interface DevAddress {
 
 const addresses = defineState(() => ({ byCaller: new Map<number, DevAddress[]>(), nextId: 1 }));
 
-function addressesOf(caller: number): DevAddress[] {
-  const state = addresses.get();
-  let list = state.byCaller.get(caller);
-  if (!list) {
-    list = [];
-    state.byCaller.set(caller, list);
-  }
-  return list;
-}
+const addressesOf = (caller: number): DevAddress[] => entryOf(addresses.get().byCaller, caller, () => []);
 
 const squared = (a: number, b: number) => (a - b) * (a - b);
 

@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import type { ApiRequest } from '../http';
 import { defineState } from '../state';
 import { fuelCodeOf, pumpNumberOf } from '../fixtures/menus';
-import { idOf } from './ordering-common';
+import { entryOf, idOf } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
 import { stationById } from './stores';
@@ -64,15 +64,7 @@ const baskets = defineState(() => {
   return { byCaller: new Map<number, DevBasket[]>(), nextId: 500, nextLineId: 9000, nextDesk: 1, timing: { ...DEFAULT_TIMING } };
 });
 
-export const basketsOf = (caller: number): DevBasket[] => {
-  const state = baskets.get();
-  let list = state.byCaller.get(caller);
-  if (!list) {
-    list = [];
-    state.byCaller.set(caller, list);
-  }
-  return list;
-};
+export const basketsOf = (caller: number): DevBasket[] => entryOf(baskets.get().byCaller, caller, () => []);
 
 export const basketOf = (caller: number, id: number | undefined): DevBasket | undefined =>
   basketsOf(caller).find((basket) => basket.id === id);

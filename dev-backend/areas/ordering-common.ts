@@ -14,3 +14,13 @@ export function idOf(value: string | null | undefined): number | undefined {
   const id = Number(value);
   return id > 0 ? id : undefined;
 }
+
+/** The entry of a key, made on first use (a user's baskets, cards, addresses). */
+export function entryOf<K, V>(map: Map<K, V>, key: K, make: () => V): V {
+  let entry = map.get(key);
+  if (entry === undefined) {
+    entry = make();
+    map.set(key, entry);
+  }
+  return entry;
+}

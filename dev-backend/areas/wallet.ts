@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import type { ApiRequest } from '../http';
 import { defineState } from '../state';
 import { ISSUED_FUEL_CARDS, maskNumber, starterCards, type DevCard } from '../fixtures/cards';
-import { originOf, pictureAt } from './ordering-common';
+import { entryOf, originOf, pictureAt } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
 
@@ -18,15 +18,7 @@ const wallets = defineState(() => ({
   next: 1,
 }));
 
-export function cardsOf(caller: number): DevCard[] {
-  const state = wallets.get();
-  let cards = state.byCaller.get(caller);
-  if (!cards) {
-    cards = starterCards();
-    state.byCaller.set(caller, cards);
-  }
-  return cards;
-}
+export const cardsOf = (caller: number): DevCard[] => entryOf(wallets.get().byCaller, caller, starterCards);
 
 export const registrationOf = (token: string): Registration | undefined => wallets.get().registrations.get(token);
 

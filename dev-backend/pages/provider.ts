@@ -32,7 +32,8 @@ h1{font-size:1.3rem}label{display:block;margin:12px 0 4px}input{width:100%;box-s
 /** After the decision: back to the app, or, in a browser tab the app opened, close the tab. */
 function backToApp(title: string, message: string, address: string): ApiAnswer {
   const target = returnable(address) ? address : '';
-  const link = target ? `<p><a id="back" href="${escape(target)}">Back to the app</a></p>` : '';
+  // The web target has no link handler for the app scheme: its own page is the way back there.
+  const link = `${target ? `<p><a id="back" href="${escape(target)}">Back to the app</a></p>` : ''}<p><a id="web-app" href="/">Back to the web app</a></p>`;
   const script = `<script>(function(){var t=${JSON.stringify(target).replace(/</g, '\\u003c')};if(window.opener){window.close();}if(t){location.replace(t);}})();</script>`;
   return page(title, `<h1>${escape(title)}</h1><p>${escape(message)}</p>${link}${script}`);
 }
