@@ -1,8 +1,10 @@
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registry } from '@platform/registry/Registry';
 import { Managers } from '@core/application/Managers';
 import { HttpManager, type UnauthorizedHandler } from '@core/http/HttpManager';
 import { startDevBackend, type DevBackend, type ReceivedRequest } from './server';
 import { issueTokens } from './tokens';
+import { planFaults, type FaultPlan } from './faults';
 import { DEV_TENANT_ID } from './fixtures/settings';
 
 export interface ContractBackend {
@@ -12,6 +14,8 @@ export interface ContractBackend {
   /** Gives the client a live token of the given user; returns the access token. */
   signIn(userId: number): string;
   signOut(): void;
+  /** Makes the next API answers fail as planned (status, delay, dropped connection). */
+  fail(plan: FaultPlan): void;
   /** The last API request the back end received. */
   lastReceived(): ReceivedRequest | undefined;
   close(): Promise<void>;
@@ -38,7 +42,80 @@ export async function startContractBackend(auth?: UnauthorizedHandler): Promise<
     signOut() {
       authorization = '';
     },
+    fail: planFaults,
     lastReceived: () => backend.received.at(-1),
     close: () => backend.close(),
+  };
+}
+
+export interface SentRequest {
+  method?: string;
+  path?: string;
+  /** The query pairs in the order they were sent. */
+  query: Array<[string, string]>;
+  body?: unknown;
+}
+
+export interface ContractSuiteOptions {
+  /** The user signed in before each test; absent: a guest. */
+  signedInAs?: number;
+  /** Replace the client's app-wide error display with a mock before each test. */
+  mockAppWideErrors?: boolean;
+}
+
+export interface ContractSuite extends ContractBackend {
+  /** The live back end of this file (the suite itself forwards to it). */
+  readonly contract: ContractBackend;
+  /** The last API request the back end received, with its body parsed. */
+  sent(): SentRequest;
+}
+
+/**
+ * One development back end for a test file: fresh state before each test, the chosen user
+ * signed in, and the client's failure warnings kept out of the output.
+ */
+export function withContractBackend(options: ContractSuiteOptions = {}): ContractSuite {
+  let live: ContractBackend | undefined;
+  const current = () => {
+    if (!live) throw new Error('The contract back end is not started yet');
+    return live;
+  };
+  beforeAll(async () => {
+    live = await startContractBackend();
+  });
+  afterAll(() => live?.close());
+  beforeEach(() => {
+    const contract = current();
+    contract.backend.reset();
+    if (options.signedInAs === undefined) contract.signOut();
+    else contract.signIn(options.signedInAs);
+    if (options.mockAppWideErrors) contract.http.handleSomethingWentWrong = vi.fn();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return {
+    get contract() {
+      return current();
+    },
+    get backend() {
+      return current().backend;
+    },
+    get http() {
+      return current().http;
+    },
+    signIn: (userId) => current().signIn(userId),
+    signOut: () => current().signOut(),
+    fail: (plan) => current().fail(plan),
+    lastReceived: () => current().lastReceived(),
+    close: () => current().close(),
+    sent() {
+      const last = current().lastReceived();
+      return {
+        method: last?.method,
+        path: last?.path,
+        query: [...(last?.query ?? [])],
+        body: last?.body ? JSON.parse(last.body) : undefined,
+      };
+    },
   };
 }

@@ -1,10 +1,6 @@
 import type { Router } from '../router';
 import { registerAppArea } from './app';
 import { registerLoyalty } from './loyalty';
-
-/** Each back-end area adds its endpoints here. */
-export const apiAreas: Array<(router: Router) => void> = [registerAppArea, registerLoyalty];
-
 import { registerStores } from './stores';
 import { registerMenu } from './menu';
 import { registerBaskets } from './baskets';
@@ -12,11 +8,26 @@ import { registerAddresses } from './addresses';
 import { registerPromoCodes } from './promo-codes';
 import { registerPayment } from './payment';
 import { registerWallet } from './wallet';
-import { registerProviderPages } from '../pages/provider';
-import { registerAssets } from '../pages/assets';
-apiAreas.push(registerAddresses, registerStores, registerMenu, registerBaskets, registerPromoCodes, registerPayment, registerWallet, registerProviderPages, registerAssets);
-
 import { registerAuth } from './auth';
 import { registerAccount } from './account';
 import { registerContent } from './content';
-apiAreas.push(registerAuth, registerAccount, registerContent);
+import { registerProviderPages } from '../pages/provider';
+import { registerAssets } from '../pages/assets';
+
+/** Each back-end area adds its endpoints here. */
+export const apiAreas: Array<(router: Router) => void> = [
+  registerAppArea,
+  registerLoyalty,
+  registerAddresses,
+  registerStores,
+  registerMenu,
+  registerBaskets,
+  registerPromoCodes,
+  registerPayment,
+  registerWallet,
+  registerProviderPages,
+  registerAssets,
+  registerAuth,
+  registerAccount,
+  registerContent,
+];

@@ -7,9 +7,9 @@ import type { Basket } from '../models/Basket';
 import { BasketServiceMock } from '../services/BasketServiceMock';
 import { AddressOperation } from './AddressOperation';
 import { BasketOperation } from './BasketOperation';
-import { withContractBackend } from './contractBackend';
+import { withContractBackend } from '@dev-backend/testing';
 
-const suite = withContractBackend();
+const suite = withContractBackend({ signedInAs: 1 });
 
 const sent = () => suite.sent();
 

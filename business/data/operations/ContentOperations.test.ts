@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { withContractBackend } from '@dev-backend/testing';
 import { AppValidityStatus } from '../enums/AppValidityStatus';
 import { AdvancedProfileOperation } from './AdvancedProfileOperation';
 import { BannerOperation } from './BannerOperation';
@@ -14,19 +14,8 @@ import { ValidityOperation } from './ValidityOperation';
 const ANNA = 1;
 const PETER_OLD_USER = 6;
 
-let contract: ContractBackend;
-beforeAll(async () => {
-  contract = await startContractBackend();
-});
-afterAll(() => contract.close());
-beforeEach(() => {
-  contract.backend.reset();
-  contract.signOut();
-  contract.http.handleSomethingWentWrong = vi.fn();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const contract = withContractBackend({ mockAppWideErrors: true });
 
-const fail = (plan: object) => fetch(`${contract.backend.url}/__test/fail`, { method: 'POST', body: JSON.stringify(plan) });
 const last = () => contract.lastReceived()!;
 const sentBody = () => (last().body === '' ? undefined : (JSON.parse(last().body) as unknown));
 
@@ -135,7 +124,7 @@ describe('server translations', () => {
   });
 
   it('resolves with nothing when the list cannot be read, and the app-wide display hears of it', async () => {
-    await fail({ count: 1, status: 503 });
+    contract.fail({ count: 1, status: 503 });
     expect(await new TranslationNonContentOperation().Gets({})).toBeUndefined();
     expect(contract.http.handleSomethingWentWrong).toHaveBeenCalledTimes(1);
   });
@@ -165,7 +154,7 @@ describe('tracking cookies', () => {
     const operation = new TrackingCookieOperation();
     const onError = vi.fn();
     expect(await operation.GetByGuid('unknown-guid', undefined, onError)).toEqual([]);
-    await fail({ count: 1, status: 500 });
+    contract.fail({ count: 1, status: 500 });
     expect(await operation.Post([], undefined, onError)).toBe('');
     expect(onError).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@platform/registry/Registry';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { MemorySecureStorage } from '@platform/secure-storage/MemorySecureStorage';
@@ -7,7 +7,7 @@ import { Managers } from '@core/application/Managers';
 import { AuthManager } from '@core/auth/AuthManager';
 import { HttpManager } from '@core/http/HttpManager';
 import { StorageManager } from '@core/storage/StorageManager';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { withContractBackend } from '@dev-backend/testing';
 import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from '@dev-backend/fixtures/settings';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { StartupServices } from '../startup/StartupServices';
@@ -22,19 +22,12 @@ const SCOPE = 'ordering_api app_api identity_api payment_api offline_access open
 const KIOSK_SCOPE = 'ordering_api kiosk_api app_api identity_api payment_api openid';
 const SECRET = DEV_CLIENT_SECRET;
 
-let contract: ContractBackend;
+const contract = withContractBackend({ mockAppWideErrors: true });
 let store: MemoryKeyValueStore;
 let auth: AuthManager;
 let signedOut: ReturnType<typeof vi.fn<() => void>>;
 
-beforeAll(async () => {
-  contract = await startContractBackend();
-});
-afterAll(() => contract.close());
 beforeEach(() => {
-  contract.backend.reset();
-  contract.signOut();
-  contract.http.handleSomethingWentWrong = vi.fn();
   store = new MemoryKeyValueStore();
   const storage = new StorageManager(store);
   signedOut = vi.fn<() => void>();
@@ -43,7 +36,6 @@ beforeEach(() => {
   registry.register(Managers.AUTH_MANAGER, auth);
   StartupServices.setUrlConstants(contract.backend.url);
   StartupServices.setTenantId(DEV_TENANT_ID);
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -125,7 +117,7 @@ describe('the six grants', () => {
   });
 
   it('resolves once the request is under way, before the answer', async () => {
-    await fetch(`${contract.backend.url}/__test/fail`, { method: 'POST', body: JSON.stringify({ count: 1, delayMs: 100 }) });
+    contract.fail({ count: 1, delayMs: 100 });
     const onSuccess = vi.fn();
     await new LoginOperation().login(ANNA, SAMPLE_PASSWORD, '', '', onSuccess);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -164,7 +156,7 @@ describe('sign-in refusals', () => {
   // Mended: the token request used to wait for ever on a silent server.
   it('gives up after the configured time-out and reports it', async () => {
     auth.refreshTimeout = 50;
-    await fetch(`${contract.backend.url}/__test/fail`, { method: 'POST', body: JSON.stringify({ count: 1, delayMs: 400 }) });
+    contract.fail({ count: 1, delayMs: 400 });
     const outcome = await signIn((op, ok, ko) => op.login(ANNA, SAMPLE_PASSWORD, '', '', ok, ko));
     expect(outcome).toEqual({ ok: false, failure: { problem: 'timeout' } });
     expect(auth.token).toBeUndefined();
@@ -176,7 +168,7 @@ describe('sign-in refusals', () => {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
     }
     const failures = [await signIn((op, ok, ko) => op.login(ANNA, 'Secret-Typed-1', '987654', 'fr-CH', ok, ko))];
-    await fetch(`${contract.backend.url}/__test/fail`, { method: 'POST', body: JSON.stringify({ count: 1, drop: true }) });
+    contract.fail({ count: 1, drop: true });
     failures.push(await signIn((op, ok, ko) => op.loginWithApple('dev-apple-token-jonas', ok, ko)));
     expect(failures.map((outcome) => outcome.ok)).toEqual([false, false]);
     const written = JSON.stringify([lines, failures]);

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { withContractBackend } from '@dev-backend/testing';
 import type { HttpFailure } from '@core/http/HttpProblem';
 import { TicketOperation } from './TicketOperation';
 import { HistoryOperation } from './HistoryOperation';
@@ -17,16 +17,7 @@ import { MembershipConsumptionOperation } from './MembershipConsumptionOperation
 import { MembershipOperation } from './MembershipOperation';
 import { ManualEarnedPointsService } from '../services/ManualEarnedPointsService';
 
-let contract: ContractBackend;
-beforeAll(async () => {
-  contract = await startContractBackend();
-});
-afterAll(() => contract.close());
-beforeEach(() => {
-  contract.backend.reset();
-  contract.signIn(1);
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const contract = withContractBackend({ signedInAs: 1 });
 
 const last = () => contract.lastReceived()!;
 const sentBody = () => (last().body ? JSON.parse(last().body) : undefined);

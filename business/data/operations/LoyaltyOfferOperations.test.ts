@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { withContractBackend } from '@dev-backend/testing';
 import type { HttpFailure } from '@core/http/HttpProblem';
 import { NewsOperation } from './NewsOperation';
 import { BoosterOperation } from './BoosterOperation';
@@ -10,16 +10,7 @@ import { VoucherOperation } from './VoucherOperation';
 import { SavingCardOperation } from './SavingCardOperation';
 import { MessageCampaignOperation } from './MessageCampaignOperation';
 
-let contract: ContractBackend;
-beforeAll(async () => {
-  contract = await startContractBackend();
-});
-afterAll(() => contract.close());
-beforeEach(() => {
-  contract.backend.reset();
-  contract.signOut();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const contract = withContractBackend();
 
 type Callbacks = [onError?: (failure: HttpFailure) => void, onSuccess?: (payload: unknown) => void];
 

@@ -7,7 +7,7 @@ import type { MenuQuery } from '../models/Menu';
 import { MenuService, menuQuery } from '../services/MenuService';
 import { MenuOperation } from './MenuOperation';
 import { ProductOperation } from './ProductOperation';
-import { withContractBackend } from './contractBackend';
+import { withContractBackend } from '@dev-backend/testing';
 
 describe('the menu query rule', () => {
   it.each<[string, MenuQuery | undefined, Array<[string, string | number]>]>([
@@ -50,7 +50,7 @@ describe('the menu read success rule', () => {
 });
 
 describe('menu and products against the development back end', () => {
-  const suite = withContractBackend();
+  const suite = withContractBackend({ signedInAs: 1 });
 
   it('reads the menu of a station: pumps in the first category, fuels in the first choice group, prices in hundredths', async () => {
     const menu = (await new MenuOperation().Get({ orderSourceId: 1, orderTypeId: 3, storeId: STATION.ALL_DAY, brandId: -1, language: 'fr-CH' }))!;

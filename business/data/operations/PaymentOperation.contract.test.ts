@@ -14,9 +14,9 @@ import { PaymentOperation } from './PaymentOperation';
 import { PaymentSourceOperation } from './PaymentSourceOperation';
 import { PromoCodeOperation } from './PromoCodeOperation';
 import { WalletOperation } from './WalletOperation';
-import { withContractBackend } from './contractBackend';
+import { withContractBackend } from '@dev-backend/testing';
 
-const suite = withContractBackend();
+const suite = withContractBackend({ signedInAs: 1 });
 
 const sent = () => suite.sent();
 

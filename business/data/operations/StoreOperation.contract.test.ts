@@ -8,9 +8,9 @@ import { OrderTypes } from '../enums/OrderTypes';
 import { StoreOperationApp } from './StoreOperationApp';
 import { StoreOperation, StoreOperationOrdering } from './StoreOperationOrdering';
 import { storeOperationForProject } from './storeOperationForProject';
-import { withContractBackend } from './contractBackend';
+import { withContractBackend } from '@dev-backend/testing';
 
-const suite = withContractBackend();
+const suite = withContractBackend({ signedInAs: 1 });
 
 const sent = () => suite.sent();
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { withContractBackend } from '@dev-backend/testing';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import type { HttpFailure } from '@core/http/HttpProblem';
 import { UserOperation } from './UserOperation';
@@ -8,19 +8,8 @@ import type { User } from '../services/UserService';
 
 const ANNA = 1;
 
-let contract: ContractBackend;
-beforeAll(async () => {
-  contract = await startContractBackend();
-});
-afterAll(() => contract.close());
-beforeEach(() => {
-  contract.backend.reset();
-  contract.signOut();
-  contract.http.handleSomethingWentWrong = vi.fn();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const contract = withContractBackend({ mockAppWideErrors: true });
 
-const fail = (plan: object) => fetch(`${contract.backend.url}/__test/fail`, { method: 'POST', body: JSON.stringify(plan) });
 const sent = () => {
   const last = contract.lastReceived()!;
   return { method: last.method, path: last.path, body: last.body === '' ? undefined : (JSON.parse(last.body) as unknown) };
@@ -85,7 +74,7 @@ describe('UserOperation: account checks', () => {
   ])('reports %s as an error and answers null, never false', async (_case, plan) => {
     const check = { providerKey: 'fb-10001', loginProvider: 'Facebook' as const, email: 'lea.keller@korvan.test' };
     const operation = new UserOperation();
-    await fail(plan);
+    contract.fail(plan);
     const onError = vi.fn();
     const onSuccess = vi.fn();
     expect(await operation.itOpenIdExist(check, onError, onSuccess)).toBeNull();
@@ -93,7 +82,7 @@ describe('UserOperation: account checks', () => {
     expect(onSuccess).not.toHaveBeenCalled();
 
     // Without callbacks, as the sign-in choice page calls them, the app-wide display gets it.
-    await fail(plan);
+    contract.fail(plan);
     expect(await operation.isEmailExists('anna.muster@korvan.test')).toBeNull();
     expect(contract.http.handleSomethingWentWrong).toHaveBeenCalledTimes(1);
   });
@@ -193,7 +182,7 @@ describe('UserOperation: commands answered by status', () => {
 
   it('reports a failed deletion to the error callback and calls no success', async () => {
     contract.signIn(ANNA);
-    await fail({ count: 1, status: 500 });
+    contract.fail({ count: 1, status: 500 });
     const onError = vi.fn();
     const onSuccess = vi.fn();
     await new UserOperation().DeleteProfile(onError, onSuccess);

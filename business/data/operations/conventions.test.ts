@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractBackend, type ContractBackend } from '@dev-backend/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { withContractBackend } from '@dev-backend/testing';
 import { CONTRACT_SAMPLE_PATH } from '@dev-backend/areas/app';
 import { DEV_TENANT_ID } from '@dev-backend/fixtures/settings';
 import type { HttpFailure } from '@core/http/HttpProblem';
@@ -43,16 +43,7 @@ class NoteOperation extends AbstractOperation<NoteService> {
   }
 }
 
-let contract: ContractBackend;
-beforeAll(async () => {
-  contract = await startContractBackend();
-});
-afterAll(() => contract.close());
-beforeEach(() => {
-  contract.backend.reset();
-  contract.signOut();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const contract = withContractBackend();
 
 describe('read form against the development back end', () => {
   it('unwraps the payload and sends the tenant without a token', async () => {
