@@ -216,6 +216,29 @@ describe('AuthManager refresh', () => {
     expect(secure.entries.has('TOKEN')).toBe(false);
   });
 
+  it('a sign-out while the refresh is being prepared keeps nothing', async () => {
+    const { auth, secure } = setUp({ stored: OLD, method: 'google' });
+    await auth.getTokenFromDisk();
+    const refresh = auth.handleUnauthorized();
+    auth.clearToken();
+    await expect(refresh).rejects.toThrow();
+    await flush();
+    expect(auth.token).toBeUndefined();
+    expect(secure.entries.has('TOKEN')).toBe(false);
+  });
+
+  it('after a sign-out and a new sign-in, a refusal renews the new token instead of joining the old refresh', async () => {
+    const { auth, fetchMock } = setUp({ stored: OLD });
+    const old = auth.handleUnauthorized();
+    await flush();
+    auth.clearToken();
+    await auth.setToken({ access_token: 'second-access', refresh_token: 'second-refresh' });
+    await expect(auth.handleUnauthorized()).resolves.toBe('new-access');
+    await expect(old).rejects.toThrow();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(String(fetchMock.mock.calls[1][1].body)).toContain('refresh_token=second-refresh');
+  });
+
   it('a failing handleNoTokenFound is logged, not thrown', async () => {
     const { auth } = setUp();
     auth.handleNoTokenFound = () => Promise.reject(new Error('navigation is not ready'));

@@ -61,6 +61,8 @@ export class AuthManager extends Manager {
   clearToken = (onDone?: () => void, onError?: (error: unknown) => void): void => {
     this.token = undefined;
     this.session += 1;
+    // A refresh of the old session must not be joined by the next one.
+    this.refreshing = undefined;
     this.storage.remove(StorageManager.PREFERENCES.CONNECTION_METHOD).catch(nothing);
     this.tokenStorage.remove(StorageManager.PREFERENCES.TOKEN, onDone, onError).catch(nothing);
   };
@@ -81,6 +83,7 @@ export class AuthManager extends Manager {
    */
   handleUnauthorized(): Promise<string> {
     return this.singleFlight(async () => {
+      const session = this.session;
       const record = await this.getTokenFromDisk();
       if (!record?.refresh_token) {
         this.signOut();
@@ -88,7 +91,7 @@ export class AuthManager extends Manager {
       }
       const method = await this.storage.fetch(StorageManager.PREFERENCES.CONNECTION_METHOD);
       const clientId = typeof method === 'string' && method !== '' ? method : this.clientId;
-      return this.requestRefresh(record.refresh_token, clientId);
+      return this.requestRefresh(record.refresh_token, clientId, session);
     });
   }
 
@@ -105,8 +108,7 @@ export class AuthManager extends Manager {
     return flight;
   }
 
-  private async requestRefresh(refreshToken: string, clientId: string): Promise<string> {
-    const session = this.session;
+  private async requestRefresh(refreshToken: string, clientId: string, session = this.session): Promise<string> {
     const body = new URLSearchParams([
       ['grant_type', 'refresh_token'],
       ['client_id', clientId],
