@@ -229,12 +229,13 @@ describe('AuthManager refresh', () => {
 
   it('after a sign-out and a new sign-in, a refusal renews the new token instead of joining the old refresh', async () => {
     const { auth, fetchMock } = setUp({ stored: OLD });
-    const old = auth.handleUnauthorized();
+    // Expect the old refusal at once: it settles while the new session's refresh is awaited.
+    const oldRefused = expect(auth.handleUnauthorized()).rejects.toThrow();
     await flush();
     auth.clearToken();
     await auth.setToken({ access_token: 'second-access', refresh_token: 'second-refresh' });
     await expect(auth.handleUnauthorized()).resolves.toBe('new-access');
-    await expect(old).rejects.toThrow();
+    await oldRefused;
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(String(fetchMock.mock.calls[1][1].body)).toContain('refresh_token=second-refresh');
   });
