@@ -1,3 +1,4 @@
+import { postTokenForm } from './postTokenForm';
 import { Manager } from '../application/Manager';
 import { StorageManager } from '../storage/StorageManager';
 import type { SecureStorage } from '@platform/secure-storage/SecureStorage';
@@ -109,33 +110,23 @@ export class AuthManager extends Manager {
   }
 
   private async requestRefresh(refreshToken: string, clientId: string, session = this.session): Promise<string> {
-    const body = new URLSearchParams([
-      ['grant_type', 'refresh_token'],
-      ['client_id', clientId],
-      ['client_secret', this.clientSecret],
-      ['refresh_token', refreshToken],
-    ]).toString();
-
-    let status: number;
-    let reply: unknown;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.refreshTimeout);
-    try {
-      const answer = await fetch(this.urlToken, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'tenant-id': this.tenantId },
-        body,
-        signal: controller.signal,
-      });
-      status = answer.status;
-      reply = JSON.parse(await answer.text()) as unknown;
-    } catch {
+    const answer = await postTokenForm(
+      this.urlToken,
+      this.tenantId,
+      [
+        ['grant_type', 'refresh_token'],
+        ['client_id', clientId],
+        ['client_secret', this.clientSecret],
+        ['refresh_token', refreshToken],
+      ],
+      this.refreshTimeout,
+    );
+    if ('problem' in answer || !answer.readable) {
       // No connection, time-out or an unreadable answer: the token may still be good.
       console.warn('AuthManager: the token endpoint could not be reached; the session is kept');
       throw new Error('Token refresh failed');
-    } finally {
-      clearTimeout(timer);
     }
+    const { status, body: reply } = answer;
 
     if (session !== this.session) throw new Error('Signed out during the token refresh');
     if (hasAccessToken(reply)) {

@@ -1,3 +1,4 @@
+import { postTokenForm } from '@core/auth/postTokenForm';
 import { registry } from '@platform/registry/Registry';
 import { Managers } from '@core/application/Managers';
 import { Service } from '@core/http/Service';
@@ -110,37 +111,16 @@ export class LoginService extends Service {
   }
 
   private async post(form: Form): Promise<{ reply: TokenRecord } | { failure: HttpFailure }> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.auth.refreshTimeout || DEFAULT_TIMEOUT_MS);
-    try {
-      const answer = await fetch(StartupServices.getAppUrlConstants() + TOKEN_PATH, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'tenant-id': StartupServices.getTenantId() },
-        body: new URLSearchParams(form).toString(),
-        signal: controller.signal,
-      });
-      const text = await answer.text();
-      const body = parse(text);
-      const success = answer.status >= 200 && answer.status < 300;
-      if (success && isRecord(body)) return { reply: body };
-      return { failure: { problem: problemOfStatus(answer.status), response: { status: answer.status, data: body } } };
-    } catch {
-      return { failure: { problem: timedOut ? 'timeout' : 'cannot-connect' } };
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-}
-
-function parse(text: string): unknown {
-  try {
-    return text.trim() === '' ? undefined : (JSON.parse(text) as unknown);
-  } catch {
-    return undefined;
+    const answer = await postTokenForm(
+      StartupServices.getAppUrlConstants() + TOKEN_PATH,
+      StartupServices.getTenantId(),
+      form,
+      this.auth.refreshTimeout || DEFAULT_TIMEOUT_MS,
+    );
+    if ('problem' in answer) return { failure: { problem: answer.problem } };
+    const success = answer.status >= 200 && answer.status < 300;
+    if (success && isRecord(answer.body)) return { reply: answer.body };
+    return { failure: { problem: problemOfStatus(answer.status), response: { status: answer.status, data: answer.body } } };
   }
 }
 
