@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 import { Route, Switch } from 'react-router';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
-import type { PopUpManager } from '@core/popup/PopUpManager';
 import { ToastManager } from '@core/popup/ToastManager';
 import { SampleShellView } from '@core/view/testing/SampleShell';
 
@@ -34,7 +33,7 @@ export function installE2EHooks(app: { prototype: Application }): void {
   const root = () => Application.current!;
   window.korvanTest = {
     showPopUp: (text, delay) =>
-      root().resolve<PopUpManager>(Managers.POPUP_MANAGER).showPopUp(<Text>{text}</Text>, undefined, delay),
+      root().resolve(Managers.POPUP_MANAGER).showPopUp(<Text>{text}</Text>, undefined, delay),
     showToast: (text, duration) => toasts.showToast(<Text>{text}</Text>, undefined, duration),
   };
 }

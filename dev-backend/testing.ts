@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { HttpManager, type UnauthorizedHandler } from '@core/http/HttpManager';
 import { startDevBackend, type DevBackend, type ReceivedRequest } from './server';

@@ -11,3 +11,7 @@ export class StyleManager extends Manager {
   fontWeight = 'bold';
   fontFamily = '';
 }
+
+declare module '@core/application/registry' {
+  interface RegistryTypes { STYLE_MANAGER: StyleManager }
+}

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@platform/registry/Registry';
+import { registry } from './registry';
 import { Application } from './Application';
 import { Managers } from './Managers';
+import { PopUpManager } from '../popup/PopUpManager';
 import { ToastManager } from '../popup/ToastManager';
-import { registerCoreManagers } from '../testing/registerCoreManagers';
 import type { NavigationManager } from '../navigation/NavigationManager';
-import type { PopUpManager } from '../popup/PopUpManager';
+import { registerCoreManagers } from '../testing/registerCoreManagers';
 
 class TestApp extends Application {
   initialisation(): void {
@@ -19,18 +19,25 @@ class TestApp extends Application {
   }
 }
 
-const navigation = () => registry.resolve<NavigationManager>(Managers.NAVIGATION_MANAGER);
-const popUps = () => registry.resolve<PopUpManager>(Managers.POPUP_MANAGER);
+const navigation = () => registry.resolve(Managers.NAVIGATION_MANAGER);
+const popUps = () => registry.resolve(Managers.POPUP_MANAGER);
 
 describe('registry', () => {
   beforeEach(() => registry.reset());
 
-  it('resolves what was registered and names the key it cannot resolve', () => {
+  it('resolves what was registered, only as its class, and names the key it cannot resolve', () => {
     const root = new Application({});
-    const instance = { name: 'x' };
-    root.register('SOME_KEY', instance);
-    expect(root.resolve('SOME_KEY')).toBe(instance);
+    const popUp = new PopUpManager();
+    root.register(Managers.POPUP_MANAGER, popUp);
+    expect(root.resolve(Managers.POPUP_MANAGER)).toBe(popUp);
+    // @ts-expect-error the popup key holds no navigation manager
+    const wrong: NavigationManager = root.resolve(Managers.POPUP_MANAGER);
+    expect(wrong).toBe(popUp);
+    // @ts-expect-error nor can one be registered there
+    root.register(Managers.POPUP_MANAGER, new ToastManager());
     root.reset();
+    expect(() => root.resolve(Managers.POPUP_MANAGER)).toThrow(/POPUP_MANAGER/);
+    // @ts-expect-error a text that is no registry key
     expect(() => root.resolve('SOME_KEY')).toThrow(/SOME_KEY/);
   });
 

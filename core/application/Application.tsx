@@ -1,16 +1,13 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Redirect, Router, Switch } from 'react-router';
-import { registry } from '@platform/registry/Registry';
+import type { DeclaredKey, EntryType, KnownKey } from '@platform/registry/Registry';
+import { registry, type RegistryTypes } from './registry';
 import { Managers } from './Managers';
 import { ContentViewRoute } from './ContentViewRoute';
 import { PopUpLayer, ToastLayer, initialWindowSize } from './RootLayers';
 import { subscribeRootListeners } from './rootListeners';
 import type { ApplicationProps, ApplicationState } from './types';
-import type { LanguageManager } from '../navigation/LanguageManager';
-import type { NavigationManager } from '../navigation/NavigationManager';
-import type { ModuleManager } from '../navigation/ModuleManager';
-import type { PopUpManager } from '../popup/PopUpManager';
 
 export type { ApplicationProps, ApplicationState };
 
@@ -26,16 +23,16 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
     Application.current = this as unknown as Application;
     void this.initialisation();
     if (registry.has(Managers.LANGUAGE_MANAGER) && registry.has(Managers.NAVIGATION_MANAGER)) {
-      this.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER).checkLanguage();
+      this.resolve(Managers.LANGUAGE_MANAGER).checkLanguage();
     }
   }
 
-  register(key: string, instance: unknown): void {
+  register<Key extends string>(key: KnownKey<RegistryTypes, Key>, instance: EntryType<RegistryTypes, Key>): void {
     registry.register(key, instance);
   }
 
-  resolve<T>(key: string): T {
-    return registry.resolve<T>(key);
+  resolve<Key extends string>(key: DeclaredKey<RegistryTypes, Key>): EntryType<RegistryTypes, Key> {
+    return registry.resolve(key);
   }
 
   reset(): void {
@@ -43,7 +40,7 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
   }
 
   registerModule(number: number, name: string): void {
-    this.resolve<ModuleManager>(Managers.MODULE_MANAGER).registerModule(number, name);
+    this.resolve(Managers.MODULE_MANAGER).registerModule(number, name);
   }
 
   /** Registers the managers; apps replace it. */
@@ -55,7 +52,7 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
   }
 
   renderRouter(children: ReactNode): ReactElement {
-    const navigation = this.resolve<NavigationManager>(Managers.NAVIGATION_MANAGER);
+    const navigation = this.resolve(Managers.NAVIGATION_MANAGER);
     return <Router history={navigation.history}>{children}</Router>;
   }
 
@@ -72,12 +69,12 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
   }
 
   private closePopUp = (): void => {
-    this.resolve<PopUpManager>(Managers.POPUP_MANAGER).closePopUp();
+    this.resolve(Managers.POPUP_MANAGER).closePopUp();
   };
 
   render(): ReactElement {
     const { popUpVisible, popUp, toastVisible, toast, width, height } = this.state;
-    const language = () => this.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER).language;
+    const language = () => this.resolve(Managers.LANGUAGE_MANAGER).language;
     return this.renderRouter(
       <View style={styles.root}>
         <PopUpLayer.Pages popUpVisible={popUpVisible} width={width} height={height}>

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { Route, type RouteComponentProps, type RouteProps } from 'react-router';
-import { registry } from '@platform/registry/Registry';
+import { registry } from './registry';
 import { Managers } from './Managers';
-import type { NavigationManager } from '../navigation/NavigationManager';
 
 export interface ContentViewRouteProps extends Omit<RouteProps, 'render'> {
   render: (props: RouteComponentProps) => ReactElement | null;
@@ -15,7 +14,7 @@ export function ContentViewRoute({ render, ...route }: ContentViewRouteProps): R
       {...route}
       render={(props) => {
         if (registry.has(Managers.NAVIGATION_MANAGER)) {
-          const navigation = registry.resolve<NavigationManager>(Managers.NAVIGATION_MANAGER);
+          const navigation = registry.resolve(Managers.NAVIGATION_MANAGER);
           if (navigation.route !== props.location.pathname) navigation.route = props.location.pathname;
         }
         return render(props);

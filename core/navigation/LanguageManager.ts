@@ -1,6 +1,6 @@
 import { Manager } from '../application/Manager';
 import { Managers } from '../application/Managers';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '../application/registry';
 import type { NavigationManager } from './NavigationManager';
 
 /** Holds the current language; a change re-opens the current page under the new code. */
@@ -45,5 +45,5 @@ export class LanguageManager extends Manager {
 }
 
 function navigation(): NavigationManager {
-  return registry.resolve<NavigationManager>(Managers.NAVIGATION_MANAGER);
+  return registry.resolve(Managers.NAVIGATION_MANAGER);
 }

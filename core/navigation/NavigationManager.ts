@@ -1,6 +1,6 @@
 import { Manager } from '../application/Manager';
 import { Managers } from '../application/Managers';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '../application/registry';
 import type { NavigationHistory, NavigationState } from '@platform/history/NavigationHistory';
 import { createNavigationHistory } from '@platform/history/createNavigationHistory';
 import type { LanguageManager } from './LanguageManager';
@@ -98,9 +98,9 @@ export class NavigationManager extends Manager {
 }
 
 function languages(): LanguageManager {
-  return registry.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER);
+  return registry.resolve(Managers.LANGUAGE_MANAGER);
 }
 
 function modules(): ModuleManager {
-  return registry.resolve<ModuleManager>(Managers.MODULE_MANAGER);
+  return registry.resolve(Managers.MODULE_MANAGER);
 }

@@ -1,4 +1,4 @@
-import { registry } from '@platform/registry/Registry';
+import { registry } from '../application/registry';
 import { createMemoryNavigationHistory } from '@platform/history/memoryHistory';
 import { Managers } from '../application/Managers';
 import { LanguageManager } from '../navigation/LanguageManager';

@@ -1,4 +1,4 @@
-import { registry } from '@platform/registry/Registry';
+import { registry } from '../application/registry';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { Managers } from '../application/Managers';
 import { StorageManager } from '../storage/StorageManager';

@@ -1,7 +1,7 @@
 import { Manager } from '../application/Manager';
 import { Managers } from '../application/Managers';
 import type { StorageManager } from '../storage/StorageManager';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '../application/registry';
 import { builtInText } from './TranslationManager';
 import { CURRENT_TRANSLATIONS_KEY, missingKey, type LocalTranslationTable, type ServerTranslation } from './types';
 
@@ -29,7 +29,7 @@ export class MyTranslationManager extends Manager {
 
   constructor(localTranslations: LocalTranslationTable) {
     super();
-    this._storageManager = registry.resolve<StorageManager>(Managers.STORAGE_MANAGER);
+    this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
     this._localTranslations = localTranslations;
   }
 

@@ -1,9 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 import { Redirect, Route, Switch } from 'react-router';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '../application/registry';
 import { Managers } from '../application/Managers';
-import type { LanguageManager } from '../navigation/LanguageManager';
-import type { ModuleManager } from '../navigation/ModuleManager';
 import { ContentViewModel } from './ContentViewModel';
 import type { ContentShellViewStyle } from './ContentShellViewStyle';
 import type { ContentShellViewProps, ContentShellViewState, ContentViewProps } from './types';
@@ -40,7 +38,7 @@ export class ContentShellViewModel<
       console.warn('You need to implement getModuleId');
       return;
     }
-    const moduleName = registry.resolve<ModuleManager>(Managers.MODULE_MANAGER).resolveModuleById(moduleId);
+    const moduleName = registry.resolve(Managers.MODULE_MANAGER).resolveModuleById(moduleId);
     if (moduleName === undefined) {
       console.warn('The module is not registred : ' + moduleId);
       return;
@@ -84,5 +82,5 @@ export class ContentShellViewModel<
 }
 
 function currentLanguage(): string {
-  return registry.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER).language;
+  return registry.resolve(Managers.LANGUAGE_MANAGER).language;
 }

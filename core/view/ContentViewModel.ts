@@ -1,15 +1,11 @@
 import type { ReactElement } from 'react';
 import type { AppStateStatus } from 'react-native';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '../application/registry';
 import { Managers } from '../application/Managers';
-import type { LanguageManager } from '../navigation/LanguageManager';
-import type { ModuleManager } from '../navigation/ModuleManager';
 import type { NavigationManager, NavigationState } from '../navigation/NavigationManager';
-import type { PopUpManager } from '../popup/PopUpManager';
-import type { ToastManager } from '../popup/ToastManager';
 import type { ContentView } from './ContentView';
 import type { ContentViewStyle } from './ContentViewStyle';
-import type { BackButtonHandler, ContentViewProps, ContentViewState, TranslationLookup } from './types';
+import type { BackButtonHandler, ContentViewProps, ContentViewState } from './types';
 
 /** Holds a view's behaviour; reads and changes the view's state, calls managers, navigates. */
 export class ContentViewModel<
@@ -88,8 +84,8 @@ export class ContentViewModel<
   }
 
   translate(key: string, upperCase = false): string {
-    const language = registry.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER).language;
-    const translations = registry.resolve<TranslationLookup>(Managers.TRANSLATION_MANAGER);
+    const language = registry.resolve(Managers.LANGUAGE_MANAGER).language;
+    const translations = registry.resolve(Managers.TRANSLATION_MANAGER);
     return upperCase ? translations.translateUpperCase(key, language) : translations.translate(key, language);
   }
 
@@ -127,28 +123,28 @@ export class ContentViewModel<
   }
 
   showPopUp(element: ReactElement, onShown?: () => void, delay?: number, onClosed?: () => void): void {
-    registry.resolve<PopUpManager>(Managers.POPUP_MANAGER).showPopUp(element, onShown, delay, onClosed);
+    registry.resolve(Managers.POPUP_MANAGER).showPopUp(element, onShown, delay, onClosed);
   }
 
   closePopUp(): void {
-    registry.resolve<PopUpManager>(Managers.POPUP_MANAGER).closePopUp();
+    registry.resolve(Managers.POPUP_MANAGER).closePopUp();
   }
 
   showToast(element: ReactElement, onShown?: () => void, duration?: number, onClosed?: () => void): void {
-    registry.resolve<ToastManager>(Managers.TOAST_MANAGER).showToast(element, onShown, duration, onClosed);
+    registry.resolve(Managers.TOAST_MANAGER).showToast(element, onShown, duration, onClosed);
   }
 
   closeToast(onClosed?: () => void): void {
-    registry.resolve<ToastManager>(Managers.TOAST_MANAGER).closeToast(onClosed);
+    registry.resolve(Managers.TOAST_MANAGER).closeToast(onClosed);
   }
 }
 
 function navigation(): NavigationManager {
-  return registry.resolve<NavigationManager>(Managers.NAVIGATION_MANAGER);
+  return registry.resolve(Managers.NAVIGATION_MANAGER);
 }
 
 function moduleName(moduleId: number): string | undefined {
-  const name = registry.resolve<ModuleManager>(Managers.MODULE_MANAGER).resolveModuleById(moduleId);
+  const name = registry.resolve(Managers.MODULE_MANAGER).resolveModuleById(moduleId);
   if (name === undefined) console.warn('This module is not defined : ' + moduleId);
   return name;
 }

@@ -17,9 +17,3 @@ export type BackButtonHandler = () => boolean | null | undefined;
 export interface Subscription {
   remove(): void;
 }
-
-/** What view models need of the translation manager. */
-export interface TranslationLookup {
-  translate(key: string, language: string): string;
-  translateUpperCase(key: string, language: string): string;
-}

@@ -1,16 +1,47 @@
-/** Process-wide string-keyed registry of single instances. */
-export class Registry {
+declare const entryName: unique symbol;
+
+/**
+ * A registry key held in a variable that start-up code may reassign (an overridable table's
+ * current member): any text can be assigned, and the type keeps naming the entry, by its
+ * built-in text, that the key stands for.
+ */
+export type RegistryKey<Name extends string = string> = string & { readonly [entryName]?: Name };
+
+type BrandedName<Key> = Key extends { readonly [entryName]?: infer Name } ? Exclude<Name, undefined> : never;
+
+/** The entry a key names: a literal key text of the table, or the name a `RegistryKey` carries. */
+type EntryName<Types, Key> = Key extends keyof Types ? Key : BrandedName<Key>;
+
+/** What is registered under the key; a `RegistryKey` whose entry no library declared yet holds anything. */
+export type EntryType<Types, Key> =
+  EntryName<Types, Key> extends infer Name ? (Name extends keyof Types ? Types[Name] : unknown) : never;
+
+/** The key itself when its entry's type is declared, else `never`: plain texts cannot be resolved. */
+export type DeclaredKey<Types, Key> = [EntryName<Types, Key>] extends [never]
+  ? never
+  : EntryName<Types, Key> extends keyof Types
+    ? Key
+    : never;
+
+/** The key itself when it is a registry key at all (declared, or a `RegistryKey` not declared yet). */
+export type KnownKey<Types, Key> = [EntryName<Types, Key>] extends [never] ? never : Key;
+
+/**
+ * Process-wide string-keyed registry of single instances. `Types` maps each key's built-in
+ * text to what is registered there, so resolving a key as another class does not compile.
+ */
+export class Registry<Types extends object> {
   private readonly instances = new Map<string, unknown>();
 
-  register(key: string, instance: unknown): void {
+  register<Key extends string>(key: KnownKey<Types, Key>, instance: EntryType<Types, Key>): void {
     this.instances.set(key, instance);
   }
 
-  resolve<T>(key: string): T {
+  resolve<Key extends string>(key: DeclaredKey<Types, Key>): EntryType<Types, Key> {
     if (!this.instances.has(key)) {
       throw new Error(`Nothing is registered under the key "${key}"`);
     }
-    return this.instances.get(key) as T;
+    return this.instances.get(key) as EntryType<Types, Key>;
   }
 
   has(key: string): boolean {
@@ -21,5 +52,3 @@ export class Registry {
     this.instances.clear();
   }
 }
-
-export const registry = new Registry();

@@ -1,10 +1,15 @@
+import type { RegistryKey } from '@platform/registry/Registry';
+
 /**
  * Registry keys of the business managers and device-store keys of their cached data sets.
  * Each current member starts as its `DEFAULT_` member; start-up code may assign a current member.
+ * A registry key's type names its entry by the built-in text, so an assigned text keeps the
+ * manager's type; the managers library declares each entry beside its class (see
+ * `RegistryTypes` in '@core/application/registry').
  */
 export class ManagersConstants {
   static readonly DEFAULT_MANAGERS_LOYALTY = 'ZUNOKIT_MANAGERS_LOYALTY';
-  static MANAGERS_LOYALTY: string = ManagersConstants.DEFAULT_MANAGERS_LOYALTY;
+  static MANAGERS_LOYALTY: RegistryKey<'ZUNOKIT_MANAGERS_LOYALTY'> = ManagersConstants.DEFAULT_MANAGERS_LOYALTY;
   static readonly DEFAULT_DATA_COUPONS = 'ZUNOKIT_DATA_COUPONS';
   static DATA_COUPONS: string = ManagersConstants.DEFAULT_DATA_COUPONS;
   static readonly DEFAULT_DATA_VOUCHERS = 'ZUNOKIT_DATA_VOUCHERS';
@@ -30,13 +35,13 @@ export class ManagersConstants {
   static readonly DEFAULT_DATA_SAVING_CARDS_ANONYMOUS = 'ZUNOKIT_DATA_SAVING_CARDS_ANONYMOUS';
   static DATA_SAVING_CARDS_ANONYMOUS: string = ManagersConstants.DEFAULT_DATA_SAVING_CARDS_ANONYMOUS;
   static readonly DEFAULT_MANAGERS_MO = 'ZUNOKIT_MANAGERS_MO';
-  static MANAGERS_MO: string = ManagersConstants.DEFAULT_MANAGERS_MO;
+  static MANAGERS_MO: RegistryKey<'ZUNOKIT_MANAGERS_MO'> = ManagersConstants.DEFAULT_MANAGERS_MO;
   static readonly DEFAULT_PRODUCT_MANAGER = 'ZUNOKIT_PRODUCT_MANAGER';
-  static PRODUCT_MANAGER: string = ManagersConstants.DEFAULT_PRODUCT_MANAGER;
+  static PRODUCT_MANAGER: RegistryKey<'ZUNOKIT_PRODUCT_MANAGER'> = ManagersConstants.DEFAULT_PRODUCT_MANAGER;
   static readonly DEFAULT_BASKET_MANAGER = 'ZUNOKIT_BASKET_MANAGER';
-  static BASKET_MANAGER: string = ManagersConstants.DEFAULT_BASKET_MANAGER;
+  static BASKET_MANAGER: RegistryKey<'ZUNOKIT_BASKET_MANAGER'> = ManagersConstants.DEFAULT_BASKET_MANAGER;
   static readonly DEFAULT_DELIVERY_MANAGER = 'ZUNOKIT_DELIVERY_MANAGER';
-  static DELIVERY_MANAGER: string = ManagersConstants.DEFAULT_DELIVERY_MANAGER;
+  static DELIVERY_MANAGER: RegistryKey<'ZUNOKIT_DELIVERY_MANAGER'> = ManagersConstants.DEFAULT_DELIVERY_MANAGER;
   static readonly DEFAULT_DATA_STORES = 'ZUNOKIT_DATA_STORES_V3';
   static DATA_STORES: string = ManagersConstants.DEFAULT_DATA_STORES;
   static readonly DEFAULT_DATA_BASKETS = 'ZUNOKIT_DATA_BASKETS';
@@ -48,7 +53,7 @@ export class ManagersConstants {
   static readonly DEFAULT_DATA_WALLET = 'ZUNOKIT_DATA_WALLET';
   static DATA_WALLET: string = ManagersConstants.DEFAULT_DATA_WALLET;
   static readonly DEFAULT_APP_MANAGER = 'ZUNOKIT_APP_MANAGER';
-  static APP_MANAGER: string = ManagersConstants.DEFAULT_APP_MANAGER;
+  static APP_MANAGER: RegistryKey<'ZUNOKIT_APP_MANAGER'> = ManagersConstants.DEFAULT_APP_MANAGER;
   static readonly DEFAULT_DATA_FAQ = 'ZUNOKIT_DATA_FAQ';
   static DATA_FAQ: string = ManagersConstants.DEFAULT_DATA_FAQ;
   static readonly DEFAULT_DATA_PRIVACY = 'ZUNOKIT_DATA_PRIVACY';
@@ -72,27 +77,27 @@ export class ManagersConstants {
   static readonly DEFAULT_DATA_TRACKING_LEGAL = 'ZUNOKIT_DATA_TRACKING_LEGAL';
   static DATA_TRACKING_LEGAL: string = ManagersConstants.DEFAULT_DATA_TRACKING_LEGAL;
   static readonly DEFAULT_CONNECT_MANAGER = 'ZUNOKIT_CONNECT_MANAGER';
-  static CONNECT_MANAGER: string = ManagersConstants.DEFAULT_CONNECT_MANAGER;
+  static CONNECT_MANAGER: RegistryKey<'ZUNOKIT_CONNECT_MANAGER'> = ManagersConstants.DEFAULT_CONNECT_MANAGER;
   static readonly DEFAULT_PROFILE_MANAGER = 'ZUNOKIT_PROFILE_MANAGER';
-  static PROFILE_MANAGER: string = ManagersConstants.DEFAULT_PROFILE_MANAGER;
+  static PROFILE_MANAGER: RegistryKey<'ZUNOKIT_PROFILE_MANAGER'> = ManagersConstants.DEFAULT_PROFILE_MANAGER;
   static readonly DEFAULT_NOTIFICATION_MANAGER = 'ZUNOKIT_NOTIFICATION_MANAGER';
-  static NOTIFICATION_MANAGER: string = ManagersConstants.DEFAULT_NOTIFICATION_MANAGER;
+  static NOTIFICATION_MANAGER: RegistryKey<'ZUNOKIT_NOTIFICATION_MANAGER'> = ManagersConstants.DEFAULT_NOTIFICATION_MANAGER;
   static readonly DEFAULT_PUSH_MANAGER = 'ZUNOKIT_PUSH_MANAGER';
-  static PUSH_MANAGER: string = ManagersConstants.DEFAULT_PUSH_MANAGER;
+  static PUSH_MANAGER: RegistryKey<'ZUNOKIT_PUSH_MANAGER'> = ManagersConstants.DEFAULT_PUSH_MANAGER;
   static readonly DEFAULT_REGISTER_MANAGER = 'ZUNOKIT_REGISTER_MANAGER';
-  static REGISTER_MANAGER: string = ManagersConstants.DEFAULT_REGISTER_MANAGER;
+  static REGISTER_MANAGER: RegistryKey<'ZUNOKIT_REGISTER_MANAGER'> = ManagersConstants.DEFAULT_REGISTER_MANAGER;
   static readonly DEFAULT_DATA_TRANSLATION_ZUNO_MANAGER = 'ZUNO_DATA_TRANSLATION_ZUNO_MANAGER';
-  static DATA_TRANSLATION_ZUNO_MANAGER: string = ManagersConstants.DEFAULT_DATA_TRANSLATION_ZUNO_MANAGER;
+  static DATA_TRANSLATION_ZUNO_MANAGER: RegistryKey<'ZUNO_DATA_TRANSLATION_ZUNO_MANAGER'> = ManagersConstants.DEFAULT_DATA_TRANSLATION_ZUNO_MANAGER;
   static readonly DEFAULT_GDPR_MANAGER = 'ZUNOKIT_GDPR_MANAGER';
-  static GDPR_MANAGER: string = ManagersConstants.DEFAULT_GDPR_MANAGER;
+  static GDPR_MANAGER: RegistryKey<'ZUNOKIT_GDPR_MANAGER'> = ManagersConstants.DEFAULT_GDPR_MANAGER;
   static readonly DEFAULT_EVENT_MANAGER = 'ZUNOKIT_EVENT_MANAGER';
-  static EVENT_MANAGER: string = ManagersConstants.DEFAULT_EVENT_MANAGER;
+  static EVENT_MANAGER: RegistryKey<'ZUNOKIT_EVENT_MANAGER'> = ManagersConstants.DEFAULT_EVENT_MANAGER;
   static readonly DEFAULT_ADVANCEPROFILE_MANAGER = 'ZUNOKIT_ADVANCEPROFILE_MANAGER';
-  static ADVANCEPROFILE_MANAGER: string = ManagersConstants.DEFAULT_ADVANCEPROFILE_MANAGER;
+  static ADVANCEPROFILE_MANAGER: RegistryKey<'ZUNOKIT_ADVANCEPROFILE_MANAGER'> = ManagersConstants.DEFAULT_ADVANCEPROFILE_MANAGER;
   static readonly DEFAULT_EVENT_TRACKING_MANAGER = 'ZUNOKIT_EVENT_TRACKING_MANAGER';
-  static EVENT_TRACKING_MANAGER: string = ManagersConstants.DEFAULT_EVENT_TRACKING_MANAGER;
+  static EVENT_TRACKING_MANAGER: RegistryKey<'ZUNOKIT_EVENT_TRACKING_MANAGER'> = ManagersConstants.DEFAULT_EVENT_TRACKING_MANAGER;
   static readonly DEFAULT_BANNER_MANAGER = 'ZUNOKIT_BANNER_MANAGER';
-  static BANNER_MANAGER: string = ManagersConstants.DEFAULT_BANNER_MANAGER;
+  static BANNER_MANAGER: RegistryKey<'ZUNOKIT_BANNER_MANAGER'> = ManagersConstants.DEFAULT_BANNER_MANAGER;
   static readonly DEFAULT_MANAGERS_PAYMENT = 'ZUNOKIT_PAYMENT_MANAGER';
-  static MANAGERS_PAYMENT: string = ManagersConstants.DEFAULT_MANAGERS_PAYMENT;
+  static MANAGERS_PAYMENT: RegistryKey<'ZUNOKIT_PAYMENT_MANAGER'> = ManagersConstants.DEFAULT_MANAGERS_PAYMENT;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { MemorySecureStorage } from '@platform/secure-storage/MemorySecureStorage';
 import { Managers } from '@core/application/Managers';

@@ -1,8 +1,7 @@
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { Operation } from '@core/http/Operation';
 import type { HttpFailure } from '@core/http/HttpProblem';
-import type { HttpManager } from '@core/http/HttpManager';
 import { LoginService, type LoginErrorCallback, type LoginFailure } from '../services/LoginService';
 
 const isHttpFailure = (failure: LoginFailure): failure is HttpFailure => typeof failure.problem === 'string';
@@ -12,7 +11,7 @@ const isHttpFailure = (failure: LoginFailure): failure is HttpFailure => typeof 
  * applies; it is the shared client's hook for requests without their own error callback.
  */
 export function appErrorDisplay(): LoginErrorCallback {
-  const client = registry.has(Managers.HTTP_MANAGER) ? registry.resolve<HttpManager>(Managers.HTTP_MANAGER) : undefined;
+  const client = registry.has(Managers.HTTP_MANAGER) ? registry.resolve(Managers.HTTP_MANAGER) : undefined;
   const display = client?.handleSomethingWentWrong;
   return (failure) => display?.(isHttpFailure(failure) ? failure : { problem: 'bad-data' });
 }

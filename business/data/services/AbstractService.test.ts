@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { HttpManager } from '@core/http/HttpManager';
 import { AbstractService, endpointPath, type ErrorCallback, type SuccessCallback } from './AbstractService';

@@ -1,4 +1,4 @@
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { Service } from '@core/http/Service';
 import { encodePathSegment, type HttpManager, type QueryParameter } from '@core/http/HttpManager';
@@ -30,7 +30,7 @@ export function endpointPath(endpoint: string, ...parameters: PathParameter[]): 
 export class AbstractService extends Service {
   declare _httpClient: HttpManager;
 
-  constructor(client: HttpManager = registry.resolve<HttpManager>(Managers.HTTP_MANAGER)) {
+  constructor(client: HttpManager = registry.resolve(Managers.HTTP_MANAGER)) {
     super(client);
   }
 

@@ -1,5 +1,5 @@
 import { postTokenForm } from '@core/auth/postTokenForm';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { Service } from '@core/http/Service';
 import { problemOfStatus, type HttpFailure } from '@core/http/HttpProblem';
@@ -41,8 +41,8 @@ export class LoginService extends Service {
 
   constructor() {
     super();
-    this.auth = registry.resolve<AuthManager>(Managers.AUTH_MANAGER);
-    this.storage = registry.resolve<StorageManager>(Managers.STORAGE_MANAGER);
+    this.auth = registry.resolve(Managers.AUTH_MANAGER);
+    this.storage = registry.resolve(Managers.STORAGE_MANAGER);
   }
 
   login(username: string, password: string, code: string, language: string, onSuccess: () => void, onError: LoginErrorCallback): void {

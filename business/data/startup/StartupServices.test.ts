@@ -1,18 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { ManagersConstants } from '../constants/ManagersConstants';
 import { StartupServices, type StartupServicesManagers } from './StartupServices';
 
 /** Stand-ins that record the order of their construction and what was registered by then. */
 function standIns() {
   const order: string[] = [];
+  const seen: Record<string, boolean[]> = {};
+  // A stand-in is no real manager; `never` lets it stand for any registered class.
   const standIn = (name: string, needs: string[] = []) =>
     class {
-      seen = needs.map((key) => registry.has(key));
       constructor() {
         order.push(name);
+        seen[name] = needs.map((key) => registry.has(key));
       }
-    };
+    } as unknown as new () => never;
   const managers: StartupServicesManagers = {
     ResponsiveHelper: { init: vi.fn(() => void order.push('ResponsiveHelper')) },
     ProfileManager: standIn('ProfileManager'),
@@ -26,7 +28,7 @@ function standIns() {
       ManagersConstants.PROFILE_MANAGER,
     ]),
   };
-  return { order, managers };
+  return { order, seen, managers };
 }
 
 beforeEach(() => {
@@ -37,12 +39,12 @@ beforeEach(() => {
 
 describe('StartupServices', () => {
   it('initialises the screen size, then registers the five managers in order, the connect manager last', async () => {
-    const { order, managers } = standIns();
+    const { order, seen, managers } = standIns();
     await StartupServices.init('https://api.korvan.test', 'tenant-1', managers);
     expect(order).toEqual(['ResponsiveHelper', 'ProfileManager', 'LoyaltyManager', 'MobileOrderingManager', 'AppManager', 'ConnectManager']);
-    const connect = registry.resolve<{ seen: boolean[] }>(ManagersConstants.CONNECT_MANAGER);
-    expect(connect.seen).toEqual([true, true, true, true]);
-    expect(registry.resolve(ManagersConstants.PROFILE_MANAGER)).toBeInstanceOf(managers.ProfileManager);
+    expect(seen.ConnectManager).toEqual([true, true, true, true]);
+    const keys = [ManagersConstants.PROFILE_MANAGER, ManagersConstants.MANAGERS_LOYALTY, ManagersConstants.MANAGERS_MO, ManagersConstants.APP_MANAGER];
+    expect(keys.map((key) => registry.has(key))).toEqual([true, true, true, true]);
   });
 
   it('keeps the base address and tenant; the token address starts with "/app" before init', async () => {

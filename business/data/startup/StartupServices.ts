@@ -1,8 +1,10 @@
-import { registry } from '@platform/registry/Registry';
+import { registry, type RegistryTypes } from '@core/application/registry';
+import type { EntryType } from '@platform/registry/Registry';
 import { ZunoEndpoints } from '../endpoints/ZunoEndpoints';
 import { ManagersConstants } from '../constants/ManagersConstants';
 
-type ManagerClass = new () => object;
+/** The class of what is registered under a key of `ManagersConstants`. */
+type ManagerClass<Key extends keyof typeof ManagersConstants> = new () => EntryType<RegistryTypes, (typeof ManagersConstants)[Key]>;
 
 /**
  * The managers and helper that the data layer's start registers or initialises. They live in
@@ -10,11 +12,11 @@ type ManagerClass = new () => object;
  */
 export interface StartupServicesManagers {
   ResponsiveHelper: { init(): void };
-  ProfileManager: ManagerClass;
-  LoyaltyManager: ManagerClass;
-  MobileOrderingManager: ManagerClass;
-  AppManager: ManagerClass;
-  ConnectManager: ManagerClass;
+  ProfileManager: ManagerClass<'PROFILE_MANAGER'>;
+  LoyaltyManager: ManagerClass<'MANAGERS_LOYALTY'>;
+  MobileOrderingManager: ManagerClass<'MANAGERS_MO'>;
+  AppManager: ManagerClass<'APP_MANAGER'>;
+  ConnectManager: ManagerClass<'CONNECT_MANAGER'>;
 }
 
 /** The data layer's start, and the keeper of the base address and tenant that token requests read. */

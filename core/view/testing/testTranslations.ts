@@ -1,18 +1,15 @@
-import { registry } from '@platform/registry/Registry';
+import { registry } from '../../application/registry';
 import { Managers } from '../../application/Managers';
-import type { TranslationLookup } from '../types';
+import { TranslationManager } from '../../translation/TranslationManager';
 
 const TEXTS: Record<string, Record<string, string>> = {
   'pump.title': { 'en-CH': 'Pump', 'de-CH': 'Säule', 'fr-CH': 'Pompe', 'it-CH': 'Colonna' },
   'generic.back': { 'en-CH': 'Back', 'de-CH': 'Zurück', 'fr-CH': 'Retour', 'it-CH': 'Indietro' },
 };
 
-/** A small stand-in for the translation manager: a missing key shows in brackets. */
-export function registerTestTranslations(): TranslationLookup {
-  const translations: TranslationLookup = {
-    translate: (key, language) => TEXTS[key]?.[language] ?? '[' + key + ']',
-    translateUpperCase: (key, language) => translations.translate(key, language).toUpperCase(),
-  };
+/** A small built-in table as the translation manager: a missing key shows in brackets. */
+export function registerTestTranslations(): TranslationManager {
+  const translations = new TranslationManager(TEXTS);
   registry.register(Managers.TRANSLATION_MANAGER, translations);
   return translations;
 }
