@@ -20,6 +20,7 @@ export { ToastManager } from './popup/ToastManager';
 export { StorageManager } from './storage/StorageManager';
 export { TranslationManager } from './translation/TranslationManager';
 export { MyTranslationManager, TranslationManagerZuno } from './translation/TranslationManagerZuno';
+export { translateCurrent } from './translation/translateCurrent';
 export { CURRENT_TRANSLATIONS_KEY, type LocalTranslationTable, type ServerTranslation } from './translation/types';
 export { DistanceHelper, type DistanceLatLng } from './validation/DistanceHelper';
 export { ERROR_FIELDS, ErrorFields } from './validation/ErrorFields';

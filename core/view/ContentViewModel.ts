@@ -5,6 +5,7 @@ import { Managers } from '../application/Managers';
 import type { NavigationManager, NavigationState } from '../navigation/NavigationManager';
 import type { ContentView } from './ContentView';
 import type { ContentViewStyle } from './ContentViewStyle';
+import { translateCurrent } from '../translation/translateCurrent';
 import type { BackButtonHandler, ContentViewProps, ContentViewState } from './types';
 
 /** Holds a view's behaviour; reads and changes the view's state, calls managers, navigates. */
@@ -84,9 +85,7 @@ export class ContentViewModel<
   }
 
   translate(key: string, upperCase = false): string {
-    const language = registry.resolve(Managers.LANGUAGE_MANAGER).language;
-    const translations = registry.resolve(Managers.TRANSLATION_MANAGER);
-    return upperCase ? translations.translateUpperCase(key, language) : translations.translate(key, language);
+    return translateCurrent(key, upperCase);
   }
 
   route(): string {
