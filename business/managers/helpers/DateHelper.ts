@@ -1,0 +1,22 @@
+import { dayjs } from '@platform/date/dates';
+import { translateCurrent } from '@core/translation/translateCurrent';
+
+/** Server dates for display. */
+export class DateHelper {
+  /**
+   * A server time, read as UTC when it names no zone, as local "DD/MM/YYYY", and with hour
+   * followed by the translated "at" and "HH:mm". An unreadable date gives the empty text.
+   */
+  static changeDate(serverDate: string | null | undefined, withHour = true): string {
+    if (serverDate === null || serverDate === undefined || serverDate === '') return '';
+    const local = dayjs.utc(serverDate).local();
+    if (!local.isValid()) return '';
+    const day = local.format('DD/MM/YYYY');
+    // The translation is joined as text: inside a pattern its letters would read as tokens.
+    return withHour ? `${day} ${translateCurrent('generic.at.hour')} ${local.format('HH:mm')}` : day;
+  }
+
+  static addAZero(value: number): string | number {
+    return value < 10 ? '0' + value : value;
+  }
+}

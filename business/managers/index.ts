@@ -1,0 +1,15 @@
+// The business managers library's entry point: managers and business helpers.
+export { DateHelper } from './helpers/DateHelper';
+export { EnvHelper, EnvTypes, type EnvType } from './helpers/EnvHelper';
+export {
+  ErrorManagementHelper,
+  GENERIC_ERROR_KEY,
+  zunoErrorMessage,
+  type ErrorWithKeyHook,
+  type ZunoErrorHook,
+  type ZunoErrorMessage,
+} from './helpers/ErrorManagementHelper';
+export { GuestHelper } from './helpers/GuestHelper';
+export { LanguageHelper } from './helpers/LanguageHelper';
+export { PointsHelpers } from './helpers/PointsHelpers';
+export { SocialNetworkHelper, connectionMethodToSocialNetworkType } from './helpers/SocialNetworkHelper';
