@@ -1,0 +1,25 @@
+/** A parsed vector-animation document (the player's JSON format); `w` and `h` are its own size. */
+export interface AnimationDocument {
+  w: number;
+  h: number;
+  layers: unknown[];
+  [field: string]: unknown;
+}
+
+/** How an animation is fitted into its box. */
+export type AnimationFit = 'contain' | 'cover' | 'center';
+
+/** A size in the toolkit's units, or a percentage text such as "100%". */
+export type AnimationSize = number | `${number}%`;
+
+export interface VectorAnimationProps {
+  source: AnimationDocument;
+  /** Width of the box; the document's own width when not given. */
+  width?: AnimationSize;
+  /** Height of the box; the document's own height when not given. */
+  height?: AnimationSize;
+  /** Repeats without end; true when not given. */
+  loop?: boolean;
+  /** "contain" when not given. */
+  resizeMode?: AnimationFit;
+}
