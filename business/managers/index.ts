@@ -13,3 +13,5 @@ export { GuestHelper } from './helpers/GuestHelper';
 export { LanguageHelper } from './helpers/LanguageHelper';
 export { PointsHelpers } from './helpers/PointsHelpers';
 export { SocialNetworkHelper, connectionMethodToSocialNetworkType } from './helpers/SocialNetworkHelper';
+export { AdvanceProfileManager, AdvancedProfileManager } from './profile/AdvanceProfileManager';
+export { ProfileManager } from './profile/ProfileManager';
