@@ -151,3 +151,86 @@ describe('DataManager failures', () => {
     expect(texts.has(KEY)).toBe(false);
   });
 });
+
+/** A gate that holds a promise open until the test lets it through. */
+function gate<T>() {
+  let open!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (open = resolve));
+  return { promise, open };
+}
+
+describe('DataManager overlapping reads', () => {
+  it('a device read that ends after a server answer does not put the stored copy over it', async () => {
+    const { storage, texts } = memoryStorage({ [KEY]: ['stored'] });
+    const held = gate<unknown>();
+    const slowDisk: DataStorage = { ...storage, fetch: () => held.promise };
+    const set = new DataManager(server(['fresh']), slowDisk, KEY, 5);
+    const first = vi.fn();
+    const reading = set.getData(first, false);
+    const second = vi.fn();
+    await set.getFreshData(second, true);
+    await settle();
+    expect(second).toHaveBeenCalledWith(['fresh']);
+
+    held.open(['stored']);
+    await reading;
+    expect(first.mock.calls).toEqual([[['fresh']]]);
+    expect(set._data).toEqual(['fresh']);
+    expect(texts.get(KEY)).toBe('["fresh"]');
+  });
+
+  it('of two requests answered out of order, the later request wins and both readers get it', async () => {
+    const answers = [gate<string[]>(), gate<string[]>()];
+    let asked = 0;
+    const call: ServiceCall<string[]> = (onResult) => answers[asked++].promise.then(onResult);
+    const { storage, texts } = memoryStorage();
+    const set = new DataManager(call, storage, KEY, 5);
+    const older = vi.fn();
+    const newer = vi.fn();
+    await set.getFreshData(older, true);
+    await set.getFreshData(newer, true);
+
+    answers[1].open(['new']);
+    await settle();
+    answers[0].open(['old']);
+    await settle();
+    expect(newer).toHaveBeenCalledWith(['new']);
+    expect(older).toHaveBeenCalledWith(['new']);
+    expect(set._data).toEqual(['new']);
+    expect(texts.get(KEY)).toBe('["new"]');
+  });
+
+  it('a later request that fails lets the earlier answer in', async () => {
+    const answers = [gate<string[] | null>(), gate<string[] | null>()];
+    let asked = 0;
+    const call: ServiceCall<string[]> = (onResult) => answers[asked++].promise.then(onResult);
+    const set = new DataManager(call, memoryStorage().storage, KEY, 5);
+    await set.getFreshData(undefined, true);
+    await set.getFreshData(undefined, true);
+    answers[1].open(null);
+    answers[0].open(['only']);
+    await settle();
+    expect(set._data).toEqual(['only']);
+  });
+
+  it('an answer or a device read begun before resetData is dropped, and reported as empty', async () => {
+    const answer = gate<string[]>();
+    const { storage, texts } = memoryStorage({ [KEY]: ['previous user'] });
+    const held = gate<unknown>();
+    const slowDisk: DataStorage = { ...storage, fetch: () => held.promise };
+    const set = new DataManager<string[]>((onResult) => answer.promise.then(onResult), slowDisk, KEY, 5);
+    const onData = vi.fn();
+    const onEmpty = vi.fn();
+    const reading = set.getData(onData, false);
+    await set.getFreshData(onData, true, onEmpty);
+    set.resetData();
+    answer.open(['previous user, fresh']);
+    held.open(['previous user']);
+    await reading;
+    await settle();
+    expect(onData).not.toHaveBeenCalled();
+    expect(onEmpty).toHaveBeenCalledTimes(1);
+    expect(set._data).toBeUndefined();
+    expect(texts.has(KEY)).toBe(false);
+  });
+});

@@ -26,6 +26,11 @@ export class DataManager<T = unknown> {
   _secondsForRefresh?: number;
   _data?: T;
   _lastGet?: number;
+  /** Numbers the server requests; the held copy is the answer of request `_heldRequest` (0: none). */
+  private _requests = 0;
+  private _heldRequest = 0;
+  /** Bumped by resetData: answers and device reads begun before a reset are dropped. */
+  private _generation = 0;
 
   constructor(serviceCall: ServiceCall<T>, storageManager: DataStorage, key: string, secondsForRefresh?: number) {
     this._serviceCall = serviceCall;
@@ -47,6 +52,9 @@ export class DataManager<T = unknown> {
 
   resetData(): void {
     this._data = undefined;
+    this._lastGet = undefined;
+    this._heldRequest = 0;
+    this._generation += 1;
     this._storageManager.remove(this._key).catch(nothing);
   }
 
@@ -63,19 +71,48 @@ export class DataManager<T = unknown> {
     if (doCall) this.callService(onData, onError);
   }
 
+  /**
+   * Hands over the device copy. A server answer held in memory is never older than the device
+   * copy, so it is handed over instead, also when it arrives while the device is being read.
+   */
   async updateDataFromDisk(onData: (data: T) => void): Promise<void> {
+    if (this._heldRequest > 0 && this._data !== undefined) {
+      onData(this._data);
+      return;
+    }
+    const generation = this._generation;
     const stored = (await this._storageManager.fetch(this._key).catch(() => undefined)) as T | null | undefined;
+    if (generation !== this._generation) return;
+    if (this._heldRequest > 0 && this._data !== undefined) {
+      onData(this._data);
+      return;
+    }
     if (stored === undefined || stored === null) return;
     this._data = stored;
     onData(stored);
   }
 
-  handleServiceCallback(result: T | null | undefined, onData: (data: T) => void, onError: () => void): void {
-    if (!result) {
+  /**
+   * Keeps the answer unless a later request's answer is already held; the reader then gets that
+   * newer copy. An answer to a request made before a reset is dropped as if empty.
+   */
+  handleServiceCallback(
+    result: T | null | undefined,
+    onData: (data: T) => void,
+    onError: () => void,
+    request = this._requests,
+    generation = this._generation,
+  ): void {
+    if (!result || generation !== this._generation) {
       onError();
       return;
     }
+    if (request < this._heldRequest && this._data !== undefined) {
+      onData(this._data);
+      return;
+    }
     this._data = result;
+    this._heldRequest = request;
     this._lastGet = Date.now();
     this.saveData(result);
     onData(result);
@@ -96,11 +133,13 @@ export class DataManager<T = unknown> {
   }
 
   private callService(onData: (data: T) => void, onError: () => void): void {
+    const request = ++this._requests;
+    const generation = this._generation;
     let settled = false;
     const take = (payload: T | null | undefined) => {
       if (settled) return;
       settled = true;
-      this.handleServiceCallback(payload, onData, onError);
+      this.handleServiceCallback(payload, onData, onError, request, generation);
     };
     const fail = () => {
       if (settled) return;
