@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Linking } from 'react-native';
+import { withContractBackend } from '@dev-backend/testing';
+import { CARD } from '@dev-backend/fixtures/cards';
+import { registerBankCard } from '@dev-backend/areas/wallet';
+import type { Card } from '@business/data/models/Payment';
+import { StartupServices } from '@business/data/startup/StartupServices';
+import { GuestHelper } from '../helpers/GuestHelper';
+import { nextEvent, registerDataSetManagers } from '../testing/registerDataSetManagers';
+import { ManagerEvents } from './ManagerEvents';
+import { PaymentsManager } from './PaymentsManager';
+
+const ANNA = 1;
+const contract = withContractBackend({ signedInAs: ANNA });
+
+beforeEach(() => {
+  registerDataSetManagers(contract.http);
+  StartupServices.setUrlConstants(contract.backend.url);
+  GuestHelper.setGuest(false);
+});
+afterEach(() => {
+  StartupServices.setUrlConstants('');
+  GuestHelper.isGuest = undefined;
+});
+
+const ids = (cards: Card[]) => cards.map((card) => card.externalId);
+const readWallet = (manager: PaymentsManager) => new Promise<Card[]>((resolve) => manager.getWallet(resolve));
+
+describe('PaymentsManager', () => {
+  it('deletes a card and refreshes the wallet, which no longer holds it', async () => {
+    const manager = new PaymentsManager();
+    expect(ids(await readWallet(manager))).toContain(CARD.REFUSED);
+    const refreshed = nextEvent(manager, ManagerEvents.WALLET);
+    const onSuccess = vi.fn();
+    await manager.deleteCard(CARD.REFUSED, undefined, onSuccess);
+    expect(manager._isLoadingWallet).toBe(true);
+    await refreshed;
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(ids(manager._walletData._data!)).not.toContain(CARD.REFUSED);
+  });
+
+  it('a failed deletion calls the error callback once and still refreshes the wallet', async () => {
+    const manager = new PaymentsManager();
+    contract.fail({ count: 1, status: 500 });
+    const onError = vi.fn();
+    const refreshed = nextEvent(manager, ManagerEvents.WALLET);
+    await manager.deleteCard(CARD.BANK, onError);
+    await refreshed;
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(ids(manager._walletData._data!)).toContain(CARD.BANK);
+  });
+
+  it('a guest never hears back from the wallet', async () => {
+    GuestHelper.setGuest(true);
+    const callback = vi.fn();
+    new PaymentsManager().getWallet(callback);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('opens the provider page of a new registration', async () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const callback = vi.fn();
+    await new PaymentsManager().addCard(callback, { issuerType: 'UNIVERSAL_PAYMENT' });
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/dev-provider\/card\/reg/));
+    expect(callback).toHaveBeenCalledWith(open.mock.calls[0][0], true);
+  });
+
+  it('takes "addcard=success" as a hint: success only when the server lists a card that was not there', async () => {
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const manager = new PaymentsManager();
+    await readWallet(manager);
+    const result = (addcard?: string) => new Promise<boolean>((resolve) => void manager.verifyCardAdded(addcard, resolve));
+
+    expect(await result('success')).toBe(false);
+    expect(await result('failure')).toBe(false);
+
+    let page = '';
+    await manager.addCard((opened) => (page = opened ?? ''), { issuerType: 'UNIVERSAL_PAYMENT' });
+    registerBankCard(page.split('/').at(-1)!, '4000 0000 0000 1234', 'Anna Muster', '01/30');
+    const refreshed = nextEvent(manager, ManagerEvents.WALLET);
+    expect(await result('success')).toBe(true);
+    await refreshed;
+    expect(manager._isLoadingWallet).toBe(false);
+  });
+});
