@@ -1,4 +1,4 @@
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { DataManager } from '@core/data/DataManager';
 import type { LanguageManager } from '@core/navigation/LanguageManager';
@@ -68,8 +68,8 @@ export class AppManager extends DataSetEvents {
 
   constructor() {
     super();
-    this._storageManager = registry.resolve<StorageManager>(Managers.STORAGE_MANAGER);
-    this._languageManager = registry.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER);
+    this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
+    this._languageManager = registry.resolve(Managers.LANGUAGE_MANAGER);
     const language = () => this._languageManager.language;
     const faq = new FaqOperation();
     const banners = new BannerOperation();
@@ -186,4 +186,8 @@ export class AppManager extends DataSetEvents {
       }
     }
   }
+}
+
+declare module '@core/application/registry' {
+  interface RegistryTypes { ZUNOKIT_APP_MANAGER: AppManager }
 }

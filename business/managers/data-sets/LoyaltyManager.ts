@@ -1,4 +1,4 @@
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { DataManager, type ServiceCall } from '@core/data/DataManager';
 import type { LanguageManager } from '@core/navigation/LanguageManager';
@@ -53,8 +53,8 @@ export class LoyaltyManager extends DataSetEvents {
 
   constructor() {
     super();
-    this._storageManager = registry.resolve<StorageManager>(Managers.STORAGE_MANAGER);
-    this._languageManager = registry.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER);
+    this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
+    this._languageManager = registry.resolve(Managers.LANGUAGE_MANAGER);
     const rewards = new RewardOperation();
     const coupons = new CouponOperation();
     const vouchers = new VoucherOperation();
@@ -136,4 +136,8 @@ export class LoyaltyManager extends DataSetEvents {
       set.resetData();
     }
   }
+}
+
+declare module '@core/application/registry' {
+  interface RegistryTypes { ZUNOKIT_MANAGERS_LOYALTY: LoyaltyManager }
 }

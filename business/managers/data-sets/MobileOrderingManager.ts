@@ -1,4 +1,4 @@
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { DataManager } from '@core/data/DataManager';
 import type { LanguageManager } from '@core/navigation/LanguageManager';
@@ -34,8 +34,8 @@ export class MobileOrderingManager extends DataSetEvents {
 
   constructor() {
     super();
-    this._languageManager = registry.resolve<LanguageManager>(Managers.LANGUAGE_MANAGER);
-    this._storageManager = registry.resolve<StorageManager>(Managers.STORAGE_MANAGER);
+    this._languageManager = registry.resolve(Managers.LANGUAGE_MANAGER);
+    this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
     // Chosen once: the start-up sets the project type before it creates this manager.
     const stores = storeOperationForProject();
     const baskets = new BasketOperation();
@@ -93,4 +93,8 @@ export class MobileOrderingManager extends DataSetEvents {
     this._basketData.resetData();
     this._addressData.resetData();
   }
+}
+
+declare module '@core/application/registry' {
+  interface RegistryTypes { ZUNOKIT_MANAGERS_MO: MobileOrderingManager }
 }

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { DataManager } from '@core/data/DataManager';
 import type { HttpErrorCallback } from '@core/http/HttpProblem';
@@ -24,7 +24,7 @@ export class PaymentsManager extends DataSetEvents {
 
   constructor() {
     super();
-    this._storageManager = registry.resolve<StorageManager>(Managers.STORAGE_MANAGER);
+    this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
     this._walletData = new DataManager<Card[]>(
       (done) => this._walletOperation.Gets({}, undefined, done),
       this._storageManager,
@@ -88,4 +88,8 @@ export class PaymentsManager extends DataSetEvents {
   clearUserData(): void {
     this._walletData.resetData();
   }
+}
+
+declare module '@core/application/registry' {
+  interface RegistryTypes { ZUNOKIT_PAYMENT_MANAGER: PaymentsManager }
 }

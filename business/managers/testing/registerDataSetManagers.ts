@@ -1,4 +1,4 @@
-import { registry } from '@platform/registry/Registry';
+import { registry } from '@core/application/registry';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { Managers } from '@core/application/Managers';
 import type { HttpManager } from '@core/http/HttpManager';
