@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { libraryAliases, reactNativeShim } from './aliases.ts';
 
 const e2e = process.env.KORVAN_E2E === '1';
+const LIBRARIES = '{app,core,ui-kit,business,fuel,second-kit,theme,platform,dev-backend}';
 
 export default defineConfig({
   resolve: {
@@ -29,9 +30,16 @@ export default defineConfig({
   },
   test: {
     globals: true,
-    environment: 'jsdom',
-    include: ['{app,core,ui-kit,business,fuel,second-kit,theme,platform,dev-backend}/**/*.test.{ts,tsx}'],
-    setupFiles: ['./vitest.setup.ts'],
+    // Dates in tests read the same on every machine: the app's own zone.
+    env: { TZ: 'Europe/Zurich' },
     server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
+    // Tests run in Node; component tests (*.test.tsx) get a DOM, chosen by file name alone.
+    projects: [
+      { extends: true, test: { name: 'unit', environment: 'node', include: [`${LIBRARIES}/**/*.test.ts`] } },
+      {
+        extends: true,
+        test: { name: 'components', environment: 'jsdom', include: [`${LIBRARIES}/**/*.test.tsx`], setupFiles: ['./vitest.setup.ts'] },
+      },
+    ],
   },
 });

@@ -5,6 +5,7 @@ export default defineConfig({
   resolve: { alias: libraryAliases },
   test: {
     environment: 'node',
+    env: { TZ: 'Europe/Zurich' },
     include: ['e2e/**/*.e2e.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,

@@ -8,9 +8,15 @@ describe('AppConfig', () => {
     expect(AppConfig.clientSecret).toMatch(/^[A-Z0-9]{30}$/);
   });
 
-  it('talks to the page origin when the deployment gives no address', () => {
-    expect(AppConfig.url).toBe(window.location.origin);
-    expect(`${AppConfig.url}/app/Connect/Token`).toBe(`${window.location.origin}/app/Connect/Token`);
+  it('talks to the page origin when the deployment gives no address', async () => {
+    vi.resetModules();
+    vi.stubGlobal('window', { location: { origin: 'https://app.korvan.test' } });
+    try {
+      const { AppConfig: onPage } = await import('./AppConfig');
+      expect(onPage.url).toBe('https://app.korvan.test');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('uses a given address without its trailing slash, and keeps the fixed values', () => {

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { startDevBackend, type DevBackend } from '@dev-backend/server';
 import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from '@dev-backend/fixtures/settings';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpManager, type QueryParameter } from './HttpManager';
 import type { HttpFailure } from './HttpProblem';

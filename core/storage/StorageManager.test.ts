@@ -1,6 +1,8 @@
+import 'fake-indexeddb/auto';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { deviceKeyValueStore } from '@platform/key-value-store/deviceKeyValueStore';
 import { serialStore } from '@platform/key-value-store/serialStore';
+import { deviceSecureStorage } from '@platform/secure-storage/deviceSecureStorage';
 import type { KeyValueStore } from '@platform/key-value-store/KeyValueStore';
 import { StorageManager } from './StorageManager';
 
@@ -100,11 +102,13 @@ describe('the device store', () => {
     await expect(second).resolves.toBe('1');
   });
 
-  it('is the browser storage on the web target', async () => {
-    const storage = new StorageManager(deviceKeyValueStore);
-    await storage.store('CURRENT_LANGUAGE_KEY', 'fr-CH');
-    expect(localStorage.getItem('CURRENT_LANGUAGE_KEY')).toBe('"fr-CH"');
-    await storage.remove('CURRENT_LANGUAGE_KEY');
-    expect(localStorage.getItem('CURRENT_LANGUAGE_KEY')).toBeNull();
+  it('keeps the general store and the token store apart on the web target', async () => {
+    const general = new StorageManager(deviceKeyValueStore);
+    const tokens = new StorageManager(deviceSecureStorage);
+    await tokens.store('TOKEN', { access_token: 'kept' });
+    await general.store('TOKEN', { access_token: 'overwritten' });
+    await general.remove('TOKEN');
+    expect(await tokens.fetch('TOKEN')).toEqual({ access_token: 'kept' });
+    expect(await general.fetch('TOKEN')).toBeUndefined();
   });
 });

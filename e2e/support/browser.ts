@@ -45,6 +45,7 @@ export async function openPhone(browser: Browser, position?: Position): Promise<
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    timezoneId: 'Europe/Zurich',
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { fuelId, pumpId } from '@dev-backend/fixtures/menus';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@core/application/registry';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';

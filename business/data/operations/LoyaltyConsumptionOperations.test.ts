@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import type { HttpFailure } from '@core/http/HttpProblem';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';

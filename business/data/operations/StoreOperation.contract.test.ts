@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { SERVICE, STATION } from '@dev-backend/fixtures/stations';
 import { SettingServiceConstants } from '../constants/SettingServiceConstants';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { CONTRACT_SAMPLE_PATH } from '@dev-backend/areas/app';
