@@ -33,12 +33,21 @@ export default defineConfig({
     // Dates in tests read the same on every machine: the app's own zone.
     env: { TZ: 'Europe/Zurich' },
     server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
-    // Tests run in Node; component tests (*.test.tsx) get a DOM, chosen by file name alone.
+    // Tests run in Node; component tests (*.test.tsx) and tests of web implementations
+    // (*.web.test.ts) get a DOM, chosen by file name alone.
     projects: [
-      { extends: true, test: { name: 'unit', environment: 'node', include: [`${LIBRARIES}/**/*.test.ts`] } },
       {
         extends: true,
-        test: { name: 'components', environment: 'jsdom', include: [`${LIBRARIES}/**/*.test.tsx`], setupFiles: ['./vitest.setup.ts'] },
+        test: { name: 'unit', environment: 'node', include: [`${LIBRARIES}/**/*.test.ts`], exclude: ['**/*.web.test.ts', '**/node_modules/**'] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: [`${LIBRARIES}/**/*.test.tsx`, `${LIBRARIES}/**/*.web.test.ts`],
+          setupFiles: ['./vitest.setup.ts'],
+        },
       },
     ],
   },
