@@ -21,3 +21,4 @@ export { LoyaltyManager } from './data-sets/LoyaltyManager';
 export { ManagerEvents, type ManagerEvent } from './data-sets/ManagerEvents';
 export { MobileOrderingManager, type MobileOrderingItem } from './data-sets/MobileOrderingManager';
 export { PaymentsManager } from './data-sets/PaymentsManager';
+export { OpeningHoursHelper } from './helpers/OpeningHoursHelper';
