@@ -22,3 +22,5 @@ export { ManagerEvents, type ManagerEvent } from './data-sets/ManagerEvents';
 export { MobileOrderingManager, type MobileOrderingItem } from './data-sets/MobileOrderingManager';
 export { PaymentsManager } from './data-sets/PaymentsManager';
 export { OpeningHoursHelper } from './helpers/OpeningHoursHelper';
+export { ConnectManager, type LogoutOptions } from './connect/ConnectManager';
+export type { ConsentManagerContract } from './connect/ConsentManagerContract';
