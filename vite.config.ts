@@ -32,7 +32,7 @@ export default defineConfig({
     globals: true,
     // Dates in tests read the same on every machine: the app's own zone.
     env: { TZ: 'Europe/Zurich' },
-    server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
+    server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage', 'react-native-svg'] } },
     // Tests run in Node; component tests (*.test.tsx) and tests of web implementations
     // (*.web.test.ts) get a DOM, chosen by file name alone.
     projects: [
