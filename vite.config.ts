@@ -13,6 +13,9 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'main'],
     extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
   },
+  // Node-run tests: packages that publish an ES build next to their CommonJS one (react-native-svg)
+  // must load the ES build, whose imports go through the aliases above.
+  ssr: { resolve: { mainFields: ['module', 'main'] } },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __E2E__: JSON.stringify(e2e),
