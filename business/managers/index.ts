@@ -24,3 +24,4 @@ export { PaymentsManager } from './data-sets/PaymentsManager';
 export { OpeningHoursHelper } from './helpers/OpeningHoursHelper';
 export { ConnectManager, type LogoutOptions } from './connect/ConnectManager';
 export type { ConsentManagerContract } from './connect/ConsentManagerContract';
+export { ProfileHelper, type CodeCallback, type FieldCallback, type FieldResult, type KeyboardType } from './helpers/ProfileHelper';
