@@ -25,3 +25,5 @@ export { OpeningHoursHelper } from './helpers/OpeningHoursHelper';
 export { ConnectManager, type LogoutOptions } from './connect/ConnectManager';
 export type { ConsentManagerContract } from './connect/ConsentManagerContract';
 export { ProfileHelper, type CodeCallback, type FieldCallback, type FieldResult, type KeyboardType } from './helpers/ProfileHelper';
+export { BannerHelper, type BannerTimeSlot } from './helpers/BannerHelper';
+export { ClosingTypeHelper, type StoreClosing } from './helpers/ClosingTypeHelper';
