@@ -27,3 +27,4 @@ export type { ConsentManagerContract } from './connect/ConsentManagerContract';
 export { ProfileHelper, type CodeCallback, type FieldCallback, type FieldResult, type KeyboardType } from './helpers/ProfileHelper';
 export { BannerHelper, type BannerTimeSlot } from './helpers/BannerHelper';
 export { ClosingTypeHelper, type StoreClosing } from './helpers/ClosingTypeHelper';
+export { NotificationManager, type NotificationCallback } from './push/NotificationManager';

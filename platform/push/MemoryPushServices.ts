@@ -1,0 +1,67 @@
+import type {
+  AndroidNotificationHub,
+  HubInstallation,
+  IOSNotification,
+  IOSNotificationHub,
+  MessagingPermission,
+  MessagingPermissionStatus,
+  PushEventHandler,
+} from './PushServices';
+
+/** Both hub clients in memory: every call is recorded, events are played in with `emit`. */
+export class MemoryNotificationHub implements AndroidNotificationHub, IOSNotificationHub {
+  readonly calls: string[] = [];
+  readonly installations: Array<HubInstallation & { deviceToken?: string }> = [];
+  readonly handlers = new Map<string, PushEventHandler[]>();
+  /** Template names whose removal fails. */
+  readonly failingRemovals = new Set<string>();
+  permissionAnswer: Promise<unknown> = Promise.resolve({ alert: true });
+  initialNotification: IOSNotification | null = null;
+
+  async removeTemplate(templateName: string): Promise<void> {
+    this.calls.push(`remove ${templateName}`);
+    if (this.failingRemovals.has(templateName)) throw new Error(`No template ${templateName}`);
+  }
+
+  registerTemplate(first: string | HubInstallation, second?: HubInstallation): Promise<unknown> {
+    const installation = typeof first === 'string' ? { ...second!, deviceToken: first } : first;
+    this.calls.push(`register ${installation.templateName}`);
+    this.installations.push(installation);
+    return Promise.resolve({ registrationId: 'registration-1' });
+  }
+
+  async unregister(): Promise<void> {
+    this.calls.push('unregister');
+  }
+
+  requestPermissions(): Promise<unknown> {
+    this.calls.push('requestPermissions');
+    return this.permissionAnswer;
+  }
+
+  getInitialNotification(): Promise<IOSNotification | null> {
+    return Promise.resolve(this.initialNotification);
+  }
+
+  addListener(event: string, handler: PushEventHandler): void {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+
+  addEventListener(event: string, handler: PushEventHandler): void {
+    this.addListener(event, handler);
+  }
+
+  emit(event: string, payload?: unknown): void {
+    for (const handler of this.handlers.get(event) ?? []) handler(payload);
+  }
+}
+
+export class MemoryMessagingPermission implements MessagingPermission {
+  asked = 0;
+  constructor(public status: MessagingPermissionStatus = 'authorized') {}
+
+  requestPermission(): Promise<MessagingPermissionStatus> {
+    this.asked += 1;
+    return Promise.resolve(this.status);
+  }
+}
