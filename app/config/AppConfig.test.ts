@@ -25,6 +25,11 @@ describe('AppConfig', () => {
     expect(config).toMatchObject({ timeoutRequest: 90000, env: '', codepushVersion: 1, senderId: '', hubnameProd: '', notificationHubProd: '' });
   });
 
+  it('takes the push hub settings from the deployment, empty when it gives none', () => {
+    const hub = { senderId: 'sender', hubnameProd: 'hub', notificationHubProd: 'Endpoint=sb://hub.test/;SharedAccessKey=k' };
+    expect(makeAppConfig({ url: 'https://api.korvan.test', clientSecret: 'S', tenantId: 'T', ...hub })).toMatchObject({ ...hub, hubnameStaging: '', notificationHubStaging: '' });
+  });
+
   it('names the missing required settings, without values', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     makeAppConfig({ url: 'https://api.korvan.test' });

@@ -7,4 +7,10 @@ export interface DeploymentSettings {
   androidStoreUrl?: string;
   googleKeyiOS?: string;
   googleKeyAndroid?: string;
+  /** Push hub access; the connection strings are secrets and are never logged. */
+  senderId?: string;
+  hubnameProd?: string;
+  hubnameStaging?: string;
+  notificationHubProd?: string;
+  notificationHubStaging?: string;
 }

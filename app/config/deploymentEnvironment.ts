@@ -9,6 +9,11 @@ export const deploymentSettings: DeploymentSettings = {
   androidStoreUrl: process.env.KORVAN_ANDROID_STORE_URL,
   googleKeyiOS: process.env.KORVAN_GOOGLE_KEY_IOS,
   googleKeyAndroid: process.env.KORVAN_GOOGLE_KEY_ANDROID,
+  senderId: process.env.KORVAN_SENDER_ID,
+  hubnameProd: process.env.KORVAN_HUBNAME_PROD,
+  hubnameStaging: process.env.KORVAN_HUBNAME_STAGING,
+  notificationHubProd: process.env.KORVAN_NOTIFICATION_HUB_PROD,
+  notificationHubStaging: process.env.KORVAN_NOTIFICATION_HUB_STAGING,
 };
 
 /** A phone has no page origin: its build must give the base address. */

@@ -11,6 +11,11 @@ export const deploymentSettings: DeploymentSettings = {
   androidStoreUrl: env.VITE_KORVAN_ANDROID_STORE_URL,
   googleKeyiOS: env.VITE_KORVAN_GOOGLE_KEY_IOS,
   googleKeyAndroid: env.VITE_KORVAN_GOOGLE_KEY_ANDROID,
+  senderId: env.VITE_KORVAN_SENDER_ID,
+  hubnameProd: env.VITE_KORVAN_HUBNAME_PROD,
+  hubnameStaging: env.VITE_KORVAN_HUBNAME_STAGING,
+  notificationHubProd: env.VITE_KORVAN_NOTIFICATION_HUB_PROD,
+  notificationHubStaging: env.VITE_KORVAN_NOTIFICATION_HUB_STAGING,
 };
 
 /** The page's own origin: the web target talks to the server that serves it unless told otherwise. */

@@ -7,4 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_KORVAN_ANDROID_STORE_URL?: string;
   readonly VITE_KORVAN_GOOGLE_KEY_IOS?: string;
   readonly VITE_KORVAN_GOOGLE_KEY_ANDROID?: string;
+  readonly VITE_KORVAN_SENDER_ID?: string;
+  readonly VITE_KORVAN_HUBNAME_PROD?: string;
+  readonly VITE_KORVAN_HUBNAME_STAGING?: string;
+  readonly VITE_KORVAN_NOTIFICATION_HUB_PROD?: string;
+  readonly VITE_KORVAN_NOTIFICATION_HUB_STAGING?: string;
 }
