@@ -1,5 +1,7 @@
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { MemorySecureStorage } from '@platform/secure-storage/MemorySecureStorage';
+import { serialStore } from '@platform/key-value-store/serialStore';
+import { HttpManager } from '../http/HttpManager';
 import { StorageManager } from '../storage/StorageManager';
 import { AuthManager } from './AuthManager';
 import type { TokenRecord } from './TokenRecord';
@@ -16,17 +18,40 @@ function answer(status: number, body: unknown): Answer {
   return { status, text: typeof body === 'string' ? body : JSON.stringify(body) };
 }
 
-function setUp(options: { stored?: TokenRecord | string; method?: string; reply?: Answer } = {}) {
+/** A secure store whose writes wait until the test opens the gate, as a slow keychain would. */
+class GatedSecureStorage extends MemorySecureStorage {
+  private gate: Promise<void> = Promise.resolve();
+  private release = () => {};
+
+  close(): void {
+    this.gate = new Promise((open) => (this.release = open));
+  }
+
+  open(): void {
+    this.release();
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await this.gate;
+    return super.setItem(key, value);
+  }
+}
+
+/** The token endpoint's replies in turn; the last one answers every later request. */
+type Replies = Answer | Answer[];
+
+function setUp(options: { stored?: TokenRecord | string; method?: string; reply?: Replies } = {}) {
   const general = new MemoryKeyValueStore(options.method ? { CONNECTION_METHOD: JSON.stringify(options.method) } : {});
-  const secure = new MemorySecureStorage(
+  const secure = new GatedSecureStorage(
     options.stored === undefined ? {} : { TOKEN: typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored) },
   );
   const noToken = vi.fn();
-  const auth = new AuthManager(URL_TOKEN, 'app', SECRET, new StorageManager(general), TENANT, noToken, secure);
-  const reply = options.reply ?? answer(200, NEW);
+  const auth = new AuthManager(URL_TOKEN, 'app', SECRET, new StorageManager(general), TENANT, noToken, serialStore(secure));
+  const replies = [options.reply ?? answer(200, NEW)].flat();
   const fetchMock = vi.fn(
     (_url: string, init: RequestInit) =>
       new Promise<Response>((resolve, reject) => {
+        const reply = replies.length > 1 ? replies.shift()! : replies[0];
         if (reply === 'hang') {
           init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
           return;
@@ -58,11 +83,12 @@ afterEach(() => {
 });
 
 describe('AuthManager token record', () => {
-  it('keeps the record in the secure store under "TOKEN" and holds it once written', async () => {
+  it('holds the record at once and keeps it in the secure store under "TOKEN"', async () => {
     const { auth, general, secure } = setUp();
     const onDone = vi.fn();
     const pending = auth.setToken(NEW, onDone);
-    expect(auth.token).toBeUndefined();
+    expect(auth.token).toEqual(NEW);
+    expect(onDone).not.toHaveBeenCalled();
     await pending;
     expect(onDone).toHaveBeenCalledWith(true);
     expect(auth.token).toEqual(NEW);
@@ -240,11 +266,78 @@ describe('AuthManager refresh', () => {
     expect(String(fetchMock.mock.calls[1][1].body)).toContain('refresh_token=second-refresh');
   });
 
+  it('a late refusal of the old token, while the renewed record is still being written, answers the renewed token', async () => {
+    // The back end takes each refresh token once: a second use is refused and signs out.
+    const { auth, secure, fetchMock, noToken } = setUp({ stored: OLD, reply: [answer(200, NEW), answer(400, { error: 'invalid_grant' })] });
+    await auth.getTokenFromDisk();
+    secure.close();
+    await expect(auth.handleUnauthorized('old-access')).resolves.toBe('new-access');
+    // Inside the write: a request sent with the old token comes back refused.
+    await expect(auth.handleUnauthorized('old-access')).resolves.toBe('new-access');
+    secure.open();
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(noToken).not.toHaveBeenCalled();
+    expect(JSON.parse(secure.entries.get('TOKEN')!)).toEqual(NEW);
+  });
+
   it('a failing handleNoTokenFound is logged, not thrown', async () => {
     const { auth } = setUp();
     auth.handleNoTokenFound = () => Promise.reject(new Error('navigation is not ready'));
     await expect(auth.handleUnauthorized()).rejects.toThrow('No token');
     await flush();
     expect(console.error).toHaveBeenCalledWith('AuthManager: handleNoTokenFound failed', expect.any(Error));
+  });
+});
+
+describe('sign-out is one transition', () => {
+  const API = 'https://api.korvan.test';
+
+  /** The API answers 401 to whatever the test releases; the token endpoint refuses every refresh. */
+  function signedInClient() {
+    const { auth, noToken } = setUp({ stored: OLD, reply: answer(400, { error: 'invalid_grant' }) });
+    // The app's hook: forget the token and go to onboarding.
+    noToken.mockImplementation(() => auth.clearToken());
+    const pending: Array<() => void> = [];
+    const tokenEndpoint = vi.mocked(fetch);
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) =>
+      url.startsWith(API + '/app/api')
+        ? new Promise<Response>((resolve) => pending.push(() => resolve(new Response('', { status: 401 }))))
+        : tokenEndpoint(url, init),
+    );
+    const http = new HttpManager(API, async () => {
+      const token = await auth.getTokenFromDisk();
+      return token?.access_token ? 'Bearer ' + token.access_token : '';
+    }, auth, 1000);
+    const appWide = vi.fn();
+    http.handleSomethingWentWrong = appWide;
+    const sentOut = (count: number) => vi.waitFor(() => expect(pending).toHaveLength(count));
+    const refuse = () => pending.shift()!();
+    return { auth, http, noToken, appWide, sentOut, refuse };
+  }
+
+  it('a refusal of a request sent before a deliberate sign-out signs out no second time and reaches no callback', async () => {
+    const { auth, http, noToken, appWide, sentOut, refuse } = signedInClient();
+    const onError = vi.fn();
+    const request = http.get('app/api/User', [], onError);
+    await sentOut(1);
+    auth.clearToken();
+    refuse();
+    expect(await request).toBeUndefined();
+    expect(noToken).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(appWide).not.toHaveBeenCalled();
+  });
+
+  it('refusals that arrive after a refused refresh signed the user out sign out once', async () => {
+    const { http, noToken, sentOut, refuse } = signedInClient();
+    const first = http.get('app/api/User');
+    const second = http.get('app/api/Basket');
+    await sentOut(2);
+    refuse();
+    await first;
+    refuse();
+    await second;
+    expect(noToken).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,7 +31,7 @@ export class AuthManager extends Manager {
   /** The token record's own store: the platform's secure storage, not the general one. */
   private readonly tokenStorage: StorageManager;
   /** Counts clearToken calls, so that a write or refresh begun before a sign-out cannot bring the token back. */
-  private session = 0;
+  private _session = 0;
   private refreshing?: Promise<string>;
 
   constructor(
@@ -53,15 +53,23 @@ export class AuthManager extends Manager {
     this.tokenStorage = new StorageManager(tokenStore);
   }
 
-  /** Stores the record; it is held in memory once the write has finished, whatever its outcome. */
+  /**
+   * The session in force: it changes at every sign-out, so that answers to requests of an ended
+   * session can be told apart and dropped.
+   */
+  get session(): number {
+    return this._session;
+  }
+
+  /** Holds the record at once and stores it; onDone gets the outcome of the write. */
   setToken(record: TokenRecord, onDone: (stored: boolean) => void = nothing): Promise<void> {
-    return this.keepToken(record, this.session).then(onDone);
+    return this.keepToken(record, this._session).then(onDone);
   }
 
   /** Forgets the token at once; the stored copies go when their removals complete. */
   clearToken = (onDone?: () => void, onError?: (error: unknown) => void): void => {
     this.token = undefined;
-    this.session += 1;
+    this._session += 1;
     // A refresh of the old session must not be joined by the next one.
     this.refreshing = undefined;
     this.storage.remove(StorageManager.PREFERENCES.CONNECTION_METHOD).catch(nothing);
@@ -71,21 +79,29 @@ export class AuthManager extends Manager {
   /** The held record, else the stored one when it has an access token. */
   getTokenFromDisk = async (): Promise<TokenRecord | undefined> => {
     if (this.token) return this.token;
-    const session = this.session;
+    const session = this._session;
     const stored = await this.tokenStorage.fetch(StorageManager.PREFERENCES.TOKEN);
-    if (!hasAccessToken(stored) || session !== this.session) return undefined;
+    if (!hasAccessToken(stored) || session !== this._session) return undefined;
+    // A renewal or sign-in may have come in meanwhile; it is newer than what was read.
+    if (this.token) return this.token;
     this.token = stored;
     return stored;
   };
 
   /**
    * For the HTTP client when the back end refuses the token: answers a renewed access token, or
-   * fails. Concurrent callers share one refresh.
+   * fails. Concurrent callers share one refresh. Given the refused access token, it answers the
+   * current one when that differs: a refusal that arrives after a renewal must not spend the
+   * refresh token a second time.
    */
-  handleUnauthorized(): Promise<string> {
+  handleUnauthorized(refusedToken?: string): Promise<string> {
+    const renewed = this.renewedSince(refusedToken, this.token);
+    if (renewed && !this.refreshing) return Promise.resolve(renewed);
     return this.singleFlight(async () => {
-      const session = this.session;
+      const session = this._session;
       const record = await this.getTokenFromDisk();
+      const current = this.renewedSince(refusedToken, record);
+      if (current) return current;
       if (!record?.refresh_token) {
         this.signOut();
         throw new Error('No token to renew');
@@ -100,6 +116,12 @@ export class AuthManager extends Manager {
   refreshToken = (refreshToken: string, clientId: string = this.clientId): Promise<string> =>
     this.singleFlight(() => this.requestRefresh(refreshToken, clientId));
 
+  /** The record's access token when it is not the refused one. */
+  private renewedSince(refusedToken: string | undefined, record: TokenRecord | undefined): string | undefined {
+    if (refusedToken === undefined || !hasAccessToken(record)) return undefined;
+    return record.access_token !== refusedToken ? record.access_token : undefined;
+  }
+
   private singleFlight(run: () => Promise<string>): Promise<string> {
     if (this.refreshing) return this.refreshing;
     const flight = run().finally(() => {
@@ -109,7 +131,7 @@ export class AuthManager extends Manager {
     return flight;
   }
 
-  private async requestRefresh(refreshToken: string, clientId: string, session = this.session): Promise<string> {
+  private async requestRefresh(refreshToken: string, clientId: string, session = this._session): Promise<string> {
     const answer = await postTokenForm(
       this.urlToken,
       this.tenantId,
@@ -128,7 +150,7 @@ export class AuthManager extends Manager {
     }
     const { status, body: reply } = answer;
 
-    if (session !== this.session) throw new Error('Signed out during the token refresh');
+    if (session !== this._session) throw new Error('Signed out during the token refresh');
     if (hasAccessToken(reply)) {
       void this.keepToken(reply, session);
       return reply.access_token;
@@ -142,10 +164,11 @@ export class AuthManager extends Manager {
     throw new Error('Token refresh refused');
   }
 
+  /** Held before the write: until the write lands, the store still has the spent record. */
   private async keepToken(record: TokenRecord, session: number): Promise<boolean> {
-    const stored = await this.tokenStorage.store(StorageManager.PREFERENCES.TOKEN, record);
-    if (session === this.session) this.token = record;
-    return stored;
+    if (session !== this._session) return false;
+    this.token = record;
+    return this.tokenStorage.store(StorageManager.PREFERENCES.TOKEN, record);
   }
 
   private signOut(): void {

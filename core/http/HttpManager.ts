@@ -9,9 +9,12 @@ export interface QueryParameter {
 /** Answers the whole "Authorization" value ("Bearer …"), or nothing when signed out. */
 export type TokenSupplier = () => Promise<string | undefined | null> | string | undefined | null;
 
-/** What the client needs of the auth manager: renewing a refused token. */
+/** What the client needs of the auth manager: renewing a refused token, and the session in force. */
 export interface UnauthorizedHandler {
-  handleUnauthorized(): Promise<string>;
+  /** Given the refused access token; answers the access token to repeat the request with. */
+  handleUnauthorized(refusedToken?: string): Promise<string>;
+  /** Changes at every sign-out; answers to requests of an ended session are dropped. */
+  readonly session?: number;
 }
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -135,11 +138,19 @@ export class HttpManager {
       this.reportFailure(method, path, { problem: 'invalid-address' }, onError);
       return undefined;
     }
+    const session = this.authManager?.session;
+    const ended = () => this.authManager?.session !== session;
     const authorization = await this.askToken();
     let outcome = await this.send(method, address, body, authorization);
-    if (outcome.response?.status === 401 && authorization && this.authManager) {
-      const renewed = await this.authManager.handleUnauthorized().catch(() => undefined);
-      if (renewed) outcome = await this.send(method, address, body, 'Bearer ' + renewed);
+    if (outcome.response?.status === 401 && authorization && this.authManager && !ended()) {
+      const refused = authorization.replace(/^Bearer\s+/i, '');
+      const renewed = await this.authManager.handleUnauthorized(refused).catch(() => undefined);
+      if (renewed && !ended()) outcome = await this.send(method, address, body, 'Bearer ' + renewed);
+    }
+    if (ended()) {
+      // The user signed out meanwhile: what this request brings belongs to no screen of the new session.
+      console.warn(`HTTP ${method} ${pathForLog(path)}: the answer came after a sign-out and is dropped`);
+      return undefined;
     }
     if ('ok' in outcome) return outcome.ok;
     this.reportFailure(method, path, outcome.failure, onError);
