@@ -36,8 +36,12 @@ export class LanguageManager extends Manager {
   changeLanguage(): void {
     const nav = navigation();
     try {
+      const path = nav.route.substring(6);
+      // When the history already shows the page under the new code (a page opened at
+      // "/de-CH/…"), it is drawn again in place rather than entered twice.
+      const shown = nav.history.location.pathname === '/' + this.language + path;
       // The page keeps its navigation state, or it would open without what it was given.
-      nav.navigate(nav.route.substring(6), true, nav.parameters);
+      nav.navigate(path, !shown, nav.parameters);
     } finally {
       this.isBusy = false;
     }

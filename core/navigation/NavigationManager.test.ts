@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryNavigationHistory } from '@platform/history/memoryHistory';
+import { Managers } from '../application/Managers';
+import { registry } from '../application/registry';
 import { registerCoreManagers } from '../testing/registerCoreManagers';
+import { NavigationManager as Navigation } from './NavigationManager';
 import type { LanguageManager } from './LanguageManager';
 import type { ModuleManager } from './ModuleManager';
 import type { NavigationManager } from './NavigationManager';
@@ -12,7 +16,7 @@ beforeEach(() => {
   ({ navigation, language, modules } = registerCoreManagers());
 });
 
-const paths = () => (navigation.history as unknown as { entries: { pathname: string }[] }).entries.map((e) => e.pathname);
+const paths = (of = navigation) => (of.history as unknown as { entries: { pathname: string }[] }).entries.map((e) => e.pathname);
 
 describe('NavigationManager moves', () => {
   it('starts at "/" and keeps every move under the current language', () => {
@@ -59,6 +63,29 @@ describe('NavigationManager moves', () => {
     expect(paths()).toEqual(['/en-CH/stores/stores']);
     navigation.navigateToPrevious();
     expect(navigation.route).toBe('/en-CH/stores/stores');
+  });
+
+  it('clears down to the current entry, not the last one, after a back', () => {
+    navigation.navigate('/a/a');
+    navigation.navigate('/b/b');
+    navigation.navigateToPrevious();
+    navigation.navigate('/c/c', false, undefined, true);
+    expect(paths()).toEqual(['/en-CH/c/c']);
+    navigation.navigate('/d/d');
+    navigation.navigateToPrevious();
+    expect(navigation.route).toBe('/en-CH/c/c');
+  });
+
+  it('starts from the location the history opens at, under its language when accepted', () => {
+    const opened = new Navigation(() => createMemoryNavigationHistory('/de-CH/stores/list'));
+    registry.register(Managers.NAVIGATION_MANAGER, opened);
+    expect(opened.route).toBe('/de-CH/stores/list');
+    // What the root does as it starts.
+    language.checkLanguage();
+    expect(language.language).toBe('de-CH');
+    expect(paths(opened)).toEqual(['/de-CH/stores/list']);
+    opened.navigate('/stores/detail');
+    expect(opened.route).toBe('/de-CH/stores/detail');
   });
 
   it('moves to the last entry with an empty root path', () => {

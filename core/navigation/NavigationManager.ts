@@ -27,6 +27,8 @@ export class NavigationManager extends Manager {
 
   init = (): void => {
     this.history = this.historyFactory();
+    // A page opened or reloaded under "/de-CH/…" starts there, not at "/".
+    this.route = this.history.location.pathname;
     // The browser moves on its own (back button), so follow every change.
     this.history.listen((location) => {
       this.route = location.pathname;

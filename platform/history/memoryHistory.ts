@@ -19,9 +19,10 @@ export function createMemoryNavigationHistory(initialPath = '/'): NavigationHist
       const { pathname, search, hash } = history.location;
       history.replace({ pathname, search, hash }, state);
     },
+    // The entry shown, which after a back or a replace need not be the last of the list.
     keepCurrentEntryOnly() {
-      const last = history.entries[history.entries.length - 1];
-      history.entries = [last];
+      const current = history.entries[history.index];
+      history.entries = [current];
       history.length = 1;
       history.index = 0;
     },
