@@ -5,7 +5,8 @@ import type { DeclaredKey, EntryType, KnownKey } from '@platform/registry/Regist
 import { registry, type RegistryTypes } from './registry';
 import { Managers } from './Managers';
 import { ContentViewRoute } from './ContentViewRoute';
-import { PopUpLayer, ToastLayer, initialWindowSize } from './RootLayers';
+import { deviceWindowSize } from '@platform/window-size/deviceWindowSize';
+import { PopUpLayer, ToastLayer } from './RootLayers';
 import { subscribeRootListeners } from './rootListeners';
 import type { ApplicationProps, ApplicationState } from './types';
 
@@ -19,7 +20,7 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
 
   constructor(props: P) {
     super(props);
-    this.state = { popUpVisible: false, toastVisible: false, ...initialWindowSize() };
+    this.state = { popUpVisible: false, toastVisible: false, ...deviceWindowSize.current() };
     Application.current = this as unknown as Application;
     void this.initialisation();
     if (registry.has(Managers.LANGUAGE_MANAGER) && registry.has(Managers.NAVIGATION_MANAGER)) {
@@ -57,7 +58,7 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
   }
 
   handleResize = (): void => {
-    this.setState(initialWindowSize());
+    this.setState(deviceWindowSize.current());
   };
 
   componentDidMount(): void {

@@ -2,10 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagesProps, PopupProps } from './RootLayerProps';
 
-export function initialWindowSize(): { width: number; height: number } {
-  return { width: 0, height: 0 };
-}
-
 function Pages({ children }: PagesProps): ReactElement {
   return <View style={styles.pages}>{children}</View>;
 }

@@ -2,10 +2,6 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PagesProps, PopupProps } from './RootLayerProps';
 
-export function initialWindowSize(): { width: number; height: number } {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
 // While a popup is shown the page stops scrolling and keeps the window's size.
 function Pages({ popUpVisible, width, height, children }: PagesProps): ReactElement {
   const style = popUpVisible ? [styles.pages, { width, height, overflow: 'hidden' as const }] : styles.pages;

@@ -1,14 +1,35 @@
-import { BackHandler, Linking } from 'react-native';
+import { deviceBackButton } from '@platform/back-button/deviceBackButton';
+import { deviceDeepLinks } from '@platform/deep-links/deviceDeepLinks';
+import { deviceWindowSize } from '@platform/window-size/deviceWindowSize';
 import { registry } from './registry';
 import { Managers } from './Managers';
 
-/** Phones: incoming links and the hardware back button go to the navigation manager. */
-export function subscribeRootListeners(_root: { handleResize: () => void }): () => void {
+// The link that started the app is followed once, however often a root mounts.
+let initialLinkTaken = false;
+
+/**
+ * Links (the one that started the app, then later ones) and the hardware back button go to the
+ * navigation manager; window resizing to the root. Each platform layer subscribes what its
+ * platform has.
+ */
+export function subscribeRootListeners(root: { handleResize: () => void }): () => void {
   const navigation = registry.resolve(Managers.NAVIGATION_MANAGER);
-  const link = Linking.addEventListener('url', navigation.handleOpenURL);
-  const back = BackHandler.addEventListener('hardwareBackPress', () => navigation.navigateToPrevious());
+  if (!initialLinkTaken) {
+    initialLinkTaken = true;
+    // A payment provider's return may be what started the app.
+    deviceDeepLinks
+      .getInitialURL()
+      .then((url) => {
+        if (url) navigation.handleOpenURL({ url });
+      })
+      .catch(() => console.warn('Problem with DeepLinking'));
+  }
+  const link = deviceDeepLinks.subscribe((url) => navigation.handleOpenURL({ url }));
+  const back = deviceBackButton.subscribe(() => navigation.navigateToPrevious());
+  const resize = deviceWindowSize.subscribe(root.handleResize);
   return () => {
     link.remove();
     back.remove();
+    resize.remove();
   };
 }

@@ -3,6 +3,7 @@ import { Managers } from '../application/Managers';
 import { registry } from '../application/registry';
 import type { NavigationHistory, NavigationState } from '@platform/history/NavigationHistory';
 import { createNavigationHistory } from '@platform/history/createNavigationHistory';
+import { parseDeepLink } from '@platform/deep-links/parseDeepLink';
 import type { LanguageManager } from './LanguageManager';
 import type { ModuleManager } from './ModuleManager';
 
@@ -72,16 +73,11 @@ export class NavigationManager extends Manager {
 
   handleOpenURL = (event: LinkEvent): void => {
     try {
-      const rest = event.url.split('://').pop() ?? '';
-      const [path, query = ''] = rest.split('?');
-      const moduleName = path.split('/')[0];
       // Links come from outside: only modules this app registered may be opened.
-      if (modules().resolveModuleByString(moduleName) === undefined) {
-        throw new Error('unknown module');
-      }
-      const params = this.parseParams(query);
-      console.log(params);
-      this.navigate('/' + path, true, params);
+      const link = parseDeepLink(event.url, (moduleName) => modules().resolveModuleByString(moduleName) !== undefined);
+      if (!link) throw new Error('unknown module');
+      // The parameters are not logged: they carry payment and card outcomes.
+      this.navigate('/' + link.path, true, this.parseParams(link.query));
     } catch {
       console.warn('Problem with DeepLinking');
     }

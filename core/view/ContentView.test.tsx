@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingScreenAnalytics } from '@platform/analytics/RecordingScreenAnalytics';
+import type { MemoryBackButton } from '@platform/back-button/MemoryBackButton';
 import { FirebaseHelper } from '../analytics/FirebaseHelper';
 import { registerCoreManagers } from '../testing/registerCoreManagers';
 import { ContentView } from './ContentView';
@@ -12,13 +13,12 @@ import { registerTestTranslations } from './testing/testTranslations';
 import type { BackButtonHandler, ContentViewProps } from './types';
 
 // The web has no hardware back button; this stands in for the phone's.
-const backButton = vi.hoisted(() => ({ handlers: new Set<() => unknown>() }));
-vi.mock('./hardwareBackButton', () => ({
-  subscribeBackButton: (handler: () => unknown) => {
-    backButton.handlers.add(handler);
-    return { remove: () => backButton.handlers.delete(handler) };
-  },
-}));
+const backButton = vi.hoisted(() => ({ current: undefined as unknown as MemoryBackButton }));
+vi.mock('@platform/back-button/deviceBackButton', async () => {
+  const { MemoryBackButton } = await import('@platform/back-button/MemoryBackButton');
+  backButton.current = new MemoryBackButton();
+  return { deviceBackButton: backButton.current };
+});
 
 interface Props extends ContentViewProps {
   label?: string;
@@ -51,19 +51,12 @@ class HookedView extends ContentView<Props, object, HookedViewModel> {
   }
 }
 
-/** Runs the rest as on a phone until the returned function is called. */
-function onPhone(): () => void {
-  const os = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true, writable: true });
-  return () => Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
-}
-
 let core: ReturnType<typeof registerCoreManagers>;
 
 beforeEach(() => {
   core = registerCoreManagers();
   registerTestTranslations();
-  backButton.handlers.clear();
+  backButton.current.handlers.length = 0;
   FirebaseHelper.analytics = new RecordingScreenAnalytics();
   FirebaseHelper.reset();
 });
@@ -116,75 +109,57 @@ describe('view life-cycle', () => {
         return <Text>{this.props.label}</Text>;
       }
     }
-    const restore = onPhone();
-    try {
-      const view = render(<Unbound label="first" />);
-      view.rerender(<Unbound label="second" />);
-    } finally {
-      restore();
-    }
+    const view = render(<Unbound label="first" />);
+    view.rerender(<Unbound label="second" />);
     expect(screen.getByText('first')).toBeTruthy();
     expect((FirebaseHelper.analytics as RecordingScreenAnalytics).screens).toEqual([]);
   });
 });
 
 describe('screen logging', () => {
-  it('logs the route on every phone mount, once per name, and never on the web', () => {
+  it('logs the route on every mount, once per name', () => {
     const sink = FirebaseHelper.analytics as RecordingScreenAnalytics;
     act(() => core.navigation.navigate('/stores/list'));
     render(<HookedView />);
-    expect(sink.screens).toEqual([]);
-    const restore = onPhone();
-    try {
-      render(<HookedView />);
-      render(<HookedView />);
-      act(() => core.navigation.navigate('/stores/detail'));
-      render(<HookedView />);
-    } finally {
-      restore();
-    }
+    render(<HookedView />);
+    act(() => core.navigation.navigate('/stores/detail'));
+    render(<HookedView />);
     expect(sink.screens).toEqual(['/en-CH/stores/list', '/en-CH/stores/detail']);
   });
 
   it('does not fail the mount when the report fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     FirebaseHelper.analytics = { logScreen: () => Promise.reject(new Error('offline')) };
-    const restore = onPhone();
-    try {
-      render(<HookedView />);
-    } finally {
-      restore();
-    }
+    render(<HookedView />);
     expect(lastViewModel.calls).toEqual(['mount']);
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
   });
 });
 
 describe('hardware back button', () => {
-  const press = () => [...backButton.handlers].map((handler) => handler());
 
   it('with backhandler, goes back one entry while mounted', () => {
     act(() => core.navigation.navigate('/stores/list'));
     act(() => core.navigation.navigate('/stores/detail'));
     const view = render(<HookedView backhandler />);
-    expect(press()).toEqual([true]);
+    expect(backButton.current.press()).toBe(true);
     expect(core.navigation.route).toBe('/en-CH/stores/list');
     view.unmount();
-    expect(backButton.handlers.size).toBe(0);
+    expect(backButton.current.handlers).toHaveLength(0);
   });
 
   it('swaps in a screen\'s own handler and removes it again', () => {
     render(<HookedView backhandler />);
     const own: BackButtonHandler = vi.fn(() => true);
     lastViewModel.setOnBackAndroidPressed(own);
-    expect([...backButton.handlers]).toEqual([own]);
+    expect(backButton.current.handlers).toEqual([own]);
     lastViewModel.removeBackHandler(own);
-    expect(backButton.handlers.size).toBe(0);
+    expect(backButton.current.handlers).toHaveLength(0);
   });
 
   it('without backhandler, subscribes nothing', () => {
     render(<HookedView />);
-    expect(backButton.handlers.size).toBe(0);
+    expect(backButton.current.handlers).toHaveLength(0);
   });
 });
 

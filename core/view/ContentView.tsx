@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
+import { deviceBackButton } from '@platform/back-button/deviceBackButton';
 import { FirebaseHelper } from '../analytics/FirebaseHelper';
-import { subscribeBackButton } from './hardwareBackButton';
 import type { ContentViewModel } from './ContentViewModel';
 import type { ContentViewStyle } from './ContentViewStyle';
 import type { BackButtonHandler, ContentViewProps, ContentViewState, Subscription } from './types';
@@ -38,10 +38,10 @@ export class ContentView<
   componentDidMount(): void {
     const viewModel = this.boundViewModel();
     if (!viewModel) return;
-    if (this.props.backhandler === true) this.ownBackSubscription = subscribeBackButton(this.ownBackHandler);
+    if (this.props.backhandler === true) this.ownBackSubscription = deviceBackButton.subscribe(this.ownBackHandler);
     this.appStateSubscription = AppState.addEventListener('change', (state) => viewModel.onBackground(state));
     viewModel.isMounted = true;
-    if (Platform.OS !== 'web') void FirebaseHelper.logScreen(viewModel.route());
+    logScreen(viewModel);
     viewModel.componentDidMount();
   }
 
@@ -67,7 +67,7 @@ export class ContentView<
   setBackHandler(handler: BackButtonHandler): void {
     this.removeOwnBackHandler();
     this.backSubscriptions.get(handler)?.remove();
-    this.backSubscriptions.set(handler, subscribeBackButton(handler));
+    this.backSubscriptions.set(handler, deviceBackButton.subscribe(handler));
   }
 
   removeBackHandler(handler: BackButtonHandler): void {
@@ -83,4 +83,16 @@ export class ContentView<
   render(): ReactNode {
     return null;
   }
+}
+
+/** Reports the screen (the web's analytics layer reports nothing); never fails the mount. */
+function logScreen(viewModel: { route(): string }): void {
+  let route: string;
+  try {
+    route = viewModel.route();
+  } catch {
+    // Drawn outside an app with navigation (a widget on its own): there is no screen to name.
+    return;
+  }
+  void FirebaseHelper.logScreen(route);
 }

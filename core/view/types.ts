@@ -11,9 +11,5 @@ export type ContentViewState = object;
 export type ContentShellViewProps = ContentViewProps;
 export type ContentShellViewState = ContentViewState;
 
-/** A hardware back-button handler; true means the press is handled. */
-export type BackButtonHandler = () => boolean | null | undefined;
-
-export interface Subscription {
-  remove(): void;
-}
+export type { BackButtonHandler } from '@platform/back-button/BackButton';
+export type { Subscription } from '@platform/subscription';

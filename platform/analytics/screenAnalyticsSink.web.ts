@@ -1,4 +1,6 @@
-import { RecordingScreenAnalytics } from './RecordingScreenAnalytics';
+import type { ScreenAnalytics } from './ScreenAnalytics';
 
 // The web target reports no screen views.
-export const screenAnalytics = new RecordingScreenAnalytics();
+export const screenAnalytics: ScreenAnalytics = {
+  logScreen: () => Promise.resolve(),
+};

@@ -1,0 +1,9 @@
+import type { Subscription } from '../subscription';
+
+/** Answers whether it handled the press; a falsy answer passes it to the handler added before. */
+export type BackButtonHandler = () => boolean | null | undefined;
+
+/** The hardware back button: the handler added last is asked first. */
+export interface BackButton {
+  subscribe(handler: BackButtonHandler): Subscription;
+}

@@ -1,0 +1,4 @@
+/** What a platform listener's subscription hands back: the way to end it. */
+export interface Subscription {
+  remove(): void;
+}
