@@ -11,14 +11,14 @@ export default defineConfig({
       ...Object.entries(libraryAliases).map(([find, replacement]) => ({ find, replacement })),
     ],
     mainFields: ['browser', 'module', 'main'],
-    extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
+    // The browser-test build takes a module's ".e2e" sibling first (test hooks, the sample module).
+    extensions: [...(e2e ? ['.e2e.tsx', '.e2e.ts'] : []), '.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
   },
   // Node-run tests: packages that publish an ES build next to their CommonJS one (react-native-svg)
   // must load the ES build, whose imports go through the aliases above.
   ssr: { resolve: { mainFields: ['module', 'main'] } },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    __E2E__: JSON.stringify(e2e),
   },
   build: {
     outDir: e2e ? 'dist-e2e' : 'dist',

@@ -1,13 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { App } from './App';
+import { installTestHooks } from './testHooks';
 
-async function start(): Promise<void> {
-  if (__E2E__) {
-    const { installE2EHooks } = await import('./e2eHooks');
-    installE2EHooks(App);
-  }
-  AppRegistry.registerComponent('Korvan', () => App);
-  AppRegistry.runApplication('Korvan', { rootTag: document.getElementById('root') });
-}
-
-void start();
+installTestHooks();
+AppRegistry.registerComponent('Korvan', () => App);
+AppRegistry.runApplication('Korvan', { rootTag: document.getElementById('root') });

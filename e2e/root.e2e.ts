@@ -43,13 +43,15 @@ describe('the app root in a phone-sized browser', () => {
     await toast.waitFor({ state: 'detached', timeout: 5000 });
   });
 
-  it('follows the browser back button', async () => {
+  it('goes back through the app\'s own moves with the browser back button, keeping the language it opened under', async () => {
     const { page } = world;
-    await world.open('/');
-    await page.waitForURL(/\/en-CH\/$/);
-    await world.open('/de-CH/settings');
+    await world.open('/de-CH/stores');
+    await page.waitForURL(/\/de-CH\/stores\/list$/);
+    await page.getByText('open detail').click();
+    await page.waitForURL(/\/de-CH\/stores\/detail$/);
+    await page.getByText('detail of stores (0)').waitFor();
     await page.goBack();
-    await page.waitForURL(/\/en-CH\/$/);
-    await page.getByTestId('root-shell').waitFor();
+    await page.waitForURL(/\/de-CH\/stores\/list$/);
+    await page.getByText('list of stores (0)').waitFor();
   });
 });

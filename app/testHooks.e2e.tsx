@@ -1,0 +1,23 @@
+import { Text } from 'react-native';
+import { Application } from '@core/application/Application';
+import { Managers } from '@core/application/Managers';
+import { ToastManager } from '@core/popup/ToastManager';
+
+declare global {
+  interface Window {
+    korvanTest?: {
+      showPopUp(text: string, delay?: number): void;
+      showToast(text: string, duration: number): void;
+    };
+  }
+}
+
+/** Browser-test build only: lets the test driver raise popups and toasts. */
+export function installTestHooks(): void {
+  const toasts = new ToastManager();
+  const root = () => Application.current!;
+  window.korvanTest = {
+    showPopUp: (text, delay) => root().resolve(Managers.POPUP_MANAGER).showPopUp(<Text>{text}</Text>, undefined, delay),
+    showToast: (text, duration) => toasts.showToast(<Text>{text}</Text>, undefined, duration),
+  };
+}
