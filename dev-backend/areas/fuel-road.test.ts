@@ -134,6 +134,17 @@ describe('the fuel road at the back end', () => {
     expect((await api<{ data: { status: number } }>('GET', `/ordering/api/Basket/${basket.id}`)).body.data.status).toBe(1);
   });
 
+  it('counts the payment requests that name a basket, refused ones too', async () => {
+    const basket = await savedBasket();
+    const count = async () => (await api<{ data: { count: number } }>('GET', `/__test/payments/requests/${basket.id}`)).body.data.count;
+    expect(await count()).toBe(0);
+    expect((await api('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK })).status).toBe(200);
+    expect((await api('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK })).status).toBe(400);
+    expect(await count()).toBe(2);
+    backend.reset();
+    expect(await count()).toBe(0);
+  });
+
   it('keeps the baskets of one user from another', async () => {
     const basket = await savedBasket();
     token = issueTokens(2).access_token;

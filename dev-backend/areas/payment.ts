@@ -19,6 +19,11 @@ export interface DevPayment {
 }
 
 const payments = defineState(() => new Map<string, DevPayment>());
+// Every payment request received per basket id, accepted or not: tests read it to see double payments.
+const paymentRequests = defineState(() => new Map<number, number>());
+
+/** How many payment requests named this basket since the start or the last reset. */
+export const paymentRequestsFor = (basketId: number): number => paymentRequests.get().get(basketId) ?? 0;
 
 export const paymentOf = (transactionId: string): DevPayment | undefined => payments.get().get(transactionId);
 
@@ -33,7 +38,9 @@ export function settlePayment(payment: DevPayment, accepted: boolean): void {
 
 function pay(req: ApiRequest, caller: number) {
   const body = req.json<{ basketId?: unknown; method?: unknown; redirectUrl?: unknown }>() ?? {};
-  const basket = basketOf(caller, Number(body.basketId));
+  const basketId = Number(body.basketId);
+  if (Number.isFinite(basketId)) paymentRequests.get().set(basketId, paymentRequestsFor(basketId) + 1);
+  const basket = basketOf(caller, basketId);
   if (!basket) return serverError(404, 'basket.not.found', 'No such basket');
   if (basket.status !== STATUS.INBASKET || basket.products.length === 0) return serverError(400, 'CanNotSaveTreatedBasket', 'This basket cannot be paid');
   const card = cardsOf(caller).find((item) => item.externalId === String(body.method));
@@ -61,6 +68,11 @@ const METHODS = [
 /** Payments: start one at the provider, its status, payment without provider, keys and methods. */
 export function registerPayment(router: Router): void {
   router.post('/payment/api/Payment', signedIn(pay));
+  // Test control: the number of payment requests that named one basket.
+  router.get('/__test/payments/requests/:basketId', (req) => {
+    const basketId = idOf(req.params.basketId);
+    return basketId === undefined ? serverError(400, 'basket.id.required', 'A basket id is required') : data({ basketId, count: paymentRequestsFor(basketId) });
+  });
   // The store's provider key shares the payment path; the store travels in the query.
   router.get('/payment/api/Payment', (req) => {
     const store = stationById(idOf(req.query.get('storeId')));
