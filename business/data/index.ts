@@ -133,8 +133,9 @@ export { ValidityService } from './services/ValidityService';
 
 // Record types
 export type { Address, BaseProduct, Basket } from './models/Basket';
-export type { Menu, MenuAllergen, MenuCategories, MenuCouponItem, MenuCrossSellGroups, MenuEntity, MenuEntityGroup, MenuItem, MenuModifierGroups, MenuPriceOverride, MenuResponse, MenuRewardItem, MenuUpSellGroups, ProductParams } from './models/Menu';
-export type { Card, Payment, PaymentMethod, PaymentReturn, PromoCode } from './models/Payment';
+export { isBasketRecord } from './models/Basket';
+export type { Menu, MenuAdditionalInfo, MenuAllergen, MenuCategories, MenuCouponItem, MenuCrossSellGroups, MenuEntity, MenuEntityGroup, MenuItem, MenuModifierGroups, MenuPriceOverride, MenuResponse, MenuRewardItem, MenuUpSellGroups, ProductParams } from './models/Menu';
+export type { Card, Payment, PaymentMethod, PaymentReturn, PaymentTransaction, PromoCode } from './models/Payment';
 export type { ExportStore, ExtendedStore, OpeningHour, Store, StoreProperty } from './models/Store';
 export type { AdvancedProfile } from './services/AdvancedProfileService';
 export type { Banner, BannerTag } from './services/BannerService';

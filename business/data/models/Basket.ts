@@ -41,3 +41,8 @@ export interface Address {
   id?: number;
   [field: string]: unknown;
 }
+
+/** Whether an answer is a basket record at all (an object with its numeric id), before it replaces the held one. */
+export function isBasketRecord(value: unknown): value is Basket {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as { id?: unknown }).id === 'number';
+}

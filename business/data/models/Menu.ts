@@ -82,11 +82,24 @@ export interface MenuCouponItem {
   freeEntityQuantity?: number;
   requiredEntityRepeatable?: boolean;
   freeEntityRepeatable?: boolean;
+  title?: string;
+  description?: string;
+  remark?: string;
+  picture?: { image?: string; thumbnail?: string };
 }
 
 export interface MenuRewardItem {
   id: number | string;
   requiredEntities: MenuEntity[];
+  title?: string;
+  description?: string;
+  picture?: { image?: string; thumbnail?: string };
+}
+
+export interface MenuAdditionalInfo {
+  id: number | string;
+  title?: string;
+  picture?: { image?: string };
 }
 
 /** One store's whole menu. */
@@ -99,7 +112,7 @@ export interface MenuResponse {
   crossSellGroups?: MenuCrossSellGroups[];
   entityGroups?: MenuEntityGroup[];
   allergens?: MenuAllergen[];
-  additionalInfo?: Array<{ id: number | string; title?: string; picture?: { image?: string } }>;
+  additionalInfo?: MenuAdditionalInfo[];
   coupon?: { coupons: MenuCouponItem[] };
   reward?: { rewards: MenuRewardItem[] };
   [field: string]: unknown;

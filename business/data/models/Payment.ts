@@ -13,6 +13,12 @@ export interface PaymentReturn {
   [field: string]: unknown;
 }
 
+/** The payment transaction of a basket as kept on the device; `transactionId` names it at the payment area. */
+export interface PaymentTransaction {
+  transactionId: string;
+  [field: string]: unknown;
+}
+
 /** A wallet card; `externalId` names it in payments and removals. */
 export interface Card {
   externalId: string;

@@ -1,0 +1,3 @@
+import type { OrderChannel } from './OrderChannel';
+
+export const deviceOrderChannel: OrderChannel = 'kiosk';
