@@ -7,10 +7,9 @@ import { registerCoreManagers } from '@core/testing/registerCoreManagers';
 import type { LoadingEventSource } from '../data-sets/DataSetEvents';
 
 /** A fresh registry with what the data-set managers resolve: navigation, language, the client and a device store in memory. */
-export function registerDataSetManagers(http: HttpManager) {
+export function registerDataSetManagers(http: HttpManager, device = new MemoryKeyValueStore()) {
   const core = registerCoreManagers();
   registry.register(Managers.HTTP_MANAGER, http);
-  const device = new MemoryKeyValueStore();
   const storage = new StorageManager(device);
   registry.register(Managers.STORAGE_MANAGER, storage);
   return { ...core, device, storage };
