@@ -28,3 +28,14 @@ export { ProfileHelper, type CodeCallback, type FieldCallback, type FieldResult,
 export { BannerHelper, type BannerTimeSlot } from './helpers/BannerHelper';
 export { ClosingTypeHelper, type StoreClosing } from './helpers/ClosingTypeHelper';
 export { NotificationManager, type NotificationCallback } from './push/NotificationManager';
+export { BasketManager, ADOPTED_STATUSES, CURRENT_STATUSES, LAST_STATUSES, PAYMENT_REDIRECT_URL, type PaymentChoice } from './basket/BasketManager';
+export { CurrentBasket, BASKET_CHANGE, type SaveMode } from './basket/CurrentBasket';
+export { defaultBasket, defaultSources } from './basket/defaultBasket';
+export { ProductManager, ALCOHOL_INFO } from './product/ProductManager';
+export { MenuModel, type PricedGroup } from './product/MenuModel';
+export { MenuLookups } from './product/MenuLookups';
+export { BaseProductHelper, FREE_PRODUCT, sameId } from './helpers/BaseProductHelper';
+export { BasketMapper } from './helpers/BasketMapper';
+export { EventManager } from './helpers/EventManager';
+export { PriceCalculatorHelper } from './helpers/PriceCalculatorHelper';
+export { outcomeOf, type Outcome } from './helpers/operationOutcome';
