@@ -11,3 +11,4 @@ export {
 } from './constants';
 export { ModuleHelper } from './helpers/ModuleHelper';
 export type { AnimationDocument, PictureSource } from './Common/PictureSource';
+export { PaymentSourceHelper, PaymentSourcesHelper } from './helpers/PaymentSourceHelper';
