@@ -4,6 +4,7 @@ export { AbstractService } from './services/AbstractService';
 export type { ErrorCallback, SuccessCallback, PathParameter, ServiceRequest } from './services/AbstractService';
 export { StartupServices } from './startup/StartupServices';
 export type { StartupServicesManagers } from './startup/StartupServices';
+export { ResponsiveHelper } from './helpers/ResponsiveHelper';
 
 export { ApiEndpoints, ZunoEndpoints } from './endpoints';
 

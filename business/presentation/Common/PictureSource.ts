@@ -1,22 +1,11 @@
 import type { ReactElement } from 'react';
+import type { AnimationDocument } from '@platform/animation/VectorAnimation';
 
-/** Animation data in the Lottie JSON format, held in memory with its pictures embedded. */
-export interface AnimationDocument {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm?: string;
-  ddd?: number;
-  assets?: readonly unknown[];
-  layers: readonly unknown[];
-}
+export type { AnimationDocument };
 
 /**
  * A picture as the tables hold it: a ready element (a vector drawing or an empty view), a
- * packaged picture (the bundler's number or address), a remote address, animation data, or
- * nothing at all.
+ * packaged picture (the bundler's number or address), a remote address, animation data in the
+ * Lottie JSON format, or nothing at all.
  */
 export type PictureSource = ReactElement | string | number | AnimationDocument | null | undefined;

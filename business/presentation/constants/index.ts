@@ -1,4 +1,10 @@
+export { ColorConstants, COLOR_RENAMED } from './ColorConstants';
+export { FontConstants, FONT_RENAMED } from './FontConstants';
+export { FunctionConstants } from './FunctionConstants';
 export { ImageConstants, IMAGE_RENAMED } from './ImageConstants';
 export { ImageSettingConstants } from './ImageSettingConstants';
-export { SettingConstants, SETTING_RENAMED, type BrandMarker, type RegisterField, type RegisterPageEntry } from './SettingConstants';
 export { ModulesConstants, type CustomModule } from './ModulesConstants';
+export { OnboardingConstants, type WelcomePage } from './OnboardingConstants';
+export { RenderConstants } from './RenderConstants';
+export { SettingConstants, SETTING_RENAMED, type BrandMarker, type RegisterField, type RegisterPageEntry } from './SettingConstants';
+export { TabbarConstants, TABBAR_RENAMED, TABBAR_ROUTE_KEYS } from './TabbarConstants';

@@ -1,0 +1,13 @@
+/** The system family the app runs on. */
+export type DeviceSystem = 'ios' | 'android' | 'web';
+
+/** What the app may ask of the device: its system, the installed version and the user's language. */
+export interface DeviceInformation {
+  readonly system: DeviceSystem;
+  /** The installed version text, e.g. "2.4.0". */
+  getVersion(): string;
+  /** The installed build number, e.g. "128". */
+  getBuildNumber(): string;
+  /** The device's language setting (e.g. "fr_CH" or "fr-CH"), or nothing when it has none. */
+  getDeviceLanguage(): string | undefined;
+}

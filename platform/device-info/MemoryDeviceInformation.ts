@@ -1,0 +1,21 @@
+import type { DeviceInformation, DeviceSystem } from './DeviceInformation';
+
+/** A device whose answers a test sets. */
+export class MemoryDeviceInformation implements DeviceInformation {
+  system: DeviceSystem = 'web';
+  version = '1.0.0';
+  buildNumber = '1';
+  language: string | undefined = 'en-GB';
+
+  getVersion(): string {
+    return this.version;
+  }
+
+  getBuildNumber(): string {
+    return this.buildNumber;
+  }
+
+  getDeviceLanguage(): string | undefined {
+    return this.language;
+  }
+}
