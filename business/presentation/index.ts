@@ -22,3 +22,4 @@ export { TabbarHelper } from './helpers/TabbarHelper';
 export { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 export type { AnimationDocument, PictureSource } from './Common/PictureSource';
 export { PaymentSourceHelper, PaymentSourcesHelper } from './helpers/PaymentSourceHelper';
+export { CategoryTypeHelpers, CategoryTypeHelper } from './helpers/CategoryTypeHelpers';
