@@ -23,3 +23,5 @@ export { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 export type { AnimationDocument, PictureSource } from './Common/PictureSource';
 export { PaymentSourceHelper, PaymentSourcesHelper } from './helpers/PaymentSourceHelper';
 export { CategoryTypeHelpers, CategoryTypeHelper } from './helpers/CategoryTypeHelpers';
+export { PushManager, type PushPayload, type VoucherEntry } from './push/PushManager';
+export { NotificationManager } from '@business/managers';
