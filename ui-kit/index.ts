@@ -1,5 +1,10 @@
 export { ButtonView } from './components/ButtonView/ButtonView';
+export { CheckBoxListView } from './components/CheckBoxListView/CheckBoxListView';
 export { LottieView } from './components/LottieView/LottieView';
+export { RadioButtonListView } from './components/RadioButtonListView/RadioButtonListView';
+export { SliderView as Slider } from './components/SliderView/SliderView';
 export { StyleManager } from './StyleManager';
+export { ToastView } from './components/ToastView/ToastView';
 export { TranslationView } from './components/TranslationView/TranslationView';
+export { UlListView as ULListView } from './components/UlListView/UlListView';
 export { UiManagers } from './UiManagers';

@@ -1,0 +1,3 @@
+import type { FormFactor } from './FormFactor';
+
+export const deviceFormFactor: FormFactor = 'web';
