@@ -39,6 +39,9 @@ export class ButtonView extends ContentView<ButtonViewProps, ContentViewState, B
         ? [
             this.style.buttonShadow,
             {
+              // Animated updates carry only animated values; an animated (constant) opacity keeps
+              // the shadow's opacity in each update.
+              shadowOpacity: model.buttonTranslateX.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.35] }),
               shadowOffset: {
                 width: model.buttonTranslateX.interpolate({ inputRange: [0, 1], outputRange: [0, 3] }),
                 height: model.buttonTranslateY.interpolate({ inputRange: [0, 1], outputRange: [0, 3] }),
@@ -52,7 +55,8 @@ export class ButtonView extends ContentView<ButtonViewProps, ContentViewState, B
           ]
         : null;
     return (
-      <Pressable onPress={() => model.handleOnPress()} accessibilityRole="button" accessibilityState={{ busy: isLoading === true }}>
+      // The label names the button also while the animation replaces it.
+      <Pressable onPress={() => model.handleOnPress()} role="button" aria-label={children} aria-busy={isLoading === true}>
         <Animated.View
           style={[
             { backgroundColor: backgroundColor ?? '#007bff' },

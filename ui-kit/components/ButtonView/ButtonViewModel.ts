@@ -1,4 +1,5 @@
 import { Animated, Easing, type ViewStyle } from 'react-native';
+import { nativeDriver } from '@platform/animation/nativeDriver';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewState } from '@core/view/types';
 import type { ButtonViewProps } from './ButtonView';
@@ -90,9 +91,9 @@ export class ButtonViewModel extends ContentViewModel<ButtonViewProps, ContentVi
 }
 
 function timing(value: Animated.Value, toValue: number, duration: number, easing?: (t: number) => number) {
-  return Animated.timing(value, { toValue, duration, ...(easing ? { easing } : {}), useNativeDriver: true });
+  return Animated.timing(value, { toValue, duration, ...(easing ? { easing } : {}), useNativeDriver: nativeDriver });
 }
 
 function spring(value: Animated.Value, toValue: number) {
-  return Animated.spring(value, { toValue, speed: 300, useNativeDriver: true });
+  return Animated.spring(value, { toValue, speed: 300, useNativeDriver: nativeDriver });
 }

@@ -1,4 +1,5 @@
 import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '@platform/animation/nativeDriver';
 import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewState } from '@core/view/types';
@@ -26,7 +27,7 @@ export class ToastMobileViewModel extends ContentViewModel<ToastViewProps, Conte
   }
 
   animateToast(toValue: number): void {
-    Animated.timing(this.translateY, { toValue, duration: 300, easing: Easing.cubic, useNativeDriver: true }).start();
+    Animated.timing(this.translateY, { toValue, duration: 300, easing: Easing.cubic, useNativeDriver: nativeDriver }).start();
   }
 
   getColorForType(): string {

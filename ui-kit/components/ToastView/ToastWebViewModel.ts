@@ -1,4 +1,5 @@
 import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '@platform/animation/nativeDriver';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewState } from '@core/view/types';
 import { colorForType, toastTime } from './toastColors';
@@ -30,8 +31,8 @@ export class ToastWebViewModel extends ContentViewModel<ToastViewProps, ContentV
   /** Slides and fades together; the fade keeps the toolkit's own duration. */
   animateToast(translateX: number, opacity: number): void {
     Animated.parallel([
-      Animated.timing(this.translateX, { toValue: translateX, duration: 300, easing: Easing.cubic, useNativeDriver: true }),
-      Animated.timing(this.opacity, { toValue: opacity, easing: Easing.cubic, useNativeDriver: true }),
+      Animated.timing(this.translateX, { toValue: translateX, duration: 300, easing: Easing.cubic, useNativeDriver: nativeDriver }),
+      Animated.timing(this.opacity, { toValue: opacity, easing: Easing.cubic, useNativeDriver: nativeDriver }),
     ]).start();
   }
 
