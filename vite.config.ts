@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 import { libraryAliases, reactNativeShim } from './aliases.ts';
 
 const e2e = process.env.KORVAN_E2E === '1';
+// Development pages: the dev server serves them by path ("/dev/ui-kit"); the browser-test build
+// carries them for its screenshots; the production build has only the app's page.
+const devPages = { 'dev/ui-kit': 'dev/ui-kit.html' };
 const LIBRARIES = '{app,core,ui-kit,business,fuel,second-kit,theme,platform,dev-backend}';
 
 export default defineConfig({
@@ -24,6 +27,7 @@ export default defineConfig({
     outDir: e2e ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
     rollupOptions: {
+      ...(e2e ? { input: { index: 'index.html', ...devPages } } : {}),
       // react-native-web marks its modules "use client"; meaningless in this bundle.
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -15,18 +15,25 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves the built web target; every other path gets the page, which routes itself. */
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+/**
+ * Serves the built web target; a path without extension gets its page when the build has one
+ * ("/dev/ui-kit" → "dev/ui-kit.html", as the dev server does), every other path the app's page,
+ * which routes itself.
+ */
 export function serveStatic(webDir: string, path: string, res: ServerResponse): void {
   const root = resolve(webDir);
   const target = normalize(join(root, decodeURIComponent(path)));
-  const inside = target === root || target.startsWith(root + sep);
-  const file = inside && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html');
+  const inside = target.startsWith(root + sep);
+  const page = inside && extname(target) === '' ? target + '.html' : undefined;
+  const file = inside && isFile(target) ? target : page && isFile(page) ? page : join(root, 'index.html');
   if (!existsSync(file)) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('The web target is not built: run npm run build');
     return;
   }
-  const isPage = file.endsWith('index.html');
+  const isPage = file.endsWith('.html');
   res.writeHead(200, {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': isPage ? 'no-cache' : 'public, max-age=3600',

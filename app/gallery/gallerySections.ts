@@ -1,0 +1,8 @@
+import type { GallerySection } from './GallerySection';
+import { uiKitSections } from './sections/uiKitSections';
+
+/**
+ * Every card of the development gallery, in order. A library adds its views by writing a
+ * file of sections under sections/ and listing it here.
+ */
+export const gallerySections: GallerySection[] = [...uiKitSections];

@@ -1,0 +1,29 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+/** One example inside a gallery card: a caption over the widget. */
+export function Demo({ caption, children, style }: { caption: string; children: ReactNode; style?: ViewStyle }): ReactElement {
+  return (
+    <View style={[styles.demo, style]}>
+      <Text style={styles.caption}>{caption}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Examples side by side, wrapping onto further lines. */
+export function DemoRow({ children }: { children: ReactNode }): ReactElement {
+  return <View style={styles.row}>{children}</View>;
+}
+
+/** What a widget last reported, for the reader and the browser test. */
+export function Reported({ label, value }: { label: string; value: string }): ReactElement {
+  return <Text style={styles.reported}>{`${label}: ${value}`}</Text>;
+}
+
+const styles = StyleSheet.create({
+  demo: { marginBottom: 14, marginRight: 14 },
+  caption: { fontSize: 11, fontWeight: '600', color: '#6b7685', textTransform: 'uppercase', letterSpacing: 0.4, marginBottom: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  reported: { fontSize: 12, color: '#3d4754', marginTop: 4 },
+});
