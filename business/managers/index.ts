@@ -22,7 +22,7 @@ export { ManagerEvents, type ManagerEvent } from './data-sets/ManagerEvents';
 export { MobileOrderingManager, type MobileOrderingItem } from './data-sets/MobileOrderingManager';
 export { PaymentsManager } from './data-sets/PaymentsManager';
 export { OpeningHoursHelper } from './helpers/OpeningHoursHelper';
-export { ConnectManager, type LogoutOptions } from './connect/ConnectManager';
+export { ConnectManager, type LogoutBasketStep, type LogoutOptions } from './connect/ConnectManager';
 export type { ConsentManagerContract } from './connect/ConsentManagerContract';
 export { ProfileHelper, type CodeCallback, type FieldCallback, type FieldResult, type KeyboardType } from './helpers/ProfileHelper';
 export { BannerHelper, type BannerTimeSlot } from './helpers/BannerHelper';

@@ -93,8 +93,10 @@ describe('logout', () => {
     world.device.entries.set('ZUNOKIT_DATA_NEWS_ANONYMOUS', '[{"id":1}]');
     world.device.entries.set('CURRENT_TRANSACTION_KEY', '{"transactionId":"t-1"}');
     world.device.entries.set('CURRENT_BASKET_ID_KEY', '12');
+    Object.assign(world.baskets.getBasket(), { id: 12, storeId: 3 });
 
     world.connect.logout({ moduleId: 106 });
+    await vi.waitFor(() => expect(world.baskets.getBasket()).toMatchObject({ id: 0, storeId: -1 }));
     contract.signIn(PETER);
     await vi.waitFor(() => expect(world.tokens.entries.has('TOKEN')).toBe(false));
     expect(world.auth.token).toBeUndefined();
@@ -113,5 +115,19 @@ describe('logout', () => {
     await vi.waitFor(() => expect(peters.length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 50));
     for (const cards of peters) expect(cards.map((card) => card.externalId)).not.toContain(ANNAS_FUEL_CARD);
+  });
+
+  it('after an account deletion empties the basket but keeps its id and station; without mobile ordering leaves it alone', async () => {
+    const world = registerSignInManagers(contract.http);
+    Object.assign(world.baskets.getBasket(), { id: 12, storeId: 3, products: [{ id: 1 }] });
+    world.connect.logout({ basket: 'basket' });
+    await vi.waitFor(() => expect(world.baskets.getBasket()).toMatchObject({ id: 12, storeId: 3, products: [] }));
+
+    EnvHelper.init('https://api.korvan.test', true, false);
+    Object.assign(world.baskets.getBasket(), { products: [{ id: 1 }] });
+    world.connect.logout();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(world.baskets.getBasket().products).toEqual([{ id: 1 }]);
+    expect(GuestHelper.getGuest()).toBe(true);
   });
 });

@@ -9,10 +9,15 @@ import { StorageConstants } from '@business/data/constants/StorageConstants';
 import type { AppManager } from '../data-sets/AppManager';
 import type { LoyaltyManager } from '../data-sets/LoyaltyManager';
 import type { MobileOrderingManager } from '../data-sets/MobileOrderingManager';
+import { EnvHelper } from '../helpers/EnvHelper';
 import { GuestHelper } from '../helpers/GuestHelper';
 import type { ProfileManager } from '../profile/ProfileManager';
 
+/** The settings menu forgets the current transaction; the account pages empty the basket and keep its id and station. */
+export type LogoutBasketStep = 'transaction' | 'basket';
+
 export interface LogoutOptions {
+  basket?: LogoutBasketStep;
   /** The module opened afterwards, with a history of that one entry; none: the caller navigates. */
   moduleId?: number;
 }
@@ -58,10 +63,14 @@ export class ConnectManager {
    * Ends the sign-in (logout, account deletion, a forced new sign-in): nothing of this user stays
    * for the next one, in memory or on the device; the guest lists and the content stay.
    */
-  logout({ moduleId }: LogoutOptions = {}): void {
+  logout({ basket = 'transaction', moduleId }: LogoutOptions = {}): void {
     if (SettingServiceConstants.GDPR_VERSON === GDPRVersion.TWO) consentManager()?.clearOptins();
     this._authManager.clearToken();
     this._profileManager.cleanProfile();
+    if (EnvHelper.isClickCollect() && registry.has(ManagersConstants.BASKET_MANAGER)) {
+      const baskets = registry.resolve(ManagersConstants.BASKET_MANAGER);
+      void (basket === 'basket' ? baskets.resetBasket(false) : baskets.resetCurrentTransaction());
+    }
     const storage = registry.resolve(Managers.STORAGE_MANAGER);
     storage.remove(StorageConstants.CURRENT_BASKET_ID_KEY).catch(nothing);
     storage.remove(StorageConstants.CURRENT_TRANSACTION_KEY).catch(nothing);

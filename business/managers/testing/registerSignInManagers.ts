@@ -6,11 +6,13 @@ import type { HttpManager } from '@core/http/HttpManager';
 import { MemorySecureStorage } from '@platform/secure-storage/MemorySecureStorage';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import type { ConsentManagerContract } from '../connect/ConsentManagerContract';
+import { BasketManager } from '../basket/BasketManager';
 import { ConnectManager } from '../connect/ConnectManager';
 import { AppManager } from '../data-sets/AppManager';
 import { LoyaltyManager } from '../data-sets/LoyaltyManager';
 import { MobileOrderingManager } from '../data-sets/MobileOrderingManager';
 import { PaymentsManager } from '../data-sets/PaymentsManager';
+import { ProductManager } from '../product/ProductManager';
 import { ProfileManager } from '../profile/ProfileManager';
 import { registerDataSetManagers } from './registerDataSetManagers';
 
@@ -41,6 +43,9 @@ export function registerSignInManagers(http: HttpManager, consent?: ConsentManag
   const auth = new AuthManager('', 'app', '', world.storage, '', undefined, tokens);
   registry.register(Managers.AUTH_MANAGER, auth);
   if (consent) registry.register(ManagersConstants.GDPR_MANAGER, consent);
+  registry.register(ManagersConstants.PRODUCT_MANAGER, new ProductManager());
+  const baskets = new BasketManager();
+  registry.register(ManagersConstants.BASKET_MANAGER, baskets);
   const payments = new PaymentsManager();
   registry.register(ManagersConstants.MANAGERS_PAYMENT, payments);
   const profile = new ProfileManager();
@@ -53,5 +58,5 @@ export function registerSignInManagers(http: HttpManager, consent?: ConsentManag
   registry.register(ManagersConstants.APP_MANAGER, app);
   const connect = new ConnectManager();
   registry.register(ManagersConstants.CONNECT_MANAGER, connect);
-  return { ...world, tokens, auth, payments, profile, loyalty, ordering, app, connect };
+  return { ...world, tokens, auth, baskets, payments, profile, loyalty, ordering, app, connect };
 }
