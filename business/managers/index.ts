@@ -39,3 +39,5 @@ export { BasketMapper } from './helpers/BasketMapper';
 export { EventManager } from './helpers/EventManager';
 export { PriceCalculatorHelper } from './helpers/PriceCalculatorHelper';
 export { outcomeOf, type Outcome } from './helpers/operationOutcome';
+export { EventsTrackingManager } from './analytics/EventsTrackingManager';
+export { IEventsTracker } from './analytics/IEventsTracker';
