@@ -2,12 +2,14 @@ import { Text } from 'react-native';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
 import { ToastManager } from '@core/popup/ToastManager';
+import { PictureSheet } from './PictureSheet.e2e';
 
 declare global {
   interface Window {
     korvanTest?: {
       showPopUp(text: string, delay?: number): void;
       showToast(text: string, duration: number): void;
+      showPictures(): void;
     };
   }
 }
@@ -19,5 +21,6 @@ export function installTestHooks(): void {
   window.korvanTest = {
     showPopUp: (text, delay) => root().resolve(Managers.POPUP_MANAGER).showPopUp(<Text>{text}</Text>, undefined, delay),
     showToast: (text, duration) => toasts.showToast(<Text>{text}</Text>, undefined, duration),
+    showPictures: () => root().resolve(Managers.POPUP_MANAGER).showPopUp(<PictureSheet />),
   };
 }

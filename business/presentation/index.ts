@@ -16,6 +16,14 @@ export {
   type RegisterPageEntry,
   type WelcomePage,
 } from './constants';
+export { AppHelper, type NavigationApp } from './helpers/AppHelper';
+export { DeviceHelper } from './helpers/DeviceHelper';
+export { EventHelper } from './helpers/EventHelper';
+export { ExtendedDistanceHelper } from './helpers/ExtendedDistanceHelper';
+export { HapticFeedbackHelper } from './helpers/HapticFeedbackHelper';
+export { ImageHelper } from './helpers/ImageHelper';
+// The device-language helper; the managers library has a namesake for language labels.
+export { LanguageHelper } from './helpers/LanguageHelper';
 export { ModuleHelper } from './helpers/ModuleHelper';
 export { OnboardingHelper } from './helpers/OnboardingHelper';
 export { TabbarHelper } from './helpers/TabbarHelper';

@@ -10,3 +10,9 @@ export async function raiseToast(page: Page, text: string, duration: number): Pr
   await page.waitForFunction(() => window.korvanTest !== undefined);
   await page.evaluate(([t, d]) => window.korvanTest!.showToast(t as string, d as number), [text, duration] as const);
 }
+
+/** Shows every built-in picture of the business UI library, one box each ("picture-" + slot). */
+export async function showPictures(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate(() => window.korvanTest!.showPictures());
+}

@@ -1,0 +1,75 @@
+import { render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { AppState } from 'react-native';
+import { MemoryAnimationPlayer } from '@platform/animation/MemoryAnimationPlayer';
+import { webAnimation } from '@platform/animation/webAnimation';
+import { ImageConstants } from '../constants/ImageConstants';
+import { EventHelper } from './EventHelper';
+import { ImageHelper } from './ImageHelper';
+
+let player: MemoryAnimationPlayer;
+
+beforeEach(() => {
+  player = new MemoryAnimationPlayer();
+  webAnimation.player = player;
+  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const drawn = (element: ReturnType<typeof ImageHelper.switchImage>) => render(<>{element}</>).container;
+
+describe('ImageHelper.switchImage', () => {
+  it.each([
+    ['an address ending in .svg', 'https://cdn.example/marker.svg', 'svg'],
+    ['an address ending in =svg', 'https://cdn.example/picture?format=svg', 'svg'],
+    ['an address ending in .SVG', 'https://cdn.example/marker.SVG', 'image'],
+    ['a picture address', 'https://cdn.example/banner.png', 'image'],
+    ['a packaged picture', ImageConstants.WAZE_IMAGE, 'image'],
+  ])('draws %s as a %s', (_kind, source, expected) => {
+    const element = ImageHelper.switchImage(source, 'contain', 40, 50, { opacity: 0.5 });
+    if (expected === 'svg') {
+      expect(element?.props).toMatchObject({ uri: source, height: 40, width: 50 });
+    } else {
+      expect(element?.props).toMatchObject({ resizeMode: 'contain', style: [{ width: 50, height: 40 }, { opacity: 0.5 }] });
+      expect(drawn(element).querySelector('img')).not.toBeNull();
+    }
+  });
+
+  it('draws nothing without a source and returns a ready element unchanged', () => {
+    expect(ImageHelper.switchImage(null)).toBeNull();
+    expect(ImageHelper.switchImage(undefined)).toBeNull();
+    expect(ImageHelper.switchImage(ImageConstants.BG_CHOOSE_RESTO)).toBeNull();
+    const own = <Text>brand</Text>;
+    expect(ImageHelper.switchImage(own)).toBe(own);
+    expect(ImageHelper.switchImage(ImageConstants.HEADER_BORDER_IMAGE)).toBe(ImageConstants.HEADER_BORDER_IMAGE);
+    expect(drawn(ImageHelper.switchImage(ImageConstants.MINUS)).querySelector('svg path')).not.toBeNull();
+  });
+
+  it('plays animation data once unless asked to loop, in a box of the given size', () => {
+    drawn(ImageHelper.switchImage(ImageConstants.PAYMENT_SUCCESS, 'cover', 120, 120));
+    drawn(ImageHelper.switchImage(ImageConstants.ORDER_NUMBER, 'cover', '100%', '100%', undefined, true));
+    expect(player.playing().map(({ options }) => [options.animation, options.loop])).toEqual([
+      [ImageConstants.PAYMENT_SUCCESS, false],
+      [ImageConstants.ORDER_NUMBER, true],
+    ]);
+  });
+});
+
+describe('EventHelper', () => {
+  it('keeps one app-state listener per key, the last one set, once it is started', () => {
+    const removed = vi.fn();
+    const subscribe = vi.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: removed }));
+    EventHelper.setEvent('stores', () => {});
+    expect(subscribe).not.toHaveBeenCalled();
+    EventHelper.init();
+    const first = () => {};
+    const second = () => {};
+    EventHelper.setEvent('stores', first);
+    EventHelper.setEvent('stores', second);
+    expect(subscribe.mock.calls.map(([, handler]) => handler)).toEqual([first, second]);
+    expect(removed).toHaveBeenCalledTimes(1);
+    EventHelper.deleteEvent('stores');
+    EventHelper.deleteEvent('stores');
+    expect([removed.mock.calls.length, EventHelper.getEvent('stores')]).toEqual([2, undefined]);
+  });
+});
