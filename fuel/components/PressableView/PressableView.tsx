@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { ContentView } from '@core/view/ContentView';
+import type { ContentViewProps, ContentViewState } from '@core/view/types';
+import { PressableViewModel } from './PressableViewModel';
+import { PressableViewStyle } from './PressableViewStyle';
+
+export interface PressableViewProps extends ContentViewProps {
+  onPress: () => void;
+  onLongPress?: () => void;
+  /** Neither press nor long press while on. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Names the touch area for assistive technology and tests. */
+  accessibilityLabel?: string;
+}
+
+// The touch area reaches this far beyond the view on every side.
+const HIT_SLOP = 5;
+
+/** Every touch target of the fuel screens. */
+export class PressableView extends ContentView<PressableViewProps, ContentViewState, PressableViewModel, PressableViewStyle> {
+  constructor(props: PressableViewProps) {
+    super(props);
+    this.bind(new PressableViewModel(this), new PressableViewStyle(this));
+  }
+
+  render(): ReactNode {
+    const { onPress, onLongPress, disabled, style, children, accessibilityLabel } = this.props;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: disabled === true }}
+        hitSlop={HIT_SLOP}
+        disabled={disabled === true}
+        onPress={() => onPress()}
+        onLongPress={onLongPress ? () => onLongPress() : undefined}
+        style={style}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+}

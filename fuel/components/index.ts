@@ -1,0 +1,8 @@
+// The fuel library's basic views.
+export { TextView, type TextViewProps } from './TextView/TextView';
+export type { TextFont, TextType, TextUseCase } from './TextView/TextViewStyle';
+export { PressableView, type PressableViewProps } from './PressableView/PressableView';
+export { LineView, type LineViewProps } from './LineView/LineView';
+export { ButtonView, type ButtonType, type ButtonViewProps } from './ButtonView/ButtonView';
+export { ShadowView, type ShadowViewProps } from './ShadowView/ShadowView';
+export { RoundView, type RoundViewProps } from './RoundView/RoundView';
