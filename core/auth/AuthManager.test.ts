@@ -281,6 +281,15 @@ describe('AuthManager refresh', () => {
     expect(JSON.parse(secure.entries.get('TOKEN')!)).toEqual(NEW);
   });
 
+  it('sends no refresh form to a token address off https, and keeps the session', async () => {
+    const { fetchMock, noToken } = setUp({ stored: OLD });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const plain = new AuthManager('http://api.korvan.test/app/Connect/Token', 'app', SECRET, new StorageManager(new MemoryKeyValueStore()), TENANT, noToken, new MemorySecureStorage({ TOKEN: JSON.stringify(OLD) }));
+    await expect(plain.handleUnauthorized()).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(noToken).not.toHaveBeenCalled();
+  });
+
   it('a failing handleNoTokenFound is logged, not thrown', async () => {
     const { auth } = setUp();
     auth.handleNoTokenFound = () => Promise.reject(new Error('navigation is not ready'));

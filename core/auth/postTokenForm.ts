@@ -1,7 +1,9 @@
+import { secureAddress } from '../http/AddressPolicy';
+
 /** What the token endpoint answered: a status and body, or no answer at all. */
 export type TokenEndpointAnswer =
   | { status: number; body: unknown; readable: boolean }
-  | { problem: 'timeout' | 'cannot-connect' };
+  | { problem: 'timeout' | 'cannot-connect' | 'invalid-address' };
 
 /**
  * Posts a form to the token endpoint with the tenant header, cut off after `timeoutMs`.
@@ -13,6 +15,11 @@ export async function postTokenForm(
   form: ReadonlyArray<[string, string]>,
   timeoutMs: number,
 ): Promise<TokenEndpointAnswer> {
+  // The form carries passwords and the client secret: only over https, or http on this machine.
+  if (!secureAddress(url)) {
+    console.error('Token request: the token address must be https (plain http only on loopback)');
+    return { problem: 'invalid-address' };
+  }
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpManager, type QueryParameter } from './HttpManager';
+import { HttpManager, fillPath, type QueryParameter } from './HttpManager';
 import type { HttpFailure } from './HttpProblem';
 
 interface Sent {
@@ -64,6 +64,10 @@ describe('HttpManager addresses and headers', () => {
     ['a dot segment', 'app/api/Basket/..', BASE],
     ['an encoded dot segment', 'app/api/Basket/%2E%2e/User', BASE],
     ['an absolute address as path', 'https://elsewhere.test/app', BASE],
+    ['a dot segment climbing with a backslash', 'app/api/..\\..\\User', BASE],
+    ['a dot segment split by a tab', 'app/api/.\t./User', BASE],
+    ['a dot segment split by a newline', 'app/api/%2e\n%2e/User', BASE],
+    ['an address behind a backslash pair', '\\\\elsewhere.test/app', BASE],
   ])('refuses %s without sending', async (_case, path, base) => {
     const onError = vi.fn();
     expect(await client('', base).get(path, [], onError)).toBeUndefined();
@@ -149,11 +153,13 @@ describe('HttpManager results', () => {
     }
   });
 
-  it('logs method, path and status only', async () => {
+  it('logs method, the endpoint and status only, never the values filled into the path', async () => {
     answer = () => Response.json({ errors: [{ key: 'secret.detail', errors: [] }] }, { status: 403 });
     await client('Bearer s3cret').post('app/api/User/ChangePassword?email=a@b.ch', [{ key: 'pin', value: '1234' }], { password: 'pw' });
-    const logged = vi.mocked(console.warn).mock.calls.flat().join(' ');
-    expect(logged).toBe('HTTP POST app/api/User/ChangePassword failed: 403');
+    await client().get(fillPath('ordering/api/Card', '7612345678901', 'de-CH'));
+    const logged = vi.mocked(console.warn).mock.calls.map((call) => call.join(' '));
+    expect(logged).toEqual(['HTTP POST app/api/User/ChangePassword failed: 403', 'HTTP GET ordering/api/Card/{}/{} failed: 403']);
+    expect(sent[1].url).toBe(`${BASE}/ordering/api/Card/7612345678901/de-CH`);
   });
 });
 

@@ -1,3 +1,4 @@
+import { requestAddress, usableBase } from './AddressPolicy';
 import { problemOfStatus, type HttpErrorCallback, type HttpFailure, type HttpResponse } from './HttpProblem';
 
 /** One query pair; a key may occur more than once in a list. */
@@ -19,27 +20,6 @@ export interface UnauthorizedHandler {
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-// "%2e" counts as a dot for URL parsers, so an encoded dot segment still climbs a level.
-const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
-
-/** The base address, when it may carry requests: https, or plain http to this machine only. */
-function usableBase(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
-    return allowed ? address.replace(/\/+$/, '') : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function safePath(path: string): boolean {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//')) return false;
-  const [route] = path.split(/[?#]/, 1);
-  return !route.split('/').some((segment) => DOT_SEGMENT.test(segment));
-}
-
 function encodeQuery(parameters: readonly QueryParameter[] | undefined): string {
   return (parameters ?? [])
     .map(({ key, value }) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
@@ -51,9 +31,33 @@ export function encodePathSegment(value: string | number | boolean): string {
   return encodeURIComponent(String(value));
 }
 
-/** Logged without query, headers or body: those may carry personal data or tokens. */
-function pathForLog(path: string): string {
-  return path.split(/[?#]/, 1)[0];
+/** A path filled in from an endpoint; failures are logged under the endpoint, not the values. */
+export interface FilledPath {
+  path: string;
+  template: string;
+}
+
+/** An endpoint path, or an endpoint filled with path parameters. */
+export type RequestPath = string | FilledPath;
+
+/** The endpoint followed by its parameters, each escaped as one segment. */
+export function fillPath(endpoint: string, ...parameters: Array<string | number | boolean>): FilledPath {
+  return {
+    path: [endpoint, ...parameters.map(encodePathSegment)].join('/'),
+    template: [endpoint, ...parameters.map(() => '{}')].join('/'),
+  };
+}
+
+function pathOf(path: RequestPath): string {
+  return typeof path === 'string' ? path : path.path;
+}
+
+/**
+ * Logged as the endpoint, without path parameters (ids, scanned codes), query, headers or body:
+ * those may carry personal data or tokens.
+ */
+function pathForLog(path: RequestPath): string {
+  return (typeof path === 'string' ? path : path.template).split(/[?#]/, 1)[0];
 }
 
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -91,33 +95,32 @@ export class HttpManager {
     this.customHeaders.push([name, value]);
   }
 
-  get(path: string, parameters?: readonly QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+  get(path: RequestPath, parameters?: readonly QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
     return this.request('GET', path, parameters, undefined, onError);
   }
 
-  delete(path: string, parameters?: readonly QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+  delete(path: RequestPath, parameters?: readonly QueryParameter[], onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
     return this.request('DELETE', path, parameters, undefined, onError);
   }
 
-  post(path: string, parameters: readonly QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+  post(path: RequestPath, parameters: readonly QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
     return this.request('POST', path, parameters, body, onError);
   }
 
-  put(path: string, parameters: readonly QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
+  put(path: RequestPath, parameters: readonly QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
     return this.request('PUT', path, parameters, body, onError);
   }
 
   /** The full address of a path and its query; absent when the request must not be sent. */
   private address(path: string, parameters?: readonly QueryParameter[]): string | undefined {
-    if (!this.base || !safePath(path)) return undefined;
+    if (!this.base) return undefined;
     const query = encodeQuery(parameters);
-    const joined = `${this.base}/${path.replace(/^\/+/, '')}`;
-    if (!query) return joined;
-    return joined + (joined.includes('?') ? '&' : '?') + query;
+    const withQuery = query ? path + (path.includes('?') ? '&' : '?') + query : path;
+    return requestAddress(this.base, withQuery);
   }
 
   /** Reports a failure found after the answer arrived (a read without a body, for one). */
-  reportFailure(method: string, path: string, failure: HttpFailure, onError?: HttpErrorCallback): void {
+  reportFailure(method: string, path: RequestPath, failure: HttpFailure, onError?: HttpErrorCallback): void {
     console.warn(`HTTP ${method.toUpperCase()} ${pathForLog(path)} failed: ${failure.response?.status ?? failure.problem}`);
     try {
       (onError ?? this.handleSomethingWentWrong)(failure);
@@ -128,12 +131,12 @@ export class HttpManager {
 
   private async request(
     method: Verb,
-    path: string,
+    path: RequestPath,
     parameters: readonly QueryParameter[] | undefined,
     body: unknown,
     onError: HttpErrorCallback | undefined,
   ): Promise<HttpResponse | undefined> {
-    const address = this.address(path, parameters);
+    const address = this.address(pathOf(path), parameters);
     if (!address) {
       this.reportFailure(method, path, { problem: 'invalid-address' }, onError);
       return undefined;

@@ -1,7 +1,7 @@
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { Service } from '@core/http/Service';
-import { encodePathSegment, type HttpManager, type QueryParameter } from '@core/http/HttpManager';
+import { fillPath, type FilledPath, type HttpManager, type QueryParameter, type RequestPath } from '@core/http/HttpManager';
 import type { HttpErrorCallback, HttpResponse } from '@core/http/HttpProblem';
 import { isResponseEnvelope } from '../models/ResponseEnvelope';
 import { methodNotImplemented } from './methodNotImplemented';
@@ -12,14 +12,14 @@ export type PathParameter = string | number | boolean;
 
 export interface ServiceRequest {
   verb: 'get' | 'post' | 'put' | 'delete';
-  path: string;
+  path: RequestPath;
   parameters?: readonly QueryParameter[];
   body?: unknown;
 }
 
-/** An endpoint followed by its path parameters, each escaped as one segment. */
-export function endpointPath(endpoint: string, ...parameters: PathParameter[]): string {
-  return [endpoint, ...parameters.map(encodePathSegment)].join('/');
+/** An endpoint followed by its path parameters, each escaped as one segment; logged as the endpoint. */
+export function endpointPath(endpoint: string, ...parameters: PathParameter[]): FilledPath {
+  return fillPath(endpoint, ...parameters);
 }
 
 /**
