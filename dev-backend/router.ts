@@ -1,4 +1,5 @@
 import type { Handler } from './http';
+import { isTestControl } from './testControl';
 
 interface RouteEntry {
   method: string;
@@ -11,7 +12,11 @@ interface RouteEntry {
 export class Router {
   private readonly routes: RouteEntry[] = [];
 
+  /** Without test controls, routes under "/__test/" are not mounted at all. */
+  constructor(private readonly testControls = false) {}
+
   add(method: string, path: string, handler: Handler): this {
+    if (isTestControl(path) && !this.testControls) return this;
     const names: string[] = [];
     const source = path
       .split('/')

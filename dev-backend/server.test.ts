@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from './server';
+import { request } from 'node:http';
+import { RECEIVED_LIMIT, startDevBackend, type DevBackend } from './server';
 
 let backend: DevBackend;
 
 beforeAll(async () => {
-  backend = await startDevBackend();
+  backend = await startDevBackend({ testControls: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
-const fail = (plan: object) =>
-  fetch(`${backend.url}/__test/fail`, { method: 'POST', body: JSON.stringify(plan) });
+const fail = (plan: object) => backend.control('/__test/fail', plan);
 
 describe('development back end', () => {
   it('answers its health check on loopback', async () => {
@@ -36,8 +36,48 @@ describe('development back end', () => {
 
   it('forgets planned failures and received requests on reset', async () => {
     await fail({ count: 5, status: 500 });
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    await backend.control('/__test/reset');
     expect((await fetch(`${backend.url}/ordering/api/Nothing`)).status).toBe(404);
     expect(backend.received).toHaveLength(1);
   });
 });
+
+describe('development back end safety', () => {
+  it('mounts the test controls only when started for tests, and takes them only as JSON with the control header', async () => {
+    const plain = await startDevBackend();
+    try {
+      expect((await plain.control('/__test/reset')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+    const form = await fetch(`${backend.url}/__test/reset`, { method: 'POST', body: new URLSearchParams({ a: '1' }) });
+    const bare = await fetch(`${backend.url}/__test/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect([form.status, bare.status, (await backend.control('/__test/reset')).status]).toEqual([403, 403, 200]);
+  });
+
+  it('answers only requests addressed to its own loopback host', async () => {
+    const statusFor = (host: string) =>
+      new Promise<number>((done, failed) => {
+        const ask = request({ host: '127.0.0.1', port: backend.port, path: '/health', headers: { host } }, (answer) => {
+          answer.resume();
+          done(answer.statusCode ?? 0);
+        });
+        ask.on('error', failed);
+        ask.end();
+      });
+    expect(await statusFor(`127.0.0.1:${backend.port}`)).toBe(200);
+    expect(await statusFor(`localhost:${backend.port}`)).toBe(200);
+    expect(await statusFor(`rebound.example:${backend.port}`)).toBe(403);
+  });
+
+  it('keeps a bounded request log without Authorization values', async () => {
+    for (let i = 0; i < RECEIVED_LIMIT + 5; i++) {
+      await fetch(`${backend.url}/app/api/Nothing/${i}`, { headers: { authorization: 'Bearer s3cret-token' } });
+    }
+    expect(backend.received).toHaveLength(RECEIVED_LIMIT);
+    expect(backend.received[0].path).toBe('/app/api/Nothing/5');
+    expect(JSON.stringify(backend.received)).not.toContain('s3cret-token');
+    expect(backend.received[0].headers.authorization).toBe('Bearer');
+  });
+});
+

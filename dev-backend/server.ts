@@ -8,6 +8,7 @@ import { registerControl } from './areas/control';
 import { apiAreas } from './areas';
 import { serveStatic } from './static';
 import { checkTenant } from './guard';
+import { callTestControl, isTestControl, TEST_CONTROL_HEADER } from './testControl';
 
 export interface ReceivedRequest {
   method: string;
@@ -22,16 +23,25 @@ export interface DevBackendOptions {
   port?: number;
   /** The built web target to serve; without it only the API answers. */
   webDir?: string;
+  /** Mounts the test controls ("/__test/…"); only contract and browser tests start with them. */
+  testControls?: boolean;
 }
 
 export interface DevBackend {
   url: string;
   port: number;
-  /** Every API request received since the start or the last reset, oldest first. */
+  /**
+   * The latest API requests received since the start or the last reset, oldest first; at most
+   * `RECEIVED_LIMIT`, with any Authorization header cut to its scheme.
+   */
   received: ReceivedRequest[];
   reset(): void;
+  /** Calls one of the test controls, e.g. "/__test/tokens/expire". */
+  control(path: string, body?: unknown): Promise<Response>;
   close(): Promise<void>;
 }
+
+export const RECEIVED_LIMIT = 500;
 
 const API_PREFIXES = ['/app/', '/ordering/', '/payment/'];
 const isApi = (path: string) => API_PREFIXES.some((prefix) => path.toLowerCase().startsWith(prefix));
@@ -45,18 +55,30 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     received.length = 0;
   };
 
-  const router = new Router();
+  const router = new Router(options.testControls === true);
   registerControl(router, reset);
   for (const area of apiAreas) area(router);
+  let ownHosts: string[] = [];
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    // Only addressed as itself: a page of another site whose name points here gets nothing.
+    if (!ownHosts.includes((req.headers.host ?? '').toLowerCase())) {
+      send(res, { status: 403, body: { errors: [{ key: 'host.refused', errors: [{ message: 'Unknown host' }] }] } });
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
     const text = await readBody(req);
 
+    if (isTestControl(path) && options.testControls && !isControlRequest(req)) {
+      send(res, { status: 403, body: { errors: [{ key: 'control.refused', errors: [{ message: 'JSON with the test-control header only' }] }] } });
+      return;
+    }
+
     if (isApi(path)) {
-      received.push({ method, path, query: url.searchParams, headers: req.headers, body: text });
+      received.push({ method, path, query: url.searchParams, headers: withoutCredentials(req.headers), body: text });
+      if (received.length > RECEIVED_LIMIT) received.splice(0, received.length - RECEIVED_LIMIT);
       const fault = takeFault();
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.drop) {
@@ -112,15 +134,29 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   await new Promise<void>((ready) => server.listen(options.port ?? 0, '127.0.0.1', ready));
   const port = (server.address() as AddressInfo).port;
+  ownHosts = [`127.0.0.1:${port}`, `localhost:${port}`];
+  const url = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     port,
     received,
     reset,
+    control: (path, body) => callTestControl(url, path, body),
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
       }),
   };
+}
+
+function isControlRequest(req: IncomingMessage): boolean {
+  const json = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+  return json && req.headers[TEST_CONTROL_HEADER] !== undefined;
+}
+
+/** The headers as received, the Authorization value cut to its scheme ("Bearer"). */
+function withoutCredentials(headers: IncomingMessage['headers']): IncomingMessage['headers'] {
+  const { authorization, ...rest } = headers;
+  return authorization === undefined ? rest : { ...rest, authorization: authorization.trim().split(/\s+/, 1)[0] };
 }

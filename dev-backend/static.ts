@@ -15,6 +15,23 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+/**
+ * The page runs only its own scripts and talks only to its own origin; react-native-web writes
+ * its styles into style elements, so styles may be inline.
+ */
+export const PAGE_CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "connect-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+  "form-action 'self'",
+].join('; ');
+
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
 
 /**
@@ -37,6 +54,7 @@ export function serveStatic(webDir: string, path: string, res: ServerResponse): 
   res.writeHead(200, {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': isPage ? 'no-cache' : 'public, max-age=3600',
+    ...(isPage ? { 'content-security-policy': PAGE_CONTENT_SECURITY_POLICY } : {}),
   });
   createReadStream(file).pipe(res);
 }

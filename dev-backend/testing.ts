@@ -26,7 +26,7 @@ export interface ContractBackend {
  * sending the development tenant and, once signed in, the bearer token.
  */
 export async function startContractBackend(auth?: UnauthorizedHandler): Promise<ContractBackend> {
-  const backend = await startDevBackend();
+  const backend = await startDevBackend({ testControls: true });
   let authorization = '';
   const http = new HttpManager(backend.url, () => authorization, auth, 5000);
   http.addCustomHeader('tenant-id', DEV_TENANT_ID);

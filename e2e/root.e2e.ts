@@ -54,4 +54,25 @@ describe('the app root in a phone-sized browser', () => {
     await page.waitForURL(/\/de-CH\/stores\/list$/);
     await page.getByText('list of stores (0)').waitFor();
   });
+
+  it('is served under a Content-Security-Policy that runs its own scripts only', async () => {
+    const { page, backend } = world;
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refused.push(message.text());
+    });
+    const answer = await page.goto(backend.url + '/');
+    expect(answer?.headers()['content-security-policy']).toContain("script-src 'self'");
+    await page.getByTestId('root-shell').waitFor();
+    expect(refused).toEqual([]);
+
+    // A script slipped into the page (as an injection would) does not run.
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true';
+      document.body.appendChild(script);
+      return (window as unknown as { injected?: boolean }).injected === true;
+    });
+    expect(ran).toBe(false);
+  });
 });

@@ -11,7 +11,7 @@ import type { TokenRecord } from './TokenRecord';
 let backend: DevBackend;
 
 beforeAll(async () => {
-  backend = await startDevBackend();
+  backend = await startDevBackend({ testControls: true });
 });
 
 afterAll(() => backend.close());
@@ -62,7 +62,7 @@ describe('AuthManager against the development back end', () => {
   it('renews an expired token for concurrent refused requests, and the requests then succeed', async () => {
     const { auth, http, noToken } = signedIn();
     await auth.setToken(await passwordGrant());
-    await fetch(`${backend.url}/__test/tokens/expire`, { method: 'POST', body: '{}' });
+    await backend.control('/__test/tokens/expire');
 
     const answers = await Promise.all(Array.from({ length: 5 }, () => http.get('ordering/api/Address')));
     expect(answers.map((answer) => answer?.status)).toEqual([200, 200, 200, 200, 200]);

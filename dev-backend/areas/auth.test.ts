@@ -6,7 +6,7 @@ import { TOKEN_PATH } from './auth';
 
 let backend: DevBackend;
 beforeAll(async () => {
-  backend = await startDevBackend();
+  backend = await startDevBackend({ testControls: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -49,7 +49,7 @@ describe('token endpoint refusals', () => {
 
 describe('token lifetime and refresh', () => {
   it('issues tokens of the configured lifetime, and a refresh token works once', async () => {
-    await fetch(`${backend.url}/__test/tokens/lifetime`, { method: 'POST', body: JSON.stringify({ seconds: 30 }) });
+    await backend.control('/__test/tokens/lifetime', { seconds: 30 });
     const first = await grant(password);
     expect(first.body).toMatchObject({ token_type: 'Bearer', expires_in: 30, scope: SCOPE });
     const refresh = { grant_type: 'refresh_token', client_id: 'app', client_secret: DEV_CLIENT_SECRET, refresh_token: String(first.body.refresh_token) };

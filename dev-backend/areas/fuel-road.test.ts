@@ -9,7 +9,7 @@ import { CARD, ISSUED_FUEL_CARDS } from '../fixtures/cards';
 let backend: DevBackend;
 let token: string;
 beforeAll(async () => {
-  backend = await startDevBackend();
+  backend = await startDevBackend({ testControls: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -89,7 +89,7 @@ describe('the fuel road at the back end', () => {
   }
 
   it('moves a paid basket from PENDINGPAYMENT through PAID and PREPARING to PREPARED', async () => {
-    await api('POST', '/__test/baskets/timing', { toPreparingMs: 30, toPreparedMs: 30 });
+    await backend.control('/__test/baskets/timing', { toPreparingMs: 30, toPreparedMs: 30 });
     const basket = await savedBasket();
     const paid = await api<{ data: { returnUrl: string } }>('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK, redirectUrl: 'quorvel://paid', saveCard: true, language: 'fr-FR' });
     const { returnUrl } = paid.body.data;

@@ -20,7 +20,7 @@ export interface World {
 /** The development back end on a free port, serving the browser-test build, and one phone. */
 export async function startWorld(options: { position?: Position } = {}): Promise<World> {
   if (!existsSync(webDir)) throw new Error('Build the browser-test target first: KORVAN_E2E=1 vite build');
-  const backend = await startDevBackend({ port: 0, webDir });
+  const backend = await startDevBackend({ port: 0, webDir, testControls: true });
   const browser = await launchBrowser();
   const { context, page } = await openPhone(browser, options.position);
   return {
@@ -32,7 +32,7 @@ export async function startWorld(options: { position?: Position } = {}): Promise
       await page.goto(backend.url + path);
     },
     resetBackend: async () => {
-      await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+      await backend.control('/__test/reset');
     },
     close: async () => {
       await browser.close();

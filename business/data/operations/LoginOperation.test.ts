@@ -198,7 +198,7 @@ describe('the login method and the refresh grant', () => {
     http.addCustomHeader('tenant-id', DEV_TENANT_ID);
     registry.register(Managers.HTTP_MANAGER, http);
     const before = auth.token?.access_token;
-    await fetch(`${contract.backend.url}/__test/tokens/expire`, { method: 'POST', body: '{}' });
+    await contract.backend.control('/__test/tokens/expire');
 
     const user = await new UserOperation().Get();
     expect(user?.email).toBe(ANNA);
