@@ -8,7 +8,7 @@ import { registerControl } from './areas/control';
 import { apiAreas } from './areas';
 import { serveStatic } from './static';
 import { checkTenant } from './guard';
-import { callTestControl, isTestControl, TEST_CONTROL_HEADER } from './testControl';
+import { callTestControl, isTestControl, readTestControl, TEST_CONTROL_HEADER } from './testControl';
 
 export interface ReceivedRequest {
   method: string;
@@ -38,6 +38,8 @@ export interface DevBackend {
   reset(): void;
   /** Calls one of the test controls, e.g. "/__test/tokens/expire". */
   control(path: string, body?: unknown): Promise<Response>;
+  /** Reads one of the test controls, e.g. "/__test/payments/requests/7". */
+  readControl(path: string): Promise<Response>;
   close(): Promise<void>;
 }
 
@@ -72,7 +74,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const text = await readBody(req);
 
     if (isTestControl(path) && options.testControls && !isControlRequest(req)) {
-      send(res, { status: 403, body: { errors: [{ key: 'control.refused', errors: [{ message: 'JSON with the test-control header only' }] }] } });
+      send(res, { status: 403, body: { errors: [{ key: 'control.refused', errors: [{ message: 'The test-control header and JSON only' }] }] } });
       return;
     }
 
@@ -142,6 +144,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     received,
     reset,
     control: (path, body) => callTestControl(url, path, body),
+    readControl: (path) => readTestControl(url, path),
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
@@ -151,8 +154,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 }
 
 function isControlRequest(req: IncomingMessage): boolean {
+  const reading = req.method === 'GET' || req.method === 'HEAD';
   const json = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
-  return json && req.headers[TEST_CONTROL_HEADER] !== undefined;
+  return req.headers[TEST_CONTROL_HEADER] !== undefined && (reading || json);
 }
 
 /** The headers as received, the Authorization value cut to its scheme ("Bearer"). */

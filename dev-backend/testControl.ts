@@ -1,7 +1,7 @@
 /*
  * The test controls ("/__test/…": reset, planned faults, token lifetimes, basket timing) exist
- * only in a back end started for tests. A control takes only JSON with this header, which a
- * page on another site cannot send without the browser asking first.
+ * only in a back end started for tests. A control takes only requests with this header, and
+ * JSON bodies only, which a page on another site cannot send without the browser asking first.
  */
 export const TEST_CONTROL_PREFIX = '/__test/';
 export const TEST_CONTROL_HEADER = 'x-korvan-test-control';
@@ -15,4 +15,9 @@ export function callTestControl(baseUrl: string, path: string, body: unknown = {
     headers: { 'content-type': 'application/json', [TEST_CONTROL_HEADER]: '1' },
     body: JSON.stringify(body),
   });
+}
+
+/** Reads a test control (a count the back end keeps) of the back end at `baseUrl`. */
+export function readTestControl(baseUrl: string, path: string): Promise<Response> {
+  return fetch(baseUrl + path, { headers: { [TEST_CONTROL_HEADER]: '1' } });
 }

@@ -136,7 +136,7 @@ describe('the fuel road at the back end', () => {
 
   it('counts the payment requests that name a basket, refused ones too', async () => {
     const basket = await savedBasket();
-    const count = async () => (await api<{ data: { count: number } }>('GET', `/__test/payments/requests/${basket.id}`)).body.data.count;
+    const count = async () => ((await (await backend.readControl(`/__test/payments/requests/${basket.id}`)).json()) as { data: { count: number } }).data.count;
     expect(await count()).toBe(0);
     expect((await api('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK })).status).toBe(200);
     expect((await api('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK })).status).toBe(400);

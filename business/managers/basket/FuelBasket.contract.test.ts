@@ -16,7 +16,7 @@ const suite = withContractBackend({ signedInAs: 1 });
 beforeEach(async () => {
   StartupServices.setUrlConstants(suite.backend.url);
   ErrorManagementHelper.getZunoError = vi.fn();
-  await fetch(`${suite.backend.url}/__test/baskets/timing`, { method: 'POST', body: JSON.stringify({ toPreparingMs: 300, toPreparedMs: 300 }) });
+  await suite.backend.control('/__test/baskets/timing', { toPreparingMs: 300, toPreparedMs: 300 });
 });
 afterEach(() => {
   StartupServices.setUrlConstants('');
