@@ -5,7 +5,7 @@ import { registry } from './registry';
 import { Application } from './Application';
 import { Managers } from './Managers';
 import { PopUpManager } from '../popup/PopUpManager';
-import { ToastManager } from '../popup/ToastManager';
+import { ToastManager, type ToastClose } from '../popup/ToastManager';
 import type { NavigationManager } from '../navigation/NavigationManager';
 import { registerCoreManagers } from '../testing/registerCoreManagers';
 
@@ -121,5 +121,19 @@ describe('Application drawing', () => {
     expect(screen.getByText('B')).toBeTruthy();
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByTestId('toast-layer')).toBeNull();
+  });
+
+  it('keeps a held toast until its own close, which removes it alone and only once', () => {
+    render(<TestApp />);
+    const toasts = new ToastManager();
+    let closeA: ToastClose = () => {};
+    act(() => void (closeA = toasts.holdToast(<Text>A</Text>)));
+    act(() => void toasts.holdToast(<Text>B</Text>));
+    const closed = vi.fn();
+    act(() => closeA(closed));
+    act(() => closeA());
+    expect(closed).toHaveBeenCalledOnce();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('B')).toBeTruthy();
   });
 });

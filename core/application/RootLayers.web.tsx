@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PagesProps, PopupProps } from './RootLayerProps';
 
@@ -40,6 +40,15 @@ export function ToastLayer({ toasts }: { toasts: ReactElement[] }): ReactElement
   );
 }
 
+/**
+ * A transparent cover over the whole window for a layer element that places itself on the
+ * window (an app-wide toast): the pages below take no touches while it is shown. Fixed, so that
+ * the row of the toast layer that holds it does not place it.
+ */
+export function WindowCover({ children }: { children?: ReactNode }): ReactElement {
+  return <View style={styles.cover}>{children}</View>;
+}
+
 // react-native-web understands "fixed", which the phone's style types do not list.
 const fixed = 'fixed' as ViewStyle['position'];
 
@@ -61,4 +70,5 @@ const styles = StyleSheet.create({
   boxContent: { flexGrow: 1 },
   toasts: { position: fixed, bottom: 100, right: 0, zIndex: 300 },
   toastRow: { marginVertical: 5 },
+  cover: { position: fixed, top: 0, left: 0, right: 0, bottom: 0 },
 });
