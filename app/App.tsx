@@ -5,6 +5,7 @@ import { LanguageManager } from '@core/navigation/LanguageManager';
 import { ModuleManager } from '@core/navigation/ModuleManager';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { PopUpManager } from '@core/popup/PopUpManager';
+import { ToastManager } from '@core/popup/ToastManager';
 import { ShellView } from './ShellView';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
@@ -28,6 +29,8 @@ export class App extends Application {
     this.register(Managers.LANGUAGE_MANAGER, new LanguageManager(DEFAULT_LANGUAGE, ACCEPTED_LANGUAGES));
     this.register(Managers.NAVIGATION_MANAGER, new NavigationManager());
     this.register(Managers.POPUP_MANAGER, new PopUpManager());
+    // The app-wide toasts lie in the toast layer, above any popup.
+    this.register(Managers.TOAST_MANAGER, new ToastManager());
     const modules = new ModuleManager();
     for (const [number, name] of MODULE_ROUTES) modules.registerModule(number, name);
     this.register(Managers.MODULE_MANAGER, modules);

@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@core/application/Application';
+import { Managers } from '@core/application/Managers';
+import { registry } from '@core/application/registry';
+import type { HttpFailure } from '@core/http/HttpProblem';
+import { ToastManager } from '@core/popup/ToastManager';
+import { registerCoreManagers } from '@core/testing/registerCoreManagers';
+import { TranslationManager } from '@core/translation/TranslationManager';
+import type { RecordingHaptics } from '@platform/haptics/RecordingHaptics';
+import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
+import { ColorConstants } from '../constants/ColorConstants';
+import { SERVER_ERROR_COLOR, showGenericErrorKey, showGenericZunoError } from './appToasts';
+
+const doubles = vi.hoisted(() => ({ haptics: undefined as RecordingHaptics | undefined }));
+vi.mock('@platform/haptics/deviceHaptics', async () => {
+  const { RecordingHaptics } = await import('@platform/haptics/RecordingHaptics');
+  doubles.haptics = new RecordingHaptics();
+  return { deviceHaptics: doubles.haptics };
+});
+
+const TEXTS: Record<string, Record<string, string>> = {
+  'toast.saved': { 'en-CH': 'Saved' },
+  'generic.error': { 'en-CH': 'Something went wrong' },
+  'CanNotSaveTreatedBasket': { 'en-CH': 'This basket is already paid' },
+};
+
+class TestApp extends Application {
+  initialisation(): void {
+    registerCoreManagers();
+    registry.register(Managers.TOAST_MANAGER, new ToastManager());
+    registry.register(Managers.TRANSLATION_MANAGER, new TranslationManager(TEXTS));
+  }
+
+  renderApplication() {
+    return <Text>page</Text>;
+  }
+}
+
+/** A failed request whose answer body is the given envelope. */
+const failure = (data: unknown): HttpFailure => ({ problem: 'client', response: { status: 400, data } as HttpFailure['response'] });
+
+const toasts = () => screen.queryAllByTestId('app-toast');
+const toastText = () => toasts().map((toast) => toast.textContent);
+const colourOf = (toast: HTMLElement) => getComputedStyle(toast).backgroundColor;
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  doubles.haptics!.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  ResponsiveHelper.heightScreen = 800;
+  render(<TestApp />);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('a key toast', () => {
+  it('warns, plays its haptic pattern and shows the translated key on the app colour, 8% of the window high', () => {
+    act(() => showGenericErrorKey('toast.saved', undefined, 'notificationSuccess'));
+    expect(console.warn).toHaveBeenCalledWith('[Error] toast.saved');
+    expect(doubles.haptics!.triggered).toEqual(['notificationSuccess']);
+    expect(toastText()).toEqual(['Saved']);
+    expect(colourOf(toasts()[0])).toBe(colourOf(paint(ColorConstants.COLOR_APP)));
+    expect(toasts()[0].parentElement!.style.height).toBe('64px');
+  });
+
+  it.each([undefined, null])('with the colour %s takes the app colour; a missing key shows in brackets', (colour) => {
+    act(() => showGenericErrorKey('toast.unknown', colour));
+    expect(toastText()).toEqual(['[toast.unknown]']);
+    expect(colourOf(toasts()[0])).toBe(colourOf(paint(ColorConstants.COLOR_APP)));
+    expect(doubles.haptics!.triggered).toEqual([undefined]);
+  });
+
+  it('slides in, stays 2500 ms, slides out and is gone', () => {
+    // Component tests run the toolkit's animations to their end at once.
+    act(() => showGenericErrorKey('toast.saved', '#46BE8B'));
+    expect([toasts()[0].style.opacity, toasts()[0].style.transform]).toEqual(['1', 'translateY(0px)']);
+    wait(2499);
+    expect(toasts()).toHaveLength(1);
+    wait(1);
+    expect(toasts()).toHaveLength(0);
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
+  });
+});
+
+describe('a server error toast', () => {
+  it.each([
+    ['the first key of Errors', { Errors: [{ key: 'CanNotSaveTreatedBasket', errors: [] }], errors: [{ key: 'toast.saved' }] }, false, 'This basket is already paid'],
+    ['the first key of errors', { errors: [{ key: 'CanNotSaveTreatedBasket' }] }, false, 'This basket is already paid'],
+    ['an empty Errors list', { Errors: [] }, false, 'Something went wrong'],
+    ['a body that is no envelope', 'Bad gateway', false, 'Something went wrong'],
+    ['with raw, the first message as written', { Errors: [{ key: 'k', errors: [{ message: 'Card expired' }] }] }, true, 'Card expired'],
+    ['with raw and no message, the key itself', { Errors: [{ key: 'k' }] }, true, 'generic.error'],
+  ])('shows %s', (_, body, raw, text) => {
+    act(() => showGenericZunoError(failure(body), raw));
+    expect(toastText()).toEqual([text]);
+    expect(colourOf(toasts()[0])).toBe(colourOf(paint(SERVER_ERROR_COLOR)));
+    expect(doubles.haptics!.triggered).toEqual([]);
+  });
+
+  it('shows the generic error for a request that got no answer, in a box that grows with its text', () => {
+    act(() => showGenericZunoError({ problem: 'cannot-connect' }));
+    expect(toastText()).toEqual(['Something went wrong']);
+    const box = toasts()[0].parentElement!.style;
+    expect([box.minHeight, box.height]).toEqual(['64px', '']);
+  });
+});
+
+describe('toasts and popups', () => {
+  it('a toast shows above an open popup and leaves it open when it goes', () => {
+    act(() => registry.resolve(Managers.POPUP_MANAGER).showPopUp(<Text>consent</Text>));
+    act(() => showGenericErrorKey('toast.saved'));
+    expect(screen.getByText('consent')).toBeTruthy();
+    wait(2500);
+    expect(toasts()).toHaveLength(0);
+    expect(screen.getByText('consent')).toBeTruthy();
+  });
+
+  it('each toast ends its own cycle: the first one\'s end leaves the later one up', () => {
+    act(() => showGenericErrorKey('toast.saved'));
+    wait(1000);
+    act(() => showGenericZunoError(failure({})));
+    expect(toastText()).toEqual(['Saved', 'Something went wrong']);
+    wait(1500);
+    expect(toastText()).toEqual(['Something went wrong']);
+    wait(1000);
+    expect(toasts()).toHaveLength(0);
+  });
+});
+
+/** An element painted in the colour, to compare with what the browser computes. */
+function paint(colour: string): HTMLElement {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = colour;
+  document.body.appendChild(probe);
+  return probe;
+}

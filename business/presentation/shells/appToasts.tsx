@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { registry } from '@core/application/registry';
+import { Managers } from '@core/application/Managers';
+import { WindowCover } from '@core/application/RootLayers';
+import type { HttpFailure } from '@core/http/HttpProblem';
+import type { ToastClose } from '@core/popup/ToastManager';
+import { translateCurrent } from '@core/translation/translateCurrent';
+import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
+import { zunoErrorMessage } from '@business/managers';
+import { ConfirmationPopupView } from '../components/ConfirmationPopupView/ConfirmationPopupView';
+import { ColorConstants } from '../constants/ColorConstants';
+import { HapticFeedbackHelper } from '../helpers/HapticFeedbackHelper';
+
+/** Background of a failed request's toast. */
+export const SERVER_ERROR_COLOR = '#E74C3C';
+
+/**
+ * Shows one toast near the bottom of the window, above any popup, so an open sheet or consent
+ * popup stays. The toast removes itself, and only itself, when its cycle ends.
+ */
+function showAppToast(content: string, backgroundColor: string, growsWithText: boolean): void {
+  const height = ResponsiveHelper.getHeight('8%');
+  let close: ToastClose = () => {};
+  close = registry.resolve(Managers.TOAST_MANAGER).holdToast(
+    <WindowCover>
+      <View style={[styles.box, growsWithText ? { minHeight: height } : { height }]}>
+        <ConfirmationPopupView backgroundColor={backgroundColor} textColor="white" content={content} onCycleEnd={() => close()} />
+      </View>
+    </WindowCover>,
+  );
+}
+
+/** A translation key on a colour (the app's colour when none is given), with a haptic pattern. */
+export function showGenericErrorKey(key: string, backgroundColor?: string | null, hapticType?: string): void {
+  console.warn('[Error] ' + key);
+  HapticFeedbackHelper.hapticFeedback(hapticType);
+  showAppToast(translateCurrent(key), backgroundColor ?? ColorConstants.COLOR_APP, false);
+}
+
+/** A failed request: the server's first error key translated, or with `raw` its first message as written. */
+export function showGenericZunoError(error: HttpFailure, raw = false): void {
+  const { text, translate } = zunoErrorMessage(error, raw);
+  showAppToast(translate ? translateCurrent(text) : text, SERVER_ERROR_COLOR, true);
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', bottom: 55, left: 25, right: 25 },
+});
