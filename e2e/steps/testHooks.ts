@@ -16,3 +16,15 @@ export async function showPictures(page: Page): Promise<void> {
   await page.waitForFunction(() => window.korvanTest !== undefined);
   await page.evaluate(() => window.korvanTest!.showPictures());
 }
+
+/** Raises the app-wide key toast, as a screen's error display would. */
+export async function raiseErrorKey(page: Page, key: string): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate((k) => window.korvanTest!.showErrorKey(k), key);
+}
+
+/** Raises the app-wide toast of a failed request answering the given first error key. */
+export async function raiseServerError(page: Page, key: string): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate((k) => window.korvanTest!.showServerError(k), key);
+}
