@@ -33,3 +33,11 @@ export { PaymentSourceHelper, PaymentSourcesHelper } from './helpers/PaymentSour
 export { CategoryTypeHelpers, CategoryTypeHelper } from './helpers/CategoryTypeHelpers';
 export { PushManager, type PushPayload, type VoucherEntry } from './push/PushManager';
 export { NotificationManager } from '@business/managers';
+export { LoadingScreenView } from './components/LoadingScreenView/LoadingScreenView';
+export { DelayAnimationView } from './components/DelayAnimationView/DelayAnimationView';
+export { ShadowView, type ShadowViewProps, type ShadowViewState } from './components/ShadowView/ShadowView';
+export { ShadowViewModel } from './components/ShadowView/ShadowViewModel';
+export { ShadowViewStyle } from './components/ShadowView/ShadowViewStyle';
+export { FormView, type FormViewProps, type FormViewState } from './components/FormView/FormView';
+export { FormViewModel } from './components/FormView/FormViewModel';
+export { FormViewStyle } from './components/FormView/FormViewStyle';
