@@ -30,6 +30,8 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  // The set-up scripts run in plain Node before anything is installed.
+  { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
   ...layers.map(({ dir, forbidden }) => ({
     files: [`${dir}/**/*.{ts,tsx}`],
     rules: {
