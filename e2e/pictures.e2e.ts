@@ -11,7 +11,7 @@ afterAll(() => world?.close());
 
 type Drawn = 'image' | 'broken image' | 'drawing' | 'animation' | 'nothing';
 
-describe('the library pictures in a phone-sized browser', () => {
+describe('the library pictures and typeface in a phone-sized browser', () => {
   it('draws every built-in picture, none broken', async () => {
     const { page } = world;
     await world.open('/');
@@ -46,5 +46,21 @@ describe('the library pictures in a phone-sized browser', () => {
       ['BASKETITEM_PAID_ORDER', 'BASKETITEM_PREPARING_ORDER', 'BG_CHOOSE_ORDER_TYPE', 'BG_CHOOSE_RESTAURANT', 'BG_CHOOSE_RESTO',
         'BG_EMAIL_VALIDATION', 'BG_ORDER_NUMBER', 'BG_WAITING_ORDER', 'CHOOSE_RESTAURANT_ITEM_ARROW', 'HEADER_BORDER_IMAGE', 'PRODUCT_ITEM_BG'],
     );
+  });
+
+  it('loads the four faces of the typeface under the family names of the font table', async () => {
+    const { page } = world;
+    await world.open('/');
+    await showPictures(page);
+    const loaded = await page.evaluate(async () => {
+      const families = ['Montserrat-Regular', 'Montserrat-Medium', 'Montserrat-SemiBold', 'Montserrat-Bold'];
+      return Promise.all(families.map(async (family) => [family, (await document.fonts.load(`16px "${family}"`)).length]));
+    });
+    expect(loaded).toEqual([
+      ['Montserrat-Regular', 1],
+      ['Montserrat-Medium', 1],
+      ['Montserrat-SemiBold', 1],
+      ['Montserrat-Bold', 1],
+    ]);
   });
 });

@@ -1,5 +1,7 @@
+import type { FormFactor } from '../form-factor/FormFactor';
+
 /** The system family the app runs on. */
-export type DeviceSystem = 'ios' | 'android' | 'web';
+export type DeviceSystem = FormFactor;
 
 /** What the app may ask of the device: its system, the installed version and the user's language. */
 export interface DeviceInformation {

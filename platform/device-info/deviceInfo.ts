@@ -1,4 +1,5 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
+import { deviceFormFactor } from '../form-factor/deviceFormFactor';
 import { appVersion } from './appVersion';
 import type { DeviceInformation } from './DeviceInformation';
 
@@ -9,14 +10,14 @@ interface LocaleModules {
 
 const modules = NativeModules as LocaleModules;
 
-// No device-information module is linked in this tree: the version is the bundle's own, and
-// the build number follows it until a phone build links one.
+// No device-information module is linked in this tree: the version is the bundle's own and the
+// build number 1 until a phone build links one. The language comes from the toolkit's own modules.
 export const deviceInfo: DeviceInformation = {
-  system: Platform.OS === 'ios' ? 'ios' : 'android',
+  system: deviceFormFactor,
   getVersion: () => appVersion,
   getBuildNumber: () => '1',
   getDeviceLanguage: () =>
-    Platform.OS === 'ios'
+    deviceFormFactor === 'ios'
       ? (modules.SettingsManager?.settings?.AppleLocale ?? modules.SettingsManager?.settings?.AppleLanguages?.[0])
       : modules.I18nManager?.localeIdentifier,
 };

@@ -1,9 +1,10 @@
+import { deviceFormFactor } from '../form-factor/deviceFormFactor';
 import { appVersion } from './appVersion';
 import type { DeviceInformation } from './DeviceInformation';
 
 // A web build has no store build number: each version is built once.
 export const deviceInfo: DeviceInformation = {
-  system: 'web',
+  system: deviceFormFactor,
   getVersion: () => appVersion,
   getBuildNumber: () => '1',
   getDeviceLanguage: () => (typeof navigator === 'undefined' ? undefined : navigator.language || undefined),

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import type { RenamedDefaults } from '@business/data/constants';
+import { appFonts } from '@platform/fonts/appFonts';
 
 /**
  * Font families and sizes of the library's screens (model in OverridableTable.ts). Families are
@@ -51,5 +52,11 @@ export class FontConstants {
     return (Dimensions.get('screen').width * size) / 375;
   }
 }
+
+// The app carries the four faces the built-in families name.
+appFonts.register(FontConstants.DEFAULT_FONT_REGULAR, 400);
+appFonts.register(FontConstants.DEFAULT_FONT_MEDIUM, 500);
+appFonts.register(FontConstants.DEFAULT_FONT_SEMI_BOLD, 600);
+appFonts.register(FontConstants.DEFAULT_FONT_BOLD, 700);
 
 export const FONT_RENAMED: RenamedDefaults = { DEFAULT_FONT_SEMI_BOLD: 'FONT_SEMIBOLD' };
