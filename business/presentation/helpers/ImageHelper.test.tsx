@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { AppState } from 'react-native';
 import { MemoryAnimationPlayer } from '@platform/animation/MemoryAnimationPlayer';
 import { webAnimation } from '@platform/animation/webAnimation';
+import { RemoteSvg } from '@platform/remote-svg/RemoteSvg';
 import { ImageConstants } from '../constants/ImageConstants';
 import { EventHelper } from './EventHelper';
 import { ImageHelper } from './ImageHelper';
@@ -12,9 +13,7 @@ let player: MemoryAnimationPlayer;
 beforeEach(() => {
   player = new MemoryAnimationPlayer();
   webAnimation.player = player;
-  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const drawn = (element: ReturnType<typeof ImageHelper.switchImage>) => render(<>{element}</>).container;
 
@@ -28,7 +27,9 @@ describe('ImageHelper.switchImage', () => {
   ])('draws %s as a %s', (_kind, source, expected) => {
     const element = ImageHelper.switchImage(source, 'contain', 40, 50, { opacity: 0.5 });
     if (expected === 'svg') {
-      expect(element?.props).toMatchObject({ uri: source, height: 40, width: 50 });
+      expect([element?.type, element?.props]).toEqual([RemoteSvg, { uri: source, height: 40, width: 50 }]);
+      // A browser draws the address as a picture of its own, never as parsed markup.
+      expect(drawn(element).querySelector('img')?.getAttribute('src')).toBe(source);
     } else {
       expect(element?.props).toMatchObject({ resizeMode: 'contain', style: [{ width: 50, height: 40 }, { opacity: 0.5 }] });
       expect(drawn(element).querySelector('img')).not.toBeNull();

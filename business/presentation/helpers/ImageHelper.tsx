@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { LottieView } from '@ui-kit/components/LottieView/LottieView';
+import { RemoteSvg } from '@platform/remote-svg/RemoteSvg';
 import type { AnimationSize } from '@platform/animation/VectorAnimation';
 import type { AnimationDocument, PictureSource } from '../Common/PictureSource';
 
@@ -24,7 +24,7 @@ export class ImageHelper {
   ): ReactElement | null {
     if (source === undefined || source === null) return null;
     if (typeof source === 'string') {
-      if (/^.svg$/s.test(source.slice(-4))) return <SvgUri uri={source} height={height} width={width} />;
+      if (/^.svg$/s.test(source.slice(-4))) return <RemoteSvg uri={source} height={height} width={width} />;
       return <Image source={{ uri: source }} resizeMode={resizeMode} style={[{ width, height } as ImageStyle, style]} />;
     }
     if (typeof source === 'number') {

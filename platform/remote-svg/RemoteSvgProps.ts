@@ -1,0 +1,5 @@
+export interface RemoteSvgProps {
+  uri: string;
+  width: number | string;
+  height: number | string;
+}
