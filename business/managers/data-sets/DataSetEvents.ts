@@ -34,13 +34,15 @@ export class DataSetEvents extends Manager implements LoadingEventSource {
     this._emitter.emit(event);
   }
 
-  refresh<T>(set: DataManager<T>, event: string, setLoading: (loading: boolean) => void): void {
+  /** `onEnd` gets the answer's payload, or nothing after an empty answer or a failure. */
+  refresh<T>(set: DataManager<T>, event: string, setLoading: (loading: boolean) => void, onEnd?: (data?: T) => void): void {
     setLoading(true);
-    const done = () => {
+    const done = (data?: T) => {
       setLoading(false);
       this.emit(event);
+      onEnd?.(data);
     };
-    void set.getFreshData(done, true, done);
+    void set.getFreshData(done, true, () => done());
   }
 }
 

@@ -75,13 +75,9 @@ export class PaymentsManager extends DataSetEvents {
     let held = this._walletData._data;
     if (held === undefined) await this._walletData.getData((cards) => (held = cards), false);
     const before = new Set((held ?? []).map((card) => card.externalId));
-    this._isLoadingWallet = true;
-    const done = (cards?: Card[]) => {
-      this._isLoadingWallet = false;
-      this.emit(ManagerEvents.WALLET);
-      onResult(cards !== undefined && cards.some((card) => !before.has(card.externalId)), cards);
-    };
-    void this._walletData.getFreshData(done, true, () => done());
+    this.refresh(this._walletData, ManagerEvents.WALLET, (on) => (this._isLoadingWallet = on), (cards) =>
+      onResult(cards !== undefined && cards.some((card) => !before.has(card.externalId)), cards),
+    );
   }
 
   /** Forgets the cards, in memory and on the device. */
