@@ -64,6 +64,16 @@ describe('after a sign-in', () => {
     expect(calls).toEqual(steps);
   });
 
+  it('a sign-out before the profile answers leaves the language as it is', async () => {
+    const world = registerSignInManagers(contract.http);
+    contract.fail({ count: 20, delayMs: 40 });
+    await world.connect.afterConnect();
+    world.connect.logout();
+    await vi.waitFor(() => expect(contract.backend.received.some((request) => request.path === '/app/api/User')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(world.language.language).toBe('en-CH');
+  });
+
   it('without a consent manager registered, completes after starting the refreshes', async () => {
     SettingServiceConstants.GDPR_VERSON = GDPRVersion.TWO;
     const world = registerSignInManagers(contract.http);

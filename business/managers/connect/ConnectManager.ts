@@ -1,7 +1,6 @@
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import type { AuthManager } from '@core/auth/AuthManager';
-import type { LanguageManager } from '@core/navigation/LanguageManager';
 import { GDPRVersion } from '@business/data/constants/GDPRVersion';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { SettingServiceConstants } from '@business/data/constants/SettingServiceConstants';
@@ -31,6 +30,8 @@ export class ConnectManager {
   readonly _loyaltyManager: LoyaltyManager;
   readonly _mobileOrderingManager: MobileOrderingManager;
   readonly _profileManager: ProfileManager;
+  /** Counts sign-outs: a profile answer of an earlier sign-in must not switch the language. */
+  private _session = 0;
 
   constructor() {
     this._authManager = registry.resolve(Managers.AUTH_MANAGER);
@@ -46,7 +47,10 @@ export class ConnectManager {
     this._mobileOrderingManager.getFreshData([]);
     this._loyaltyManager.getFreshData();
     this._appManager.getFreshData([]);
-    void this._profileManager.getFreshProfile().then((user) => this.applyLanguage(user?.language));
+    const session = this._session;
+    void this._profileManager.getFreshProfile().then((user) => {
+      if (session === this._session) this.applyLanguage(user?.language);
+    });
     if (SettingServiceConstants.GDPR_VERSON !== GDPRVersion.TWO) return;
     const consent = consentManager();
     if (!consent) return;
@@ -64,6 +68,7 @@ export class ConnectManager {
    * for the next one, in memory or on the device; the guest lists and the content stay.
    */
   logout({ basket = 'transaction', moduleId }: LogoutOptions = {}): void {
+    this._session += 1;
     if (SettingServiceConstants.GDPR_VERSON === GDPRVersion.TWO) consentManager()?.clearOptins();
     this._authManager.clearToken();
     this._profileManager.cleanProfile();
@@ -84,7 +89,7 @@ export class ConnectManager {
   /** Only a language the app offers: any other code would put an unknown language into every route. */
   private applyLanguage(code: unknown): void {
     if (typeof code !== 'string' || code === '') return;
-    const language = registry.resolve(Managers.LANGUAGE_MANAGER) as LanguageManager;
+    const language = registry.resolve(Managers.LANGUAGE_MANAGER);
     if (language.acceptedLanguages.includes(code)) language.setLanguage(code);
   }
 }
