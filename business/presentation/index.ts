@@ -41,3 +41,17 @@ export { ShadowViewStyle } from './components/ShadowView/ShadowViewStyle';
 export { FormView, type FormViewProps, type FormViewState } from './components/FormView/FormView';
 export { FormViewModel } from './components/FormView/FormViewModel';
 export { FormViewStyle } from './components/FormView/FormViewStyle';
+export {
+  StyleContext,
+  StyleContextProvider,
+  StyleHOC,
+  type StyleContextProps,
+  NewsContext,
+  NewsContextProvider,
+  NewsHOC,
+  type NewsContextProps,
+  PopupContext,
+  PopupContextProvider,
+  PopupHOC,
+  type PopupContextProps,
+} from './contexts';

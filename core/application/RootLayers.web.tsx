@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { placesItself } from '../popup/selfPlacingPopup';
 import type { PagesProps, PopupProps } from './RootLayerProps';
 
 // While a popup is shown the page stops scrolling and keeps the window's size.
@@ -9,6 +10,13 @@ function Pages({ popUpVisible, width, height, children }: PagesProps): ReactElem
 }
 
 function Popup({ element, height, onBackdropPress }: PopupProps): ReactElement {
+  if (placesItself(element)) {
+    return (
+      <View style={[styles.popupLayer, { height }]} testID="popup-layer">
+        {element}
+      </View>
+    );
+  }
   return (
     <View style={[styles.popupLayer, { height }]} testID="popup-layer">
       <Pressable
