@@ -25,6 +25,25 @@ describe('AppConfig', () => {
     expect(config).toMatchObject({ timeoutRequest: 90000, env: '', codepushVersion: 1, senderId: '', hubnameProd: '', notificationHubProd: '' });
   });
 
+  it('takes the time-out, update bundle number and environment name from the deployment', () => {
+    const config = makeAppConfig({ url: 'https://api.korvan.test', clientSecret: 'S', tenantId: 'T', timeoutRequest: ' 30000 ', codepushVersion: '4', env: 'staging' });
+    expect(config).toMatchObject({ timeoutRequest: 30000, codepushVersion: 4, env: 'staging' });
+  });
+
+  it.each([
+    ['timeoutRequest', 'soon', 90000],
+    ['timeoutRequest', '0', 90000],
+    ['timeoutRequest', '1.5', 90000],
+    ['codepushVersion', '-1', 1],
+    ['codepushVersion', '2e400', 1],
+  ] as const)('falls back when %s is %j, naming the setting', (name, text, fallback) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const config = makeAppConfig({ url: 'https://api.korvan.test', clientSecret: 'S', tenantId: 'T', [name]: text });
+    expect(config[name]).toBe(fallback);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(`AppConfig: ${name} is not a whole number`));
+    error.mockRestore();
+  });
+
   it('takes the push hub settings from the deployment, empty when it gives none', () => {
     const hub = { senderId: 'sender', hubnameProd: 'hub', notificationHubProd: 'Endpoint=sb://hub.test/;SharedAccessKey=k' };
     expect(makeAppConfig({ url: 'https://api.korvan.test', clientSecret: 'S', tenantId: 'T', ...hub })).toMatchObject({ ...hub, hubnameStaging: '', notificationHubStaging: '' });

@@ -23,14 +23,26 @@ export interface AppConfig {
 
 const REQUIRED = ['url', 'clientSecret', 'tenantId'] as const;
 
+const DEFAULT_TIMEOUT_REQUEST = 90000;
+const DEFAULT_CODEPUSH_VERSION = 1;
+
+/** A whole number the deployment gives as text; absent or unreadable, the default (and the name is logged). */
+function wholeNumber(name: string, text: string | undefined, fallback: number, least: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text.trim());
+  if (Number.isSafeInteger(value) && value >= least) return value;
+  console.error(`AppConfig: ${name} is not a whole number from ${least} up; ${fallback} is used`);
+  return fallback;
+}
+
 /** The record of one deployment; `url` falls back to the given default (the page's origin on the web). */
 export function makeAppConfig(settings: DeploymentSettings, fallbackUrl = ''): AppConfig {
   const config: AppConfig = {
-    timeoutRequest: 90000,
-    env: '',
+    timeoutRequest: wholeNumber('timeoutRequest', settings.timeoutRequest, DEFAULT_TIMEOUT_REQUEST, 1),
+    env: settings.env ?? '',
     url: (settings.url || fallbackUrl).replace(/\/+$/, ''),
     clientSecret: settings.clientSecret ?? '',
-    codepushVersion: 1,
+    codepushVersion: wholeNumber('codepushVersion', settings.codepushVersion, DEFAULT_CODEPUSH_VERSION, 0),
     tenantId: settings.tenantId ?? '',
     senderId: settings.senderId ?? '',
     iosStoreUrl: settings.iosStoreUrl ?? '',

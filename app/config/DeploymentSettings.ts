@@ -1,6 +1,10 @@
 /** The values that each deployment supplies; an absent one falls back as `makeAppConfig` says. */
 export interface DeploymentSettings {
   url?: string;
+  /** Whole numbers as the build gives them (texts); an unreadable one falls back to its default. */
+  timeoutRequest?: string;
+  codepushVersion?: string;
+  env?: string;
   clientSecret?: string;
   tenantId?: string;
   iosStoreUrl?: string;

@@ -3,6 +3,9 @@ import type { DeploymentSettings } from './DeploymentSettings';
 /** The phone bundler inlines the deployment's `KORVAN_*` settings at build time. */
 export const deploymentSettings: DeploymentSettings = {
   url: process.env.KORVAN_URL,
+  timeoutRequest: process.env.KORVAN_TIMEOUT_REQUEST,
+  codepushVersion: process.env.KORVAN_CODEPUSH_VERSION,
+  env: process.env.KORVAN_ENV,
   clientSecret: process.env.KORVAN_CLIENT_SECRET,
   tenantId: process.env.KORVAN_TENANT_ID,
   iosStoreUrl: process.env.KORVAN_IOS_STORE_URL,

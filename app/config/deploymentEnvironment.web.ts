@@ -5,6 +5,9 @@ const env = import.meta.env;
 /** Vite writes the deployment's `VITE_KORVAN_*` settings into the build. */
 export const deploymentSettings: DeploymentSettings = {
   url: env.VITE_KORVAN_URL,
+  timeoutRequest: env.VITE_KORVAN_TIMEOUT_REQUEST,
+  codepushVersion: env.VITE_KORVAN_CODEPUSH_VERSION,
+  env: env.VITE_KORVAN_ENV,
   clientSecret: env.VITE_KORVAN_CLIENT_SECRET,
   tenantId: env.VITE_KORVAN_TENANT_ID,
   iosStoreUrl: env.VITE_KORVAN_IOS_STORE_URL,

@@ -1,6 +1,9 @@
 /** The deployment settings of the web target (see `.env`). */
 interface ImportMetaEnv {
   readonly VITE_KORVAN_URL?: string;
+  readonly VITE_KORVAN_TIMEOUT_REQUEST?: string;
+  readonly VITE_KORVAN_CODEPUSH_VERSION?: string;
+  readonly VITE_KORVAN_ENV?: string;
   readonly VITE_KORVAN_CLIENT_SECRET?: string;
   readonly VITE_KORVAN_TENANT_ID?: string;
   readonly VITE_KORVAN_IOS_STORE_URL?: string;
