@@ -13,6 +13,7 @@ import { registerAccount } from './account';
 import { registerContent } from './content';
 import { registerProviderPages } from '../pages/provider';
 import { registerAssets } from '../pages/assets';
+import { registerUpdates } from './updates';
 
 /** Each back-end area adds its endpoints here. */
 export const apiAreas: Array<(router: Router) => void> = [
@@ -30,4 +31,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   registerAuth,
   registerAccount,
   registerContent,
+  registerUpdates,
 ];
