@@ -6,7 +6,7 @@ import { ModuleManager } from '@core/navigation/ModuleManager';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { PopUpManager } from '@core/popup/PopUpManager';
 import { ToastManager } from '@core/popup/ToastManager';
-import { ShellView } from './ShellView';
+import { ShellView } from './shell/ShellView';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
 export const ACCEPTED_LANGUAGES = ['en-CH', 'de-CH', 'it-CH', 'fr-CH'];

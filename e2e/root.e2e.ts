@@ -10,13 +10,14 @@ beforeAll(async () => {
 afterAll(() => world?.close());
 
 describe('the app root in a phone-sized browser', () => {
-  it('opens "/" under the default language and draws the shell under any first segment', async () => {
+  it('opens "/" under the default language, the shell sending every unknown path to onboarding', async () => {
     const { page } = world;
     await world.open('/');
-    await page.waitForURL(/\/en-CH\/$/);
+    await page.waitForURL(/\/en-CH\/onboarding$/);
     await page.getByTestId('root-shell').waitFor();
     await world.open('/whatever/page');
-    await page.getByTestId('root-shell').waitFor();
+    await page.waitForURL(/\/en-CH\/onboarding$/);
+    await page.getByTestId('splash').waitFor({ state: 'hidden' });
   });
 
   it('shows a popup that the backdrop closes, with a toast above it that goes by itself', async () => {

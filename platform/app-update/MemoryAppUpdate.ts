@@ -1,6 +1,16 @@
 import type { DownloadProgress, InstallMode, UpdateDialog, UpdatePackage } from './AppUpdate';
 import { createAppUpdate, type InstalledBundles, type UpdateQuestion, type UpdateSource } from './UpdateSync';
 
+/** Question texts for tests. */
+export const SAMPLE_UPDATE_DIALOG: UpdateDialog = {
+  title: 'Update',
+  optionalUpdateMessage: 'An update is available.',
+  optionalInstallButtonLabel: 'Install',
+  optionalIgnoreButtonLabel: 'Later',
+  mandatoryUpdateMessage: 'A required update will be installed.',
+  mandatoryContinueButtonLabel: 'Continue',
+};
+
 /** An update server in memory: a test sets the offer, its bytes and the faults. */
 export class MemoryUpdateSource implements UpdateSource {
   offer: UpdatePackage | null = null;

@@ -1,20 +1,15 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { UpdateDialog, UpdatePackage, UpdateStatus } from './AppUpdate';
-import { memoryAppUpdate } from './MemoryAppUpdate';
+import type { UpdatePackage, UpdateStatus } from './AppUpdate';
+import { memoryAppUpdate, SAMPLE_UPDATE_DIALOG, type MemoryUpdateSource } from './MemoryAppUpdate';
 import { parseOffer } from './updateOffer';
 
 const BUNDLE = new TextEncoder().encode('console.log("bundle v2");');
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
-const DIALOG: UpdateDialog = {
-  title: 'Update',
-  optionalUpdateMessage: 'An update is available.',
-  optionalInstallButtonLabel: 'Install',
-  optionalIgnoreButtonLabel: 'Later',
-  mandatoryUpdateMessage: 'A required update will be installed.',
-  mandatoryContinueButtonLabel: 'Continue',
-};
+type Arranged = { source: MemoryUpdateSource };
+
+const DIALOG = SAMPLE_UPDATE_DIALOG;
 
 function offering(update: Partial<UpdatePackage> = {}, bytes = BUNDLE) {
   const world = memoryAppUpdate();
@@ -69,10 +64,18 @@ describe('over-the-air update service', () => {
   });
 
   it.each([
-    ['the check fails', (w: ReturnType<typeof offering>) => void (w.source.failCheck = true), ['checking', 'failed']],
-    ['the download breaks off', (w: ReturnType<typeof offering>) => void (w.source.failDownloadAfter = 2), ['checking', 'downloading', 'failed']],
-    ['the bundle differs from its digest', (w: ReturnType<typeof offering>) => void (w.source.bytes = new TextEncoder().encode('console.log("evil");')), ['checking', 'downloading', 'failed']],
-    ['the offer carries another digest', (w: ReturnType<typeof offering>) => void (w.source.offer!.packageHash = sha256(new Uint8Array([1]))), ['checking', 'downloading', 'failed']],
+    ['the check fails', (w: Arranged): void => {
+      w.source.failCheck = true;
+    }, ['checking', 'failed']],
+    ['the download breaks off', (w: Arranged): void => {
+      w.source.failDownloadAfter = 2;
+    }, ['checking', 'downloading', 'failed']],
+    ['the bundle differs from its digest', (w: Arranged): void => {
+      w.source.bytes = new TextEncoder().encode('console.log("evil");');
+    }, ['checking', 'downloading', 'failed']],
+    ['the offer carries another digest', (w: Arranged): void => {
+      w.source.offer!.packageHash = sha256(new Uint8Array([1]));
+    }, ['checking', 'downloading', 'failed']],
   ] as const)('installs nothing when %s', async (_case, arrange, statuses) => {
     const world = offering();
     arrange(world);

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Text, View } from 'react-native';
+import { Redirect, Route, Switch } from 'react-router';
+import { registry } from '@core/application/registry';
+import { Managers } from '@core/application/Managers';
+import { ContentView } from '@core/view/ContentView';
+import type { ContentViewProps } from '@core/view/types';
+import { EnvHelper } from '@business/managers/index';
+import { LoadingCodePushView } from '../LoadingCodePush/LoadingCodePushView';
+import { MODULE_SHELLS } from './moduleShells';
+import { ShellViewModel, type ShellState } from './ShellViewModel';
+import { ShellViewStyle } from './ShellViewStyle';
+
+/**
+ * What the root draws under every language: the module shells by the path's module, every other
+ * path sent to onboarding, the environment ribbon outside production, the tab bar at the bottom;
+ * or only the update screen while a required update is fetched.
+ */
+export class ShellView extends ContentView<ContentViewProps, ShellState, ShellViewModel, ShellViewStyle> {
+  constructor(props: ContentViewProps) {
+    super(props);
+    this.bind(new ShellViewModel(this), new ShellViewStyle(this));
+  }
+
+  render(): ReactNode {
+    const { showLoadingCodePush, updateFailed } = this.state;
+    if (showLoadingCodePush) return <LoadingCodePushView failed={updateFailed} onRetry={this.binding.retryUpdate} />;
+    const language = () => registry.resolve(Managers.LANGUAGE_MANAGER).language;
+    return (
+      <View style={this.style.shell} testID="root-shell">
+        {EnvHelper.isProd() ? null : (
+          <View style={this.style.ribbon} pointerEvents="none" testID="environment-ribbon">
+            <Text style={this.style.ribbonText}>{EnvHelper.getTranslations()}</Text>
+          </View>
+        )}
+        <View style={{ height: Dimensions.get('window').height }}>
+          <Switch>
+            {MODULE_SHELLS.map(([route, draw]) => (
+              <Route key={route} path={'/:language/' + route} render={draw} />
+            ))}
+            <Route path="/:language" render={() => <Redirect to={'/' + language() + '/onboarding'} />} />
+          </Switch>
+        </View>
+      </View>
+    );
+  }
+}
