@@ -6,12 +6,12 @@ import { startDevBackend, type DevBackend } from '../server';
 let backend: DevBackend;
 
 beforeAll(async () => {
-  backend = await startDevBackend();
+  backend = await startDevBackend({ testControls: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
-const offer = (body: object) => fetch(`${backend.url}/__test/updates`, { method: 'POST', body: JSON.stringify(body) });
+const offer = (body: object) => backend.control('/__test/updates', body);
 const manifest = async (label?: string) =>
   parseOffer(await (await fetch(`${backend.url}/updates/manifest?appVersion=0.1.0${label ? `&label=${label}` : ''}`)).json());
 const bundle = async (address: string) => {
