@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { deviceInfo } from '@platform/device-info/deviceInfo';
 import { deviceLinkProbe } from '@platform/link-probe/deviceLinkProbe';
 import { SettingConstants } from '../constants/SettingConstants';
+import { finiteNumber } from './StoreCoordinate';
 
 export type NavigationApp = 'WAZE' | 'MAPS' | 'PLAN';
 
@@ -18,8 +19,8 @@ interface Point {
 function fill(template: string, values: Partial<Record<'1' | '2', ReadonlyArray<number | string>>>): string | undefined {
   const parts: Record<string, string> = {};
   for (const [slot, numbers] of Object.entries(values)) {
-    const written = numbers.map((value) => (typeof value === 'number' || value.trim() !== '' ? Number(value) : NaN));
-    if (!written.every(Number.isFinite)) return undefined;
+    const written = numbers.map(finiteNumber);
+    if (written.some((value) => value === undefined)) return undefined;
     parts[slot] = written.map((value) => encodeURIComponent(String(value))).join(',');
   }
   return template
