@@ -41,3 +41,4 @@ export { PriceCalculatorHelper } from './helpers/PriceCalculatorHelper';
 export { outcomeOf, type Outcome } from './helpers/operationOutcome';
 export { EventsTrackingManager } from './analytics/EventsTrackingManager';
 export { IEventsTracker } from './analytics/IEventsTracker';
+export { Geolocation } from './helpers/Geolocation';
