@@ -6,6 +6,8 @@ import { ModuleManager } from '@core/navigation/ModuleManager';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { PopUpManager } from '@core/popup/PopUpManager';
 import { ToastManager } from '@core/popup/ToastManager';
+import { mapSettings } from '@platform/map/mapSettings';
+import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
@@ -26,6 +28,8 @@ export const MODULE_ROUTES: ReadonlyArray<readonly [number, string]> = [
 
 export class App extends Application {
   initialisation(): void {
+    mapSettings.tiles = AppConfig.mapTiles;
+    mapSettings.attribution = AppConfig.mapAttribution;
     this.register(Managers.LANGUAGE_MANAGER, new LanguageManager(DEFAULT_LANGUAGE, ACCEPTED_LANGUAGES));
     this.register(Managers.NAVIGATION_MANAGER, new NavigationManager());
     this.register(Managers.POPUP_MANAGER, new PopUpManager());

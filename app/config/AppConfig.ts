@@ -19,6 +19,10 @@ export interface AppConfig {
   notificationHubStaging: string;
   googleKeyiOS: string;
   googleKeyAndroid: string;
+  /** Map tiles: an address template with {z}, {x} and {y}; relative to the page's origin when it starts with "/". */
+  mapTiles: string;
+  /** The text the tiles' owner asks to show on the map; empty: none. */
+  mapAttribution: string;
 }
 
 const REQUIRED = ['url', 'clientSecret', 'tenantId'] as const;
@@ -53,6 +57,8 @@ export function makeAppConfig(settings: DeploymentSettings, fallbackUrl = ''): A
     notificationHubStaging: settings.notificationHubStaging ?? '',
     googleKeyiOS: settings.googleKeyiOS ?? '',
     googleKeyAndroid: settings.googleKeyAndroid ?? '',
+    mapTiles: settings.mapTiles ?? '',
+    mapAttribution: settings.mapAttribution ?? '',
   };
   // Named, never shown: the values may be secrets.
   const missing = REQUIRED.filter((name) => !config[name]);

@@ -17,4 +17,6 @@ export interface DeploymentSettings {
   hubnameStaging?: string;
   notificationHubProd?: string;
   notificationHubStaging?: string;
+  mapTiles?: string;
+  mapAttribution?: string;
 }

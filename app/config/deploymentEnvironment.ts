@@ -17,6 +17,8 @@ export const deploymentSettings: DeploymentSettings = {
   hubnameStaging: process.env.KORVAN_HUBNAME_STAGING,
   notificationHubProd: process.env.KORVAN_NOTIFICATION_HUB_PROD,
   notificationHubStaging: process.env.KORVAN_NOTIFICATION_HUB_STAGING,
+  mapTiles: process.env.KORVAN_MAP_TILES,
+  mapAttribution: process.env.KORVAN_MAP_ATTRIBUTION,
 };
 
 /** A phone has no page origin: its build must give the base address. */

@@ -19,6 +19,8 @@ export const deploymentSettings: DeploymentSettings = {
   hubnameStaging: env.VITE_KORVAN_HUBNAME_STAGING,
   notificationHubProd: env.VITE_KORVAN_NOTIFICATION_HUB_PROD,
   notificationHubStaging: env.VITE_KORVAN_NOTIFICATION_HUB_STAGING,
+  mapTiles: env.VITE_KORVAN_MAP_TILES,
+  mapAttribution: env.VITE_KORVAN_MAP_ATTRIBUTION,
 };
 
 /** The page's own origin: the web target talks to the server that serves it unless told otherwise. */

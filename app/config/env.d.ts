@@ -15,4 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_KORVAN_HUBNAME_STAGING?: string;
   readonly VITE_KORVAN_NOTIFICATION_HUB_PROD?: string;
   readonly VITE_KORVAN_NOTIFICATION_HUB_STAGING?: string;
+  readonly VITE_KORVAN_MAP_TILES?: string;
+  readonly VITE_KORVAN_MAP_ATTRIBUTION?: string;
 }

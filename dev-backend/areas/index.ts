@@ -14,6 +14,7 @@ import { registerContent } from './content';
 import { registerProviderPages } from '../pages/provider';
 import { registerAssets } from '../pages/assets';
 import { registerUpdates } from './updates';
+import { registerTiles } from '../pages/tiles';
 
 /** Each back-end area adds its endpoints here. */
 export const apiAreas: Array<(router: Router) => void> = [
@@ -28,6 +29,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   registerWallet,
   registerProviderPages,
   registerAssets,
+  registerTiles,
   registerAuth,
   registerAccount,
   registerContent,

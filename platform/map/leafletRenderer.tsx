@@ -1,0 +1,154 @@
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+import L from 'leaflet';
+import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import type { Camera, LatLng, MapHandle, MapMarkerProps, MapStyleRule, MapViewProps, Region } from './MapTypes';
+import { mapSettings } from './mapSettings';
+import { useLatest } from './useLatest';
+import type { WebMapRenderer } from './webMap';
+
+const toLeaflet = (point: LatLng): L.LatLngExpression => [point.latitude, point.longitude];
+
+function boundsOf(region: Region): L.LatLngBounds {
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  return L.latLngBounds([latitude - latitudeDelta / 2, longitude - longitudeDelta / 2], [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2]);
+}
+
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function handleOf(map: L.Map): MapHandle {
+  const handle: MapHandle = {
+    animateCamera: (camera: Camera, options) => {
+      const duration = (options?.duration ?? 500) / 1000;
+      map.setView(toLeaflet(camera.center), camera.zoom ?? map.getZoom(), { animate: true, duration });
+    },
+    animateToRegion: (region, duration = 500) => map.flyToBounds(boundsOf(region), { duration: duration / 1000 }),
+    fitToCoordinates: (coordinates, options) => {
+      if (coordinates.length === 0) return;
+      const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+      map.fitBounds(L.latLngBounds(coordinates.map(toLeaflet)), {
+        paddingTopLeft: [pad.left, pad.top],
+        paddingBottomRight: [pad.right, pad.bottom],
+        animate: options?.animated !== false,
+      });
+    },
+    getCamera: () => ({ center: { latitude: map.getCenter().lat, longitude: map.getCenter().lng }, zoom: map.getZoom() }),
+    getMapRef: () => handle,
+  };
+  return handle;
+}
+
+/** The style's colour of the ground, shown where no tile is drawn yet; raster tiles keep their own colours. */
+function groundColour(style: readonly MapStyleRule[] | undefined): string | undefined {
+  const rule = style?.find((entry) => entry.featureType === undefined && entry.elementType === 'geometry');
+  const colour = rule?.stylers.find((styler) => typeof styler.color === 'string')?.color;
+  return typeof colour === 'string' ? colour : undefined;
+}
+
+/** Hands the map's events and handle to the view's callbacks, read fresh at each event. */
+function MapBridge({ props }: { props: MapViewProps }): null {
+  const latest = useLatest(props);
+  const map = useMapEvents({
+    moveend: () => latest.current.onRegionChangeComplete?.(regionOf(map)),
+    dragstart: () => latest.current.onTouchMove?.(),
+    click: (event) =>
+      latest.current.onPress?.({
+        nativeEvent: { action: 'press', coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } },
+        stopPropagation: () => L.DomEvent.stopPropagation(event.originalEvent),
+      }),
+  });
+  useEffect(() => {
+    const owner = latest.current;
+    owner.mapRef?.(handleOf(map));
+    owner.onRegionChangeComplete?.(regionOf(map));
+    return () => owner.mapRef?.(null);
+  }, [map, latest]);
+  const { followsUserLocation, userLocation } = props;
+  useEffect(() => {
+    if (followsUserLocation && userLocation) map.panTo(toLeaflet(userLocation));
+  }, [map, followsUserLocation, userLocation]);
+  return null;
+}
+
+/** Keeps Leaflet's idea of its size in step with the page's layout. */
+function SizeWatcher(): null {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(container);
+    return () => observer.disconnect();
+  }, [map]);
+  return null;
+}
+
+function LeafletMapView(props: MapViewProps): ReactElement {
+  const { initialRegion, customMapStyle, showsUserLocation, userLocation, children, style, testID, onLayout } = props;
+  // The first region only: later ones are camera moves.
+  const bounds = useMemo(() => boundsOf(initialRegion), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <View style={[{ flex: 1, backgroundColor: groundColour(customMapStyle) }, style]} testID={testID} onLayout={onLayout}>
+      <MapContainer bounds={bounds} style={{ position: 'absolute', inset: 0, background: 'transparent' }} zoomControl={false} attributionControl={mapSettings.attribution !== ''}>
+        {mapSettings.tiles ? <TileLayer url={mapSettings.tiles} attribution={escapeHtml(mapSettings.attribution)} /> : null}
+        <MapBridge props={props} />
+        <SizeWatcher />
+        {showsUserLocation && userLocation ? (
+          <CircleMarker center={toLeaflet(userLocation)} radius={8} pathOptions={{ color: '#ffffff', weight: 3, fillColor: '#1A73E8', fillOpacity: 1 }} />
+        ) : null}
+        {children}
+      </MapContainer>
+    </View>
+  );
+}
+
+// Leaflet writes the attribution as markup; the setting is shown as plain text.
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/**
+ * A marker whose content is the caller's view, drawn into the marker's own element; the anchor
+ * point of the content stands on the coordinate.
+ */
+function LeafletMarker({ coordinate, anchor, zIndex, onPress, identifier, accessibilityLabel, children }: MapMarkerProps): ReactElement {
+  const x = anchor?.x ?? 0.5;
+  const y = anchor?.y ?? 0.5;
+  const { element, icon } = useMemo(() => {
+    const box = document.createElement('div');
+    box.style.cssText = `position:absolute;transform:translate(${-x * 100}%,${-y * 100}%);`;
+    if (identifier) box.dataset.identifier = identifier;
+    if (accessibilityLabel) box.setAttribute('aria-label', accessibilityLabel);
+    return { element: box, icon: L.divIcon({ html: box, className: 'korvan-marker', iconSize: [0, 0], iconAnchor: [0, 0] }) };
+  }, [x, y, identifier, accessibilityLabel]);
+  const latest = useLatest({ onPress, coordinate });
+  const handlers = useMemo<L.LeafletEventHandlerFnMap>(
+    () => ({
+      click: (event) =>
+        latest.current.onPress?.({
+          nativeEvent: { action: 'marker-press', coordinate: latest.current.coordinate },
+          stopPropagation: () => L.DomEvent.stopPropagation((event as L.LeafletMouseEvent).originalEvent),
+        }),
+    }),
+    [latest],
+  );
+  return (
+    <>
+      <Marker position={toLeaflet(coordinate)} icon={icon} zIndexOffset={zIndex ?? 0} eventHandlers={handlers} keyboard={false} />
+      {createPortal(children, element)}
+    </>
+  );
+}
+
+export const leafletRenderer: WebMapRenderer = { MapView: LeafletMapView, MapMarker: LeafletMarker };
