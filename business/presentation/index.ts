@@ -10,6 +10,7 @@ export {
   ModulesConstants,
   TabbarConstants,
   OnboardingConstants,
+  LocationConstants,
   type BrandMarker,
   type CustomModule,
   type RegisterField,

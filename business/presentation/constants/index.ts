@@ -3,6 +3,7 @@ export { FontConstants, FONT_RENAMED } from './FontConstants';
 export { FunctionConstants } from './FunctionConstants';
 export { ImageConstants, IMAGE_RENAMED } from './ImageConstants';
 export { ImageSettingConstants } from './ImageSettingConstants';
+export { LocationConstants } from './LocationConstants';
 export { ModulesConstants, type CustomModule } from './ModulesConstants';
 export { OnboardingConstants, type WelcomePage } from './OnboardingConstants';
 export { RenderConstants } from './RenderConstants';

@@ -68,6 +68,8 @@ import logoSvg from './drawings/logo.svg?raw';
 import logoutSvg from './drawings/logout.svg?raw';
 import mapSvg from './drawings/map.svg?raw';
 import markerActiveSvg from './drawings/marker_active.svg?raw';
+import markerCcActiveSvg from './drawings/marker_cc_active.svg?raw';
+import markerCcInactiveSvg from './drawings/marker_cc_inactive.svg?raw';
 import markerHeaderSvg from './drawings/marker_header.svg?raw';
 import markerInactiveSvg from './drawings/marker_inactive.svg?raw';
 import membershipSvg from './drawings/membership.svg?raw';
@@ -183,6 +185,8 @@ export const drawingFiles = {
   logout: logoutSvg,
   map: mapSvg,
   marker_active: markerActiveSvg,
+  marker_cc_active: markerCcActiveSvg,
+  marker_cc_inactive: markerCcInactiveSvg,
   marker_header: markerHeaderSvg,
   marker_inactive: markerInactiveSvg,
   membership: membershipSvg,

@@ -1,0 +1,185 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { registry } from '@core/application/registry';
+import { ContentView } from '@core/view/ContentView';
+import { ContentViewStyle } from '@core/view/ContentViewStyle';
+import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import type { Store } from '@business/data/models/Store';
+import type { MobileOrderingManager } from '@business/managers/data-sets/MobileOrderingManager';
+import { Geolocation } from '@business/managers/helpers/Geolocation';
+import { GuestHelper } from '@business/managers/helpers/GuestHelper';
+import { registerTranslations } from '@business/managers/testing/registerTranslations';
+import type { ProfileManager } from '@business/managers/profile/ProfileManager';
+import { MemoryPositionService } from '@platform/geolocation/MemoryPositionService';
+import { MapView } from '@platform/map/MapView';
+import { memoryMap } from '@platform/map/memoryMapRenderer';
+import { RenderConstants } from '../constants/RenderConstants';
+import { GenericStoreViewModel, type GenericStoreViewProps, type GenericStoreViewState } from './GenericStoreViewModel';
+
+class StoreMapHarness extends ContentView<GenericStoreViewProps, GenericStoreViewState, GenericStoreViewModel> {
+  static last: GenericStoreViewModel;
+  constructor(props: GenericStoreViewProps) {
+    super(props);
+    this.bind(new GenericStoreViewModel(this), new ContentViewStyle(this));
+    StoreMapHarness.last = this.binding;
+  }
+  render(): ReactNode {
+    return (
+      <MapView initialRegion={this.binding._region} mapRef={(handle) => this.binding.setMap(handle)} onRegionChangeComplete={(region) => this.binding.handleRegionChangeComplete(region)}
+        onTouchMove={() => this.binding.handleOnMove()}
+      >
+        {this.binding.renderMapItems()}
+      </MapView>
+    );
+  }
+}
+
+const station = (id: number, latitude: number | string, longitude: number | string, fields: Partial<Store> = {}): Store => ({ id, title: `S${id}`, lattitude: latitude, longitude, ...fields });
+const STORES = [
+  station(1, 46.9603, 7.4652, { title: 'Café du Pont' }),
+  station(2, '46.9605', '7.4655'),
+  station(3, 47.3853, 8.517),
+  station(4, 'NaN', 7),
+  station(5, '', ''),
+];
+
+let positions: MemoryPositionService;
+let receiver: ((stores: Store[]) => void) | undefined;
+const profile = { getProfile: vi.fn() };
+const sheet = { present: vi.fn(), dismiss: vi.fn(), close: vi.fn(), snapToIndex: vi.fn() };
+
+async function mountMap(): Promise<GenericStoreViewModel> {
+  render(<StoreMapHarness />);
+  await act(async () => undefined);
+  const vm = StoreMapHarness.last;
+  vm._ref = sheet;
+  return vm;
+}
+const deliver = (stores: Store[]) => act(() => receiver?.(stores));
+const report = (latitude: number, longitude: number) => act(() => positions.report(latitude, longitude));
+
+beforeEach(() => {
+  registerTranslations({ 'generic.closed': 'Closed' });
+  positions = new MemoryPositionService();
+  Geolocation.service = positions;
+  receiver = undefined;
+  profile.getProfile.mockClear();
+  Object.values(sheet).forEach((spy) => spy.mockClear());
+  memoryMap.reset();
+  registry.register(ManagersConstants.PROFILE_MANAGER, profile as unknown as ProfileManager);
+  registry.register(ManagersConstants.MANAGERS_MO, { getStores: (done: (stores: Store[]) => void) => (receiver = done) } as unknown as MobileOrderingManager);
+});
+afterEach(() => {
+  GuestHelper.isGuest = undefined;
+  RenderConstants.ACTIVE_CLUSTERING = RenderConstants.DEFAULT_ACTIVE_CLUSTERING;
+});
+
+describe('GenericStoreViewModel: mount, stations and position', () => {
+  it('refreshes the profile only when signed in, and takes each list as it comes, without the stations it cannot place', async () => {
+    GuestHelper.setGuest(true);
+    const vm = await mountMap();
+    expect(profile.getProfile).not.toHaveBeenCalled();
+    expect(vm.state().isLoading).toBe(true);
+    await deliver(STORES.slice(0, 1));
+    await deliver(STORES);
+    expect(vm.state().stores.map((store) => store.id)).toEqual([1, 2, 3]);
+    expect([vm.state().isLoading, vm.state().nearestStore?.id]).toEqual([false, 1]);
+    expect(screen.queryByTestId('marker-4')).toBeNull();
+    expect(screen.getByTestId('marker-2')).toBeTruthy();
+  });
+
+  it('follows each fix, also after a drag, and ends its watch when it goes', async () => {
+    const vm = await mountMap();
+    expect(profile.getProfile).toHaveBeenCalledTimes(1);
+    expect([...positions.watches.values()].map((watch) => watch.options)).toEqual([{ timeout: 2000 }]);
+    await report(46.95, 7.44);
+    expect(vm.state().userPosition).toEqual({ latitude: 46.95, longitude: 7.44 });
+    expect([vm.state().followUserPosition, vm.state().isGeolocationAvailable, vm.state().showUserPosition]).toEqual([true, true, true]);
+    expect(memoryMap.moves.at(-1)).toEqual({ kind: 'camera', camera: { center: { latitude: 46.95, longitude: 7.44 } }, duration: 450 });
+    act(() => memoryMap.drag());
+    expect(vm.state().followUserPosition).toBe(false);
+    await report(46.96, 7.45);
+    expect(vm.state().followUserPosition).toBe(true);
+    vm.componentWillUnmount();
+    expect(positions.watches.size).toBe(0);
+  });
+
+  it('keeps no watch when the permission answer comes after the screen has gone', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    positions.requestPermission = () => new Promise((done) => (answer = done));
+    const view = render(<StoreMapHarness />);
+    view.unmount();
+    await act(async () => answer(true));
+    expect(positions.watches.size).toBe(0);
+    expect(positions.single).toHaveLength(0);
+  });
+
+  it('asks for no position when the permission is refused, and logs a position error only', async () => {
+    positions.granted = false;
+    const vm = await mountMap();
+    expect(positions.watches.size + positions.single.length).toBe(0);
+    positions.granted = true;
+    vm.pollingCurrentPosition();
+    await act(async () => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => positions.fail({ code: 3, message: 'Timeout' }));
+    expect(vm.state().userPosition).toBeUndefined();
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+describe('GenericStoreViewModel: search, selection and distances', () => {
+  it('searches the list as it stands and ends the search on an absent text; the markers stay', async () => {
+    const vm = await mountMap();
+    await deliver(STORES);
+    act(() => vm.handleFilterStore('cafe'));
+    expect(vm.state().filtredStores?.map((store) => store.id)).toEqual([1]);
+    expect([vm.state().selectedPin, sheet.dismiss.mock.calls.length]).toEqual([-1, 1]);
+    expect(screen.getByTestId('marker-3')).toBeTruthy();
+    act(() => vm.handleFilterStore(undefined));
+    expect(vm.state().filtredStores).toBeUndefined();
+  });
+
+  it('a marker press selects the station, lifts and activates its marker, opens the sheet; the sheet closing ends it', async () => {
+    const vm = await mountMap();
+    await deliver(STORES);
+    act(() => screen.getByTestId('marker-3').click());
+    expect([vm.state().selectedPin, vm.state().selectedMarker?.id, vm.state().showDetails]).toEqual([3, 3, true]);
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+    expect(memoryMap.moves.at(-1)).toMatchObject({ kind: 'camera', camera: { center: { latitude: 47.3853, longitude: 8.517 } } });
+    expect(screen.getByTestId('marker-3').querySelector('[data-testid="marker-active"]')).toBeTruthy();
+    act(() => memoryMap.pressMap('marker-press'));
+    expect(vm.state().shouldHideDetails).toBe(false);
+    act(() => vm.handleDisableDetail());
+    expect([vm.state().selectedPin, vm.state().selectedMarker]).toEqual([-1, undefined]);
+    expect(screen.getAllByTestId('marker-inactive')).toHaveLength(3);
+  });
+
+  it('gives distances only with a position, nearest first', async () => {
+    const vm = await mountMap();
+    await deliver(STORES);
+    expect([vm.getDistance(STORES[2]), vm.getDistanceFromStore(STORES[2])]).toEqual([0, undefined]);
+    await report(46.9603, 7.4652);
+    expect(vm.getDistanceFromStore(STORES[0])).toBe('0 m');
+    expect(vm.getDistanceFromStore(STORES[2])).toMatch(/^\d+\.\d Km$/);
+    expect(vm.orderListByDistance([STORES[2], STORES[1], STORES[0]]).map((store) => store.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('GenericStoreViewModel: clusters', () => {
+  it('groups the near stations into one counted cluster whose press closes in on them', async () => {
+    RenderConstants.ACTIVE_CLUSTERING = true;
+    const vm = await mountMap();
+    await deliver(STORES);
+    act(() => vm.handleOnLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } } as never, 'map'));
+    act(() => memoryMap.showRegion({ latitude: 47.1, longitude: 8, latitudeDelta: 1.5, longitudeDelta: 2 }));
+    const cluster = screen.getByTestId('cluster');
+    expect(cluster.textContent).toBe('2');
+    expect(screen.getByTestId('marker-3')).toBeTruthy();
+    act(() => (cluster.closest('[data-testid^="marker-cluster-"]') as HTMLElement).click());
+    expect(memoryMap.moves.at(-1)).toMatchObject({ kind: 'fit', coordinates: [{ latitude: 46.9603 }, { latitude: 46.9605 }] });
+    expect(vm.state().selectedPin).toBe(-1);
+  });
+});

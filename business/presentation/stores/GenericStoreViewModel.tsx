@@ -1,0 +1,390 @@
+import type { ReactElement } from 'react';
+import { Animated, Dimensions, Easing, Keyboard, type LayoutChangeEvent } from 'react-native';
+import { registry } from '@core/application/registry';
+import { ContentViewModel } from '@core/view/ContentViewModel';
+import type { ContentViewProps } from '@core/view/types';
+import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import type { Store } from '@business/data/models/Store';
+import type { MobileOrderingManager } from '@business/managers/data-sets/MobileOrderingManager';
+import { Geolocation } from '@business/managers/helpers/Geolocation';
+import { GuestHelper } from '@business/managers/helpers/GuestHelper';
+import { OpeningHoursHelper } from '@business/managers/helpers/OpeningHoursHelper';
+import type { ProfileManager } from '@business/managers/profile/ProfileManager';
+import { nativeDriver } from '@platform/animation/nativeDriver';
+import type { BottomSheetHandle } from '@platform/bottom-sheet/BottomSheetTypes';
+import { MapMarker } from '@platform/map/MapView';
+import type { MapHandle, MapPressEvent } from '@platform/map/MapTypes';
+import type { PositionError, PositionFix } from '@platform/geolocation/PositionService';
+import { LocationConstants } from '../constants/LocationConstants';
+import { RenderConstants } from '../constants/RenderConstants';
+import { SettingConstants } from '../constants/SettingConstants';
+import { ExtendedDistanceHelper } from '../helpers/ExtendedDistanceHelper';
+import { placedStores, storeCoordinate, type Coordinate } from '../helpers/StoreCoordinate';
+import { GenericMarkerItemView } from './GenericMarkerItemView/GenericMarkerItemView';
+import { searchStores } from './searchStores';
+import { StationClusters, type MapCluster, type MapItem, type MapRegion } from './StationClusters';
+import { StationClusterMarker } from './StationClusterMarker';
+
+export interface GenericStoreViewState {
+  stores: Store[];
+  isLoading: boolean;
+  filtredStores?: Store[];
+  userPosition?: Coordinate;
+  isGeolocationAvailable: boolean;
+  showUserPosition: boolean;
+  followUserPosition: boolean;
+  selectedMarker?: Store;
+  selectedPin: number;
+  showDetails: boolean;
+  shouldHideDetails: boolean;
+  indicatorMapDisplayed: boolean;
+  showList: boolean;
+  widthResearch: number;
+  widthMap: number;
+  heightMap: number;
+  bottomSheetPosition: number;
+  animation: Animated.Value;
+  storeListAnimation: Animated.Value;
+  colorAnim: Animated.Value;
+  positionAnim: Animated.Value;
+  isOnMap: boolean;
+  nearestStore?: Partial<Store>;
+  showPopupGeolocation?: boolean;
+  properties: number[];
+  /** What the map shows now; the clusters are worked out for it. */
+  mapRegion?: MapRegion;
+}
+export type GenericStoreViewProps = ContentViewProps;
+
+const CAMERA_MOVE_MS = 450;
+const WATCH_TIMEOUT_MS = 2000;
+export const CLUSTER_EDGE_PADDING = { top: 75, right: 75, bottom: 75, left: 75 };
+
+/** The station map's state: position, station list, search, selection, map/list switch, distances and open states. */
+export class GenericStoreViewModel<
+  P extends GenericStoreViewProps = GenericStoreViewProps,
+  S extends GenericStoreViewState = GenericStoreViewState,
+> extends ContentViewModel<P, S> {
+  readonly _region: MapRegion;
+  _positionWatch = 0;
+  readonly animatedPin = new Animated.Value(1);
+  map: MapHandle | undefined;
+  mapv: MapHandle | undefined;
+  _ref: BottomSheetHandle | undefined;
+  readonly _profileManager: ProfileManager;
+  readonly _mobileOrderingManager: MobileOrderingManager;
+  readonly clusters = new StationClusters<Store>((store) => this.handleAccessor(store));
+
+  constructor(view: ConstructorParameters<typeof ContentViewModel<P, S>>[0]) {
+    super(view);
+    this._region = {
+      latitude: LocationConstants.LATITUDE,
+      longitude: LocationConstants.LONGITUDE,
+      latitudeDelta: LocationConstants.LATITUDE_DELTA,
+      longitudeDelta: LocationConstants.LONGITUDE_DELTA,
+    };
+    this._profileManager = registry.resolve(ManagersConstants.PROFILE_MANAGER);
+    this._mobileOrderingManager = registry.resolve(ManagersConstants.MANAGERS_MO);
+    this.initialState(this.defaultState() as S);
+  }
+
+  protected defaultState(): GenericStoreViewState {
+    return {
+      stores: [],
+      isLoading: true,
+      filtredStores: undefined,
+      userPosition: undefined,
+      isGeolocationAvailable: false,
+      showUserPosition: false,
+      followUserPosition: false,
+      selectedMarker: undefined,
+      selectedPin: -1,
+      showDetails: false,
+      shouldHideDetails: false,
+      indicatorMapDisplayed: true,
+      showList: false,
+      widthResearch: 0,
+      widthMap: 0,
+      heightMap: 0,
+      bottomSheetPosition: 1,
+      animation: new Animated.Value(0),
+      storeListAnimation: new Animated.Value(0),
+      colorAnim: new Animated.Value(0),
+      positionAnim: new Animated.Value(0),
+      isOnMap: true,
+      nearestStore: {},
+      showPopupGeolocation: false,
+      properties: [],
+    };
+  }
+
+  componentDidMount(): void {
+    if (GuestHelper.getGuest() !== true) this._profileManager.getProfile();
+    this.getUserCurrentPosition();
+    this.pollingCurrentPosition();
+    this._mobileOrderingManager.getStores((list) => this.handleSuccessGetStores(list));
+    this.mapv = this.map?.getMapRef();
+  }
+
+  componentWillUnmount(): void {
+    Geolocation.clearWatch(this._positionWatch);
+  }
+
+  /** The map's handle, from the screen; camera moves go to the map inside it. */
+  setMap(handle: MapHandle | null): void {
+    this.map = handle ?? undefined;
+    this.mapv = handle?.getMapRef();
+  }
+
+  getUserCurrentPosition(): void {
+    void Geolocation.requestPermission().then((granted) => {
+      if (!granted || !this.isMounted) return;
+      Geolocation.getCurrentPosition(
+        (fix) => this.handleGeolocationTrue(fix),
+        (error) => this.handleGeolocationFalse(error),
+      );
+    });
+  }
+
+  pollingCurrentPosition(): void {
+    void Geolocation.requestPermission().then((granted) => {
+      // A watch that would start after the screen has gone is not kept.
+      if (!granted || !this.isMounted) return;
+      this._positionWatch = Geolocation.watchPosition(
+        (fix) => this.handleGeolocationTrue(fix),
+        (error) => this.handleGeolocationFalse(error),
+        { timeout: WATCH_TIMEOUT_MS },
+      );
+    });
+  }
+
+  handleGeolocationTrue(fix: PositionFix, station?: Store): void {
+    if (!this.isMounted) return;
+    const point = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+    if (station) {
+      this.handleRedirectToStore(station);
+    } else {
+      this.setField({ followUserPosition: true } as Partial<S>);
+      this.animationLocalisationPin(1);
+      this.animateToPoint(undefined, point);
+    }
+    this.setField({ userPosition: point, isGeolocationAvailable: true, showUserPosition: true } as Partial<S>);
+  }
+
+  handleGeolocationFalse(error: PositionError, station?: Store): void {
+    if (station) this.handleRedirectToStore(station);
+    else console.log('Position unavailable:', error.message);
+  }
+
+  handleRedirectToStore(station: Store): void {
+    this.setField({
+      followUserPosition: false,
+      selectedPin: station.id,
+      selectedMarker: station,
+      showDetails: true,
+      shouldHideDetails: false,
+      indicatorMapDisplayed: false,
+    } as Partial<S>);
+    this.animationLocalisationPin(0);
+    const point = storeCoordinate(station);
+    if (point) this.animateToPoint(undefined, point);
+    this._ref?.present();
+  }
+
+  /** Stations whose coordinates are not numbers are left off the map and the list. */
+  handleSuccessGetStores(list: Store[]): void {
+    const stores = placedStores(list);
+    this.setField({ stores, isLoading: false, nearestStore: stores[0] } as Partial<S>);
+  }
+
+  handleFilterStore(text?: string): void {
+    if (text === undefined || text === null) {
+      this.blurInput();
+      return;
+    }
+    const filtredStores = searchStores(this.state().stores, text);
+    this._ref?.dismiss();
+    this.setField({ filtredStores, showDetails: false, selectedPin: -1 } as Partial<S>);
+  }
+
+  blurInput(): void {
+    this.setField({ filtredStores: undefined } as Partial<S>);
+  }
+
+  handleClickedOnResult(station: Store): void {
+    Keyboard.dismiss();
+    this.blurInput();
+    this._ref?.present();
+    const point = storeCoordinate(station);
+    if (point) this.animateToPoint(undefined, point);
+    this.setField({ selectedMarker: station, selectedPin: station.id, showDetails: true, indicatorMapDisplayed: false } as Partial<S>);
+  }
+
+  onPressItemFromListPage(station: Store): void {
+    const point = storeCoordinate(station);
+    if (point) this.animateToPoint(undefined, point);
+    this._ref?.present();
+    this.setField({ selectedMarker: station, selectedPin: station.id, showDetails: true, indicatorMapDisplayed: false, showList: false } as Partial<S>);
+  }
+
+  handleOnMarkerPress(event: MapPressEvent | undefined, point: Coordinate, station: Store, id: number): void {
+    this.animateToPoint(event, point);
+    this._ref?.present();
+    this.setField({ selectedMarker: station, selectedPin: id, showDetails: true, shouldHideDetails: false, indicatorMapDisplayed: false } as Partial<S>);
+  }
+
+  handleMapPressed(event: MapPressEvent): void {
+    this._ref?.dismiss();
+    if (event.nativeEvent.action !== 'marker-press') this.setField({ shouldHideDetails: true, indicatorMapDisplayed: true } as Partial<S>);
+  }
+
+  handleDisableDetail(): void {
+    this._ref?.dismiss();
+    this.setField({ showDetails: false, selectedMarker: undefined, shouldHideDetails: false, selectedPin: -1 } as Partial<S>);
+  }
+
+  handleOnMove(): void {
+    this.animationLocalisationPin(0);
+    this.setField({ followUserPosition: false } as Partial<S>);
+  }
+
+  onPressList(): void {
+    this.setField({ showList: true } as Partial<S>);
+  }
+
+  onCloseList(): void {
+    this.setField({ showList: false } as Partial<S>);
+  }
+
+  animate(toValue: number): void {
+    this.setField({ isOnMap: toValue === 0 } as Partial<S>);
+    const { storeListAnimation, animation, colorAnim, positionAnim } = this.state();
+    const circle = Easing.inOut(Easing.circle);
+    Animated.parallel([
+      Animated.timing(storeListAnimation, { toValue, duration: 100, easing: circle, useNativeDriver: nativeDriver }),
+      Animated.timing(animation, { toValue, duration: 800, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver }),
+      Animated.timing(colorAnim, { toValue, duration: 800, easing: circle, useNativeDriver: false }),
+      Animated.timing(positionAnim, { toValue, duration: 800, easing: circle, useNativeDriver: false }),
+    ]).start();
+  }
+
+  animationLocalisationPin(toValue: number): void {
+    Animated.spring(this.animatedPin, { toValue, useNativeDriver: nativeDriver }).start();
+  }
+
+  animateToPoint(event: MapPressEvent | undefined, point: Coordinate): void {
+    event?.stopPropagation();
+    this.mapv?.animateCamera({ center: point }, { duration: CAMERA_MOVE_MS });
+  }
+
+  handleOnLayout(event: LayoutChangeEvent, area: string): void {
+    const { width, height } = event.nativeEvent.layout;
+    if (area === 'research') this.setField({ widthResearch: width - 40 } as Partial<S>);
+    else this.setField({ widthMap: width, heightMap: height } as Partial<S>);
+  }
+
+  /** The map settled on a region: the clusters follow it. */
+  handleRegionChangeComplete(region: MapRegion): void {
+    this.setField({ mapRegion: region } as Partial<S>);
+  }
+
+  getDistance(station: Store | undefined): number {
+    const { userPosition } = this.state();
+    const point = storeCoordinate(station);
+    if (!userPosition || !point) return 0;
+    return ExtendedDistanceHelper.distanceBetweenTwoPoints(userPosition, point);
+  }
+
+  orderListByDistance(list: Store[]): Store[] {
+    return list.sort((a, b) => this.getDistance(a) - this.getDistance(b));
+  }
+
+  getDistanceFromStore(station?: Store): string | undefined {
+    const { userPosition, selectedMarker } = this.state();
+    const target = station ?? selectedMarker;
+    if (!userPosition || !target || !storeCoordinate(target)) return undefined;
+    return ExtendedDistanceHelper.changeToKM(this.getDistance(target));
+  }
+
+  isStoreOpen(station: Store): boolean {
+    const hours = station.storeOpeningHours;
+    return OpeningHoursHelper.isStoreOpen(hours) || OpeningHoursHelper.isAlmostClosed(hours);
+  }
+
+  hasStore(station: Store): boolean {
+    return !station.storeOpeningHours || station.storeOpeningHours.length === 0;
+  }
+
+  getStoreStatus(station: Store): string {
+    return this.translate(this.isStoreOpen(station) ? 'generic.open' : 'generic.close');
+  }
+
+  getStoreTodayHours(station: Store): string {
+    const hours = station.storeOpeningHours;
+    if (this.isStoreOpen(station)) return `${this.translate('generic.closeat')} ${OpeningHoursHelper.whatTimeItClose(hours) ?? ''}`;
+    const opens = OpeningHoursHelper.whatTimeItOpens(hours);
+    return opens ? `${this.translate('generic.openat')} ${opens}` : this.translate('generic.closed');
+  }
+
+  /** Longitude then latitude; NaN for a coordinate that is not a number. */
+  handleAccessor(station: Store): [number, number] {
+    const point = storeCoordinate(station);
+    return point ? [point.longitude, point.latitude] : [NaN, NaN];
+  }
+
+  /** The markers and clusters of the region in view; every station its own marker with clustering off. */
+  mapItems(): MapItem<Store>[] {
+    const { stores, mapRegion, widthMap } = this.state();
+    this.clusters.load(stores, SettingConstants.MAP_CLUSTER_RADIUS);
+    if (!RenderConstants.ACTIVE_CLUSTERING) return this.clusters.allPoints();
+    return this.clusters.itemsIn(mapRegion ?? this._region, widthMap || Dimensions.get('window').width);
+  }
+
+  /** The clustering layer's own answer to a press on a cluster: the map closes in on its stations. */
+  handleClusterPress(cluster: MapCluster): void {
+    const leaves = this.clusters.leavesOf(cluster.clusterId);
+    this.mapv?.fitToCoordinates(leaves, { edgePadding: CLUSTER_EDGE_PADDING, animated: true });
+  }
+
+  /** The markers and clusters, as the map draws them. */
+  renderMapItems(): ReactElement[] {
+    return this.mapItems().map((entry) =>
+      entry.kind === 'cluster' ? this.renderCluster(entry.cluster, () => this.handleClusterPress(entry.cluster)) : this.renderMarker(entry.item),
+    );
+  }
+
+  renderMarker(station: Store): ReactElement {
+    const point = storeCoordinate(station) ?? { latitude: NaN, longitude: NaN };
+    const { selectedPin } = this.state();
+    const selected = selectedPin !== -1 && selectedPin === station.id;
+    const open = this.isStoreOpen(station);
+    return (
+      <MapMarker
+        key={station.id}
+        identifier={String(station.id)}
+        accessibilityLabel={station.title}
+        coordinate={point}
+        anchor={{ x: 0.5, y: 1 }}
+        centerOffset={{ x: 0, y: -20 }}
+        zIndex={selected ? 1000 : 1}
+        onPress={(event) => this.handleOnMarkerPress(event, point, station, station.id)}
+      >
+        <GenericMarkerItemView isClickAndCollectEnabled={station.isClickAndCollectEnabled} brand={station.brand} hasStore={open} isOpen={open} enabled={selected} />
+      </MapMarker>
+    );
+  }
+
+  renderCluster(cluster: MapCluster, onPress: () => void): ReactElement {
+    return (
+      <MapMarker
+        key={`cluster-${cluster.clusterId}`}
+        identifier={`cluster-${cluster.clusterId}`}
+        coordinate={cluster.coordinate}
+        tracksViewChanges={false}
+        onPress={() => onPress()}
+      >
+        <StationClusterMarker pointCount={cluster.pointCount} />
+      </MapMarker>
+    );
+  }
+}
