@@ -6,3 +6,8 @@ export { LineView, type LineViewProps } from './LineView/LineView';
 export { ButtonView, type ButtonType, type ButtonViewProps } from './ButtonView/ButtonView';
 export { ShadowView, type ShadowViewProps } from './ShadowView/ShadowView';
 export { RoundView, type RoundViewProps } from './RoundView/RoundView';
+export { ModalView, type ModalViewProps } from './ModalView/ModalView';
+export { ContainerView, type ContainerViewProps } from './ContainerView/ContainerView';
+export { TextInputView, type TextInputViewProps } from './TextInputView/TextInputView';
+export { HeaderSettingView, type HeaderSettingViewProps } from './HeaderSettingView/HeaderSettingView';
+export { BackView, type BackViewProps } from './BackView/BackView';
