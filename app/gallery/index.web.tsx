@@ -1,8 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { GalleryPage } from './GalleryPage';
-import { gallerySections } from './gallerySections';
-import { registerGalleryManagers } from './registerGalleryManagers';
+import { GalleryApp } from './GalleryApp';
 
-registerGalleryManagers();
-AppRegistry.registerComponent('KorvanGallery', () => () => <GalleryPage sections={gallerySections} />);
+AppRegistry.registerComponent('KorvanGallery', () => GalleryApp);
 AppRegistry.runApplication('KorvanGallery', { rootTag: document.getElementById('root') });

@@ -8,3 +8,7 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available on the web`);
   },
 };
+
+// The toolkit's animation code cancels a frame through `global`, which browsers do not define;
+// without it, an animation cut short by a newer one throws.
+(globalThis as { global?: unknown }).global ??= globalThis;
