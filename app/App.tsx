@@ -1,46 +1,119 @@
 import type { ReactElement } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
+import { AuthManager } from '@core/auth/AuthManager';
+import { HttpManager } from '@core/http/HttpManager';
 import { LanguageManager } from '@core/navigation/LanguageManager';
 import { ModuleManager } from '@core/navigation/ModuleManager';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { PopUpManager } from '@core/popup/PopUpManager';
 import { ToastManager } from '@core/popup/ToastManager';
+import { StorageManager } from '@core/storage/StorageManager';
+import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
+import { StorageConstants } from '@business/data/constants';
+import { ErrorManagementHelper, SocialNetworkHelper } from '@business/managers';
+import { DeviceHelper, ModulesConstants } from '@business/presentation';
+import { Startup } from '@fuel/startup/Startup';
 import { mapSettings } from '@platform/map/mapSettings';
+import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
+import { LocalTranslations } from './translations/LocalTranslations';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
 export const ACCEPTED_LANGUAGES = ['en-CH', 'de-CH', 'it-CH', 'fr-CH'];
 
 /** Module numbers and the route names the router sees, in registration order. */
 export const MODULE_ROUTES: ReadonlyArray<readonly [number, string]> = [
-  [114, '2fa'],
-  [109, 'web'],
-  [101, 'home'],
-  [115, 'wallet'],
-  [103, 'stores'],
-  [107, 'ordering'],
-  [111, 'payment'],
-  [105, 'settings'],
-  [106, 'onboarding'],
+  [ModulesConstants.MODULE_2FA, '2fa'],
+  [ModulesConstants.MODULE_WEB, 'web'],
+  [ModulesConstants.MODULE_HOME, 'home'],
+  [ModulesConstants.MODULE_WALLET, 'wallet'],
+  [ModulesConstants.MODULE_STORES, 'stores'],
+  [ModulesConstants.MODULE_ORDERS, 'ordering'],
+  [ModulesConstants.MODULE_PAYMENT, 'payment'],
+  [ModulesConstants.MODULE_SETTINGS, 'settings'],
+  [ModulesConstants.MODULE_ONBOARDING, 'onboarding'],
 ];
 
+const TOKEN_PATH = '/app/Connect/Token';
+
+/** The Korvan app: its managers in the order their constructors need them, the brand, and the root shell. */
 export class App extends Application {
-  initialisation(): void {
+  async initialisation(): Promise<void> {
+    Application.current = this as unknown as Application;
+    LogBox.ignoreAllLogs();
     mapSettings.tiles = AppConfig.mapTiles;
     mapSettings.attribution = AppConfig.mapAttribution;
-    this.register(Managers.LANGUAGE_MANAGER, new LanguageManager(DEFAULT_LANGUAGE, ACCEPTED_LANGUAGES));
+
+    const storage = new StorageManager();
+    this.register(Managers.STORAGE_MANAGER, storage);
+    const auth = new AuthManager(AppConfig.url + TOKEN_PATH, 'app', AppConfig.clientSecret, storage, AppConfig.tenantId, this.handleNoTokenFound);
+    auth.refreshTimeout = AppConfig.timeoutRequest;
+    this.register(Managers.AUTH_MANAGER, auth);
+    const http = new HttpManager(AppConfig.url, this._getToken, auth, AppConfig.timeoutRequest);
+    http.addCustomHeader('tenant-id', AppConfig.tenantId);
+    // Read at each failure: the onboarding shell replaces the display with its toasts.
+    http.handleSomethingWentWrong = (failure) => ErrorManagementHelper.getZunoError(failure);
+    this.register(Managers.HTTP_MANAGER, http);
+    const language = new LanguageManager(DEFAULT_LANGUAGE, ACCEPTED_LANGUAGES);
+    this.register(Managers.LANGUAGE_MANAGER, language);
+    brandRenderHook();
+    void storage
+      .fetch(StorageConstants.CURRENT_LANGUAGE_KEY)
+      .catch(() => undefined)
+      .then((stored) => {
+        if (typeof stored === 'string' && stored !== '') language.setLanguage(stored);
+      });
     this.register(Managers.NAVIGATION_MANAGER, new NavigationManager());
+    this.register(Managers.TRANSLATION_MANAGER, new TranslationManagerZuno(LocalTranslations));
     this.register(Managers.POPUP_MANAGER, new PopUpManager());
     // The app-wide toasts lie in the toast layer, above any popup.
     this.register(Managers.TOAST_MANAGER, new ToastManager());
     const modules = new ModuleManager();
     for (const [number, name] of MODULE_ROUTES) modules.registerModule(number, name);
     this.register(Managers.MODULE_MANAGER, modules);
+    writeBrandValues();
+
+    await Startup.init({
+      url: AppConfig.url,
+      codepushversion: AppConfig.codepushVersion,
+      nbPageOnboarding: 3,
+      pages: onboardingPages(),
+      tenantId: AppConfig.tenantId,
+      isMobileOrderingActive: true,
+      senderId: AppConfig.senderId,
+      hubname: AppConfig.hubnameProd,
+      connectionstring: AppConfig.notificationHubProd,
+    });
+
+    writeTabbarValues();
+    void SocialNetworkHelper.init().catch(() => undefined);
+    DeviceHelper.init(AppConfig.codepushVersion);
   }
 
+  /** The shared client's "Authorization" value: the stored access token, or nothing. */
+  _getToken = async (): Promise<string> => {
+    const token = await this.resolve(Managers.AUTH_MANAGER).getTokenFromDisk();
+    return token?.access_token ? 'Bearer ' + token.access_token : '';
+  };
+
+  /** No usable token is left: forget it and the sign-in method, and open onboarding. */
+  handleNoTokenFound = async (): Promise<void> => {
+    this.resolve(Managers.AUTH_MANAGER).clearToken();
+    this.resolve(Managers.NAVIGATION_MANAGER).navigate('/onboarding');
+  };
+
   renderApplication(): ReactElement {
-    return <ShellView />;
+    return (
+      <View style={styles.root}>
+        <ShellView />
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,12 +1,9 @@
 import { Text } from 'react-native';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
-import { registry } from '@core/application/registry';
 import { ToastManager } from '@core/popup/ToastManager';
-import { TranslationManager } from '@core/translation/TranslationManager';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
 import { PictureSheet } from './PictureSheet.e2e';
-import { LocalTranslations } from './translations/LocalTranslations';
 
 declare global {
   interface Window {
@@ -26,21 +23,12 @@ declare global {
 export function installTestHooks(): void {
   const toasts = new ToastManager();
   const root = () => Application.current!;
-  // The app's start-up registers the translations once it is built; until then the built-in table.
-  const withTexts = () => {
-    if (!registry.has(Managers.TRANSLATION_MANAGER)) registry.register(Managers.TRANSLATION_MANAGER, new TranslationManager(LocalTranslations));
-  };
   window.korvanTest = {
     showPopUp: (text, delay) => root().resolve(Managers.POPUP_MANAGER).showPopUp(<Text>{text}</Text>, undefined, delay),
     showToast: (text, duration) => toasts.showToast(<Text>{text}</Text>, undefined, duration),
     showPictures: () => root().resolve(Managers.POPUP_MANAGER).showPopUp(<PictureSheet />),
-    showErrorKey: (key, colour) => {
-      withTexts();
-      showGenericErrorKey(key, colour);
-    },
-    showServerError: (key) => {
-      withTexts();
-      showGenericZunoError({ problem: 'client', response: { status: 400, data: { Errors: [{ key, errors: [] }] } } });
-    },
+    showErrorKey: (key, colour) => showGenericErrorKey(key, colour),
+    showServerError: (key) =>
+      showGenericZunoError({ problem: 'client', response: { status: 400, data: { Errors: [{ key, errors: [] }] } } }),
   };
 }

@@ -11,6 +11,7 @@ import { FunctionConstants } from '@business/presentation/index';
 import type { UpdatePackage } from '@platform/app-update/AppUpdate';
 import { SAMPLE_UPDATE_DIALOG, type memoryAppUpdate } from '@platform/app-update/MemoryAppUpdate';
 import type { MemorySplashScreen } from '@platform/splash-screen/MemorySplashScreen';
+import { Startup } from '@fuel/startup/Startup';
 import { MODULE_ROUTES } from '../App';
 import { ShellView } from './ShellView';
 import { AFTER_INSTALL_MS } from './ShellViewModel';
@@ -28,6 +29,13 @@ vi.mock('@platform/splash-screen/deviceSplashScreen', async () => {
   const { MemorySplashScreen } = await import('@platform/splash-screen/MemorySplashScreen');
   platform.splash = new MemorySplashScreen();
   return { deviceSplashScreen: platform.splash };
+});
+
+// The root shell alone: each module shell is a stand-in that names its module.
+vi.mock('./moduleShells', async () => {
+  const { Text } = await import('react-native');
+  const shell = (module: string) => () => <Text testID={`module-${module}`}>{module}</Text>;
+  return { MODULE_SHELLS: ['onboarding', 'ordering', 'wallet', '2fa', 'settings', 'stores'].map((route) => [route, shell(route)]) };
 });
 
 const TEXTS: Record<string, Record<string, string>> = Object.fromEntries(
@@ -81,6 +89,7 @@ beforeEach(() => {
   platform.updates.source.failDownloadAfter = undefined;
   platform.updates.question.asked.length = 0;
   platform.updates.bundles.installed.length = 0;
+  platform.updates.source.runningLabels.length = 0;
   platform.updates.bundles.runningLabel = undefined;
   platform.updates.bundles.pendingLabel = undefined;
   platform.splash.show();
@@ -187,6 +196,18 @@ describe('root shell start and updates', () => {
     await vi.waitFor(() => expect(platform.updates.bundles.installed).toHaveLength(1));
     await vi.waitFor(() => expect(platform.splash.visible).toBe(false), { timeout: AFTER_INSTALL_MS + 1000 });
     expect(screen.getByTestId('update-screen')).toBeTruthy();
+  });
+
+  it('asks only once the translations of this start are in, so the question never shows keys', async () => {
+    offer({ isMandatory: true });
+    let translationsIn = () => {};
+    vi.spyOn(Startup, 'translationsReady').mockReturnValue(new Promise<void>((done) => (translationsIn = done)));
+    render(<TestApp />);
+    await vi.waitFor(() => expect(platform.updates.source.runningLabels).toHaveLength(1));
+    await act(() => new Promise<void>((done) => setImmediate(done)));
+    expect(platform.updates.question.asked).toEqual([]);
+    translationsIn();
+    await vi.waitFor(() => expect(platform.updates.question.asked).toHaveLength(1));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Managers } from '@core/application/Managers';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { EnvHelper } from '@business/managers/index';
+import { StyleContextProvider } from '@business/presentation';
 import { LoadingCodePushView } from '../LoadingCodePush/LoadingCodePushView';
 import { MODULE_SHELLS } from './moduleShells';
 import { ShellViewModel, type ShellState } from './ShellViewModel';
@@ -23,6 +24,20 @@ export class ShellView extends ContentView<ContentViewProps, ShellState, ShellVi
   }
 
   render(): ReactNode {
+    const { safeAreaColor, showSafeArea } = this.state;
+    return (
+      <StyleContextProvider
+        safeAreaColor={safeAreaColor}
+        changeSafeAreaColor={this.binding.changeSafeAreaColor}
+        showSafeArea={showSafeArea}
+        changeShowSafeArea={this.binding.changeShowSafeArea}
+      >
+        {this.renderContent()}
+      </StyleContextProvider>
+    );
+  }
+
+  private renderContent(): ReactNode {
     const { showLoadingCodePush, updateFailed } = this.state;
     if (showLoadingCodePush) return <LoadingCodePushView failed={updateFailed} onRetry={this.binding.retryUpdate} />;
     const language = () => registry.resolve(Managers.LANGUAGE_MANAGER).language;

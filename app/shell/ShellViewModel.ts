@@ -5,6 +5,7 @@ import { FunctionConstants } from '@business/presentation/index';
 import type { DownloadProgress, UpdateDialog, UpdateStatus } from '@platform/app-update/AppUpdate';
 import { deviceAppUpdate } from '@platform/app-update/deviceAppUpdate';
 import { deviceSplashScreen } from '@platform/splash-screen/deviceSplashScreen';
+import { Startup } from '@fuel/startup/Startup';
 import type { ShellViewStyle } from './ShellViewStyle';
 
 export interface ShellState {
@@ -74,6 +75,8 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
       this.initialisation();
       return;
     }
+    // The question's texts come from the server's or the stored translations, never as keys.
+    await Startup.translationsReady();
     this.syncUpdate(mandatory, true);
   }
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { PendingModuleShell } from './PendingModuleShell';
+import { PendingShells } from './pendingShells';
 
 /** The route names under the language that have a module shell, first match first. */
 export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => ReactElement]> = [
-  ['onboarding', () => <PendingModuleShell module="onboarding" />],
-  ['ordering', () => <PendingModuleShell module="ordering" />],
-  ['wallet', () => <PendingModuleShell module="wallet" />],
-  ['2fa', () => <PendingModuleShell module="2fa" />],
-  ['settings', () => <PendingModuleShell module="settings" />],
-  ['stores', () => <PendingModuleShell module="stores" />],
+  ['onboarding', PendingShells.onboarding],
+  ['ordering', PendingShells.ordering],
+  ['wallet', PendingShells.wallet],
+  ['2fa', PendingShells['2fa']],
+  ['settings', PendingShells.settings],
+  ['stores', PendingShells.stores],
 ];

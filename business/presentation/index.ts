@@ -30,6 +30,7 @@ export { OnboardingHelper } from './helpers/OnboardingHelper';
 export { TabbarHelper } from './helpers/TabbarHelper';
 export { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 export type { AnimationDocument, PictureSource } from './Common/PictureSource';
+export { svgDrawing } from './Common/Assets/drawing';
 export { PaymentSourceHelper, PaymentSourcesHelper } from './helpers/PaymentSourceHelper';
 export { CategoryTypeHelpers, CategoryTypeHelper } from './helpers/CategoryTypeHelpers';
 export { PushManager, type PushPayload, type VoucherEntry } from './push/PushManager';

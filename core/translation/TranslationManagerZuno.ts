@@ -1,8 +1,7 @@
-import { Manager } from '../application/Manager';
 import { Managers } from '../application/Managers';
 import type { StorageManager } from '../storage/StorageManager';
 import { registry } from '../application/registry';
-import { builtInText } from './TranslationManager';
+import { builtInText, TranslationManager } from './TranslationManager';
 import { CURRENT_TRANSLATIONS_KEY, missingKey, type LocalTranslationTable, type ServerTranslation } from './types';
 
 /** The value of the first record of the key, in the language, when it is a non-empty text. */
@@ -19,16 +18,17 @@ function serverText(list: readonly ServerTranslation[], key: string, language: s
 /**
  * Looks a key up in the back end's list of this run, then in the list stored in the last run,
  * then in the built-in table. A key marked with a leading "@" never reaches the built-in table
- * and shows bare when no list has it; any other key found nowhere shows as "[key]".
+ * and shows bare when no list has it; any other key found nowhere shows as "[key]". It serves
+ * under the translation manager's key, so it is one.
  */
-export class MyTranslationManager extends Manager {
+export class MyTranslationManager extends TranslationManager {
   _serviceTranslations: ServerTranslation[] = [];
   _persistanceTranslations: ServerTranslation[] = [];
   _storageManager: StorageManager;
   _localTranslations: LocalTranslationTable;
 
   constructor(localTranslations: LocalTranslationTable) {
-    super();
+    super(localTranslations);
     this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
     this._localTranslations = localTranslations;
   }

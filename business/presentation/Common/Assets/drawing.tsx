@@ -5,21 +5,27 @@ import { drawingFiles, type DrawingName } from './drawingFiles';
 
 export type { DrawingName };
 
-// Each file is parsed once; slots that share a drawing share its parsed form.
-const parsed = new Map<DrawingName, JsxAST | null>();
+// Each text is parsed once; slots that share a drawing share its parsed form.
+const parsed = new Map<string, JsxAST | null>();
 
-function parsedDrawing(name: DrawingName): JsxAST | null {
-  if (!parsed.has(name)) parsed.set(name, parse(drawingFiles[name]));
-  return parsed.get(name) ?? null;
+function parsedDrawing(svg: string): JsxAST | null {
+  if (!parsed.has(svg)) parsed.set(svg, parse(svg));
+  return parsed.get(svg) ?? null;
 }
 
 /**
- * One of the library's drawings as a ready element. Width and height are percentage texts of
- * the reader's box ("100%" fills it); without them the drawing keeps its own size.
+ * An SVG text as a ready element. Width and height are percentage texts of the reader's box
+ * ("100%" fills it); without them the drawing keeps its own size. Brands draw their own
+ * pictures this way.
  */
-export function drawing(name: DrawingName, width?: string, height?: string): ReactElement {
+export function svgDrawing(svg: string, width?: string, height?: string): ReactElement {
   const override = width === undefined && height === undefined ? undefined : { width, height };
-  return <SvgAst ast={parsedDrawing(name)} override={override} />;
+  return <SvgAst ast={parsedDrawing(svg)} override={override} />;
+}
+
+/** One of the library's drawings as a ready element, sized as `svgDrawing` says. */
+export function drawing(name: DrawingName, width?: string, height?: string): ReactElement {
+  return svgDrawing(drawingFiles[name], width, height);
 }
 
 /** A valid element that shows nothing. */

@@ -1,0 +1,105 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ContentShellView } from '@core/view/ContentShellView';
+import { ContentShellViewModel } from '@core/view/ContentShellViewModel';
+import { ContentShellViewStyle } from '@core/view/ContentShellViewStyle';
+import type { ContentShellViewProps, ContentViewProps } from '@core/view/types';
+import { FunctionConstants, ModulesConstants, StyleHOC } from '@business/presentation';
+import { ShellGenericOnboardingViewModel, type ShellGenericOnboardingViewProps } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
+import { ShellGenericOrderingViewModel } from '@business/presentation/shells/ShellGenericOrderingViewModel';
+import { ShellGenericSettingsViewModel } from '@business/presentation/shells/ShellGenericSettingsViewModel';
+import { ShellGenericStoreViewModel } from '@business/presentation/shells/ShellGenericStoreViewModel';
+import { ShellGenericTwoFactorAuthViewModel } from '@business/presentation/shells/ShellGenericTwoFactorAuthViewModel';
+import type { ShellView } from '@business/presentation/shells/ShellView';
+
+/*
+ * Stand-ins for the modules that are not built yet: each module's generic shell with one page,
+ * its entry page, that names itself. The modules' own shells replace them.
+ */
+
+function PendingPage({ module, page }: ContentViewProps & { page: string }): ReactElement {
+  return (
+    <View style={styles.page} testID={`page-${module}-${page}`}>
+      <Text style={styles.name}>{`${module} / ${page}`}</Text>
+    </View>
+  );
+}
+
+type ShellModel = new (view: ShellView<ShellGenericOnboardingViewProps>) => ContentShellViewModel<ShellGenericOnboardingViewProps>;
+
+/** Routes one page, the entry page, in a shell's model. */
+function routeEntryPage(model: ContentShellViewModel<ShellGenericOnboardingViewProps>, entry: string): void {
+  model.registerEntryPoint(entry);
+  model.register(<PendingPage page={entry} />, entry);
+  model.initialisation();
+}
+
+/** A generic shell class made to route its entry page. */
+function withEntryPage(Model: ShellModel, entry: string): ShellModel {
+  return class extends Model {
+    constructor(view: ShellView<ShellGenericOnboardingViewProps>) {
+      super(view);
+      routeEntryPage(this, entry);
+    }
+  };
+}
+
+/** The onboarding module's start: a stored token opens the stations, else the language page. */
+class PendingOnboardingViewModel extends ShellGenericOnboardingViewModel {
+  constructor(view: ShellView<ShellGenericOnboardingViewProps>) {
+    super(view);
+    routeEntryPage(this, 'selectlanguage');
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.props().changeSafeAreaColor?.('white');
+    void this.tokenManagement();
+    setTimeout(() => FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN(), 1);
+  }
+
+  tokenSuccess(): void {
+    this.navigateToModule(ModulesConstants.MODULE_STORES);
+    setTimeout(() => FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN(), 1);
+  }
+}
+
+class WalletShellViewModel extends ContentShellViewModel {
+  getModuleId(): number {
+    return ModulesConstants.MODULE_WALLET;
+  }
+}
+
+function pendingShellView(Model: ShellModel) {
+  return class PendingShellView extends ContentShellView<ShellGenericOnboardingViewProps> {
+    constructor(props: ShellGenericOnboardingViewProps) {
+      super(props);
+      this.bind(new Model(this), new ContentShellViewStyle(this));
+    }
+
+    render(): ReactNode {
+      return <View style={styles.page}>{this.getSwitch()}</View>;
+    }
+  };
+}
+
+const OnboardingShell = StyleHOC(pendingShellView(PendingOnboardingViewModel));
+const OrderingShell = pendingShellView(withEntryPage(ShellGenericOrderingViewModel as unknown as ShellModel, 'nearest'));
+const WalletShell = pendingShellView(withEntryPage(WalletShellViewModel as ShellModel, 'mywallet'));
+const TwoFactorShell = pendingShellView(withEntryPage(ShellGenericTwoFactorAuthViewModel as ShellModel, 'entercode'));
+const SettingsShell = pendingShellView(withEntryPage(ShellGenericSettingsViewModel as ShellModel, 'main'));
+const StoreShell = StyleHOC(pendingShellView(withEntryPage(ShellGenericStoreViewModel as ShellModel, 'stores')));
+
+export const PendingShells: Record<string, () => ReactElement<ContentShellViewProps>> = {
+  onboarding: () => <OnboardingShell />,
+  ordering: () => <OrderingShell />,
+  wallet: () => <WalletShell />,
+  '2fa': () => <TwoFactorShell />,
+  settings: () => <SettingsShell />,
+  stores: () => <StoreShell />,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  name: { marginTop: 120, textAlign: 'center', fontSize: 18, color: '#00274F' },
+});

@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startWorld, type World } from './support/world';
+import { appStarted } from './steps/app';
+
+let world: World;
+
+beforeAll(async () => {
+  world = await startWorld();
+});
+afterAll(() => world?.close());
+
+describe('a cold start on a phone', () => {
+  it('starts the app, asks the back end for its translations with the tenant, and opens the language page', async () => {
+    const { page, backend } = world;
+    await world.resetBackend();
+    await world.open('/');
+    await appStarted(page);
+    // Without a stored token or language, the onboarding module asks for the language.
+    await page.waitForURL(/\/en-CH\/onboarding\/selectlanguage$/);
+    await expect.poll(() => backend.received.some(({ path }) => path === '/app/api/TranslationNonContent')).toBe(true);
+    const translations = backend.received.find(({ path }) => path === '/app/api/TranslationNonContent')!;
+    expect(translations.headers['tenant-id']).toBe('6f1c2a9e-4b7d-4e0a-9c3e-2d5b8a7f1e40');
+    expect(translations.method).toBe('GET');
+  });
+
+  it('sends a path of a module without a shell, or of no module, to onboarding under the current language', async () => {
+    const { page } = world;
+    for (const path of ['/en-CH/home', '/en-CH/payment/result', '/en-CH/nowhere']) {
+      await world.open(path);
+      await page.waitForURL(/\/en-CH\/onboarding\/selectlanguage$/);
+    }
+  });
+});

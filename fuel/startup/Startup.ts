@@ -1,0 +1,182 @@
+import { registry } from '@core/application/registry';
+import { Managers } from '@core/application/Managers';
+import { DataManager } from '@core/data/DataManager';
+import type { StorageManager } from '@core/storage/StorageManager';
+import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { SettingServiceConstants } from '@business/data/constants/SettingServiceConstants';
+import { StorageConstants } from '@business/data/constants/StorageConstants';
+import { ZunoEndpoints } from '@business/data/endpoints/ZunoEndpoints';
+import { TranslationNonContentOperation } from '@business/data/operations/TranslationNonContentOperation';
+import type { TranslationNonContent } from '@business/data/services/TranslationNonContentService';
+import { StartupServices } from '@business/data/startup/StartupServices';
+import {
+  AdvancedProfileManager,
+  AppManager,
+  BasketManager,
+  ConnectManager,
+  EnvHelper,
+  LoyaltyManager,
+  MobileOrderingManager,
+  NotificationManager,
+  PaymentsManager,
+  ProductManager,
+  ProfileManager,
+  type NotificationCallback,
+} from '@business/managers';
+import { EventsTrackingManager } from '@business/managers/analytics/EventsTrackingManager';
+import { AppHelper, DeviceHelper, OnboardingHelper, PushManager, ResponsiveHelper, TabbarHelper, type WelcomePage } from '@business/presentation';
+import type { ServerTranslation } from '@core/translation/types';
+import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
+
+/** One welcome page of the brand. */
+export interface OnboardingPage extends WelcomePage {
+  backgroundImage?: WelcomePage['image'];
+  textColor?: string;
+  backgroundColor?: string;
+}
+
+/** What the root hands to `Startup.init`. */
+export interface StartupOptions {
+  url: string;
+  codepushversion: number;
+  nbPageOnboarding?: number;
+  pages?: OnboardingPage[];
+  tenantId: string;
+  isMobileOrderingActive: boolean;
+  senderId?: string;
+  hubname?: string;
+  connectionstring?: string;
+  callbackNotification?: NotificationCallback;
+}
+
+/** Starts are counted up to this many; the counters' readers only need to know "often". */
+const COUNTER_LIMIT = 9;
+const START_COUNTERS = [StorageConstants.ADVANCED_PROFILE_REMEMBER_NUMBER_DISPLAY_VALUE, StorageConstants.DOUBLE_AUTHENTIFICATION_NUMBER_DISPLAY_VALUE];
+
+const nothing = () => {};
+
+/** One more start under the key: 1 when none is counted, never beyond the limit. */
+async function countStart(storage: StorageManager, key: string): Promise<void> {
+  const stored = await storage.fetch(key).catch(() => undefined);
+  // Anything but a count (a damaged value) starts the count again.
+  const next = typeof stored === 'number' && Number.isSafeInteger(stored) && stored >= 0 ? stored + 1 : 1;
+  if (next <= COUNTER_LIMIT) await storage.store(key, next).catch(() => false);
+}
+
+/**
+ * The fuel library's start: helpers, business managers and the data layer before the first
+ * screen; push, server translations and analytics after it.
+ */
+export class Startup {
+  static _urlConstants = '';
+  static isNotifActivated = false;
+  /** Settles once the server's or the stored translations are in, or the request has failed. */
+  private static translationsIn: Promise<void> = Promise.resolve();
+
+  private constructor() {}
+
+  /** For texts built once (an update question): they wait for the translations of this start. */
+  static translationsReady(): Promise<void> {
+    return Startup.translationsIn;
+  }
+
+  static async init(options: StartupOptions): Promise<void> {
+    const { url, isMobileOrderingActive } = options;
+    let translationsIn = nothing;
+    Startup.translationsIn = new Promise<void>((done) => (translationsIn = done));
+    AppHelper.init();
+    TabbarHelper.init(isMobileOrderingActive);
+    EnvHelper.init(url, true, isMobileOrderingActive);
+    ResponsiveHelper.init();
+    DeviceHelper.init(options.codepushversion);
+    OnboardingHelper.init(options.nbPageOnboarding ?? 0, options.pages);
+
+    registry.register(ManagersConstants.ADVANCEPROFILE_MANAGER, new AdvancedProfileManager());
+    SettingServiceConstants.PROJECT_TYPE = isMobileOrderingActive ? 'c&c' : 'loyalty';
+
+    const storage = registry.resolve(Managers.STORAGE_MANAGER);
+    for (const key of START_COUNTERS) void countStart(storage, key);
+
+    if (isMobileOrderingActive) {
+      registry.register(ManagersConstants.PRODUCT_MANAGER, new ProductManager());
+      // Its constructor resolves the product manager.
+      registry.register(ManagersConstants.BASKET_MANAGER, new BasketManager());
+      registry.register(ManagersConstants.MANAGERS_PAYMENT, new PaymentsManager());
+    }
+
+    await StartupServices.init(url, options.tenantId, {
+      ResponsiveHelper,
+      ProfileManager,
+      LoyaltyManager,
+      MobileOrderingManager,
+      AppManager,
+      ConnectManager,
+    });
+
+    // From here on the first screen has been drawn.
+    Startup.startPush(options);
+    await Startup.startTranslations(storage, translationsIn);
+    registry.register(ManagersConstants.EVENT_TRACKING_MANAGER, new EventsTrackingManager([]));
+    Startup.setUrlConstants(url);
+  }
+
+  /** Push managers only with hub settings; empty texts count as given, absent ones do not. */
+  private static startPush({ connectionstring, hubname, senderId, callbackNotification }: StartupOptions): void {
+    if (connectionstring === undefined || hubname === undefined || senderId === undefined) {
+      Startup.isNotifActivated = false;
+      console.warn('Startup is not configure for Notifications.');
+      return;
+    }
+    Startup.isNotifActivated = true;
+    const push = new PushManager();
+    registry.register(ManagersConstants.PUSH_MANAGER, push);
+    const onNotification: NotificationCallback = callbackNotification ?? ((message) => push.whatToDo(message as Parameters<PushManager['whatToDo']>[0]));
+    registry.register(ManagersConstants.NOTIFICATION_MANAGER, new NotificationManager(connectionstring, hubname, senderId, onNotification));
+  }
+
+  /** The server's translations, fresh from the back end, and meanwhile the copy stored last run. */
+  private static async startTranslations(storage: StorageManager, settled: () => void): Promise<void> {
+    const translations = registry.resolve(Managers.TRANSLATION_MANAGER);
+    // Only the app's translation manager takes the server's lists.
+    if (!(translations instanceof TranslationManagerZuno)) {
+      settled();
+      return;
+    }
+    const operation = new TranslationNonContentOperation();
+    const set = new DataManager<TranslationNonContent[]>(
+      (onResult, onError) => operation.Gets({}, onError, onResult),
+      storage,
+      ManagersConstants.DATA_TRANSLATION_ZUNO_MANAGER,
+    );
+    registry.register(ManagersConstants.DATA_TRANSLATION_ZUNO_MANAGER, set);
+    // A failed request leaves the translations as they are.
+    const fresh = (list: TranslationNonContent[]) => {
+      translations.setServiceTranslations(list as ServerTranslation[]);
+      settled();
+    };
+    void set.getFreshData(fresh, true, settled);
+    const stored = await storage.fetch(StorageConstants.CURRENT_TRANSLATIONS_KEY).catch(() => undefined);
+    if (Array.isArray(stored)) {
+      translations.setPersistanceTranslations(stored as ServerTranslation[]);
+      settled();
+    }
+  }
+
+  static getUrlConstants(): string {
+    return Startup._urlConstants;
+  }
+
+  static getAppUrlConstants(): string {
+    return Startup._urlConstants + ZunoEndpoints.ZUNO_APP_WITHOUT_API;
+  }
+
+  static setUrlConstants(url: string): void {
+    Startup._urlConstants = url;
+  }
+}
+
+declare module '@core/application/registry' {
+  interface RegistryTypes {
+    ZUNO_DATA_TRANSLATION_ZUNO_MANAGER: DataManager<TranslationNonContent[]>;
+  }
+}
