@@ -1,11 +1,18 @@
 import type { ContentView } from '@core/view/ContentView';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewProps } from '@core/view/types';
-import { FunctionConstants } from '@business/presentation/index';
+import { Linking, Platform } from 'react-native';
+import { AppValidityStatus } from '@business/data/enums/AppValidityStatus';
+import { UserOperation } from '@business/data/operations/UserOperation';
+import { ValidityOperation } from '@business/data/operations/ValidityOperation';
+import { GuestHelper } from '@business/managers';
+import { DeviceHelper, FunctionConstants } from '@business/presentation/index';
+import { deviceAlert } from '@platform/alert/deviceAlert';
 import type { DownloadProgress, UpdateDialog, UpdateStatus } from '@platform/app-update/AppUpdate';
 import { deviceAppUpdate } from '@platform/app-update/deviceAppUpdate';
 import { deviceSplashScreen } from '@platform/splash-screen/deviceSplashScreen';
 import { Startup } from '@fuel/startup/Startup';
+import { AppConfig } from '../config/AppConfig';
 import type { ShellViewStyle } from './ShellViewStyle';
 
 export interface ShellState {
@@ -118,6 +125,24 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
     const percent = totalBytes > 0 ? (receivedBytes / totalBytes) * 100 : 0;
     console.log(`Update download: ${Math.round(percent)} %`);
     if (mandatory && !this.state().showLoadingCodePush) this.setField({ showLoadingCodePush: true });
+  }
+
+  /**
+   * The store version check: a newer version may be installed, or must be. A signed-in user's
+   * device is reported on the way. Nothing in the app calls it yet.
+   */
+  async checkValidity(): Promise<void> {
+    const os = DeviceHelper.getDEVICEINFO().system === 'ios' ? 'iOS' : 'Android';
+    const versionApp = DeviceHelper.getOnlyAppVersion();
+    if (!GuestHelper.getGuest()) new UserOperation().sendDeviceInfo({ platform: os, versionPlatform: String(Platform.Version), versionApp });
+    const status = await new ValidityOperation().Post(undefined, { os, versionNumber: versionApp });
+    const storeUrl = os === 'iOS' ? AppConfig.iosStoreUrl : AppConfig.androidStoreUrl;
+    const update = { text: this.translate('newversionavailable.update'), onPress: () => void Linking.openURL(storeUrl).catch(() => undefined) };
+    if (status === AppValidityStatus.NEWVERSIONAVAILABLE) {
+      deviceAlert.ask('', this.translate('newversionavailable'), [{ text: this.translate('newversionavailable.later'), style: 'cancel' }, update], true);
+    } else if (status === AppValidityStatus.NEWMANDATORYVERSIONAVAILABLE) {
+      deviceAlert.ask('', this.translate('newmandatoryversionavailable'), [update], false);
+    }
   }
 
   /** The update screen's retry: the same required update, without asking again. */
