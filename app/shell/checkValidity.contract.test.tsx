@@ -82,7 +82,11 @@ describe('the store version check', () => {
     suite.signIn(1);
     await checkWith('android', '1.0.0');
     // Sent without waiting for it.
-    const device = await vi.waitFor(() => suite.backend.received.find(({ method }) => method === 'PUT')!);
+    const device = await vi.waitFor(() => {
+      const sent = suite.backend.received.find(({ method }) => method === 'PUT');
+      if (!sent) throw new Error('No device report yet');
+      return sent;
+    });
     expect(JSON.parse(device.body)).toEqual({ platform: 'Android', versionPlatform: expect.any(String), versionApp: '1.0.0' });
   });
 });
