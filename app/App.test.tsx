@@ -133,6 +133,13 @@ describe('cold start', () => {
     expect(translations.headers.has('authorization')).toBe(false);
   });
 
+  it('sends the stored access token with the start\'s requests', async () => {
+    const sent = answerRequests();
+    stores.token.entries.set('TOKEN', JSON.stringify({ access_token: 'a-1', refresh_token: 'r-1' }));
+    await coldStart();
+    await vi.waitFor(() => expect(sent.find(({ url }) => url.includes('/TranslationNonContent'))?.headers.get('authorization')).toBe('Bearer a-1'));
+  });
+
   it('takes the server translations and keeps them for the next start, and hands over the stored ones', async () => {
     answerRequests();
     stores.general.entries.set(StorageConstants.CURRENT_TRANSLATIONS_KEY, JSON.stringify([{ key: 'stored.only', translationValues: [{ languageKey: 'en-CH', value: 'Stored last run' }] }]));
@@ -227,7 +234,8 @@ describe('token services of the root', () => {
     stores.general.entries.set('CONNECTION_METHOD', JSON.stringify('google'));
     const navigation = registry.resolve(Managers.NAVIGATION_MANAGER);
     act(() => navigation.history.push('/en-CH/wallet/mywallet'));
-    await act(() => currentApp().handleNoTokenFound());
+    // As the token holder calls it when a refused request finds no token to renew.
+    await act(() => registry.resolve(Managers.AUTH_MANAGER).handleNoTokenFound());
     await vi.waitFor(() => expect([stores.token.entries.has('TOKEN'), stores.general.entries.has('CONNECTION_METHOD')]).toEqual([false, false]));
     // The onboarding module then opens its entry page.
     expect(navigation.history.location.pathname).toMatch(/^\/en-CH\/onboarding(\/|$)/);

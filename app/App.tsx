@@ -49,10 +49,11 @@ export class App extends Application {
 
     const storage = new StorageManager();
     this.register(Managers.STORAGE_MANAGER, storage);
-    const auth = new AuthManager(AppConfig.url + TOKEN_PATH, 'app', AppConfig.clientSecret, storage, AppConfig.tenantId, this.handleNoTokenFound);
+    // Methods, not fields: the fields of this class do not exist yet while the base constructor runs this.
+    const auth = new AuthManager(AppConfig.url + TOKEN_PATH, 'app', AppConfig.clientSecret, storage, AppConfig.tenantId, () => this.handleNoTokenFound());
     auth.refreshTimeout = AppConfig.timeoutRequest;
     this.register(Managers.AUTH_MANAGER, auth);
-    const http = new HttpManager(AppConfig.url, this._getToken, auth, AppConfig.timeoutRequest);
+    const http = new HttpManager(AppConfig.url, () => this._getToken(), auth, AppConfig.timeoutRequest);
     http.addCustomHeader('tenant-id', AppConfig.tenantId);
     // Read at each failure: the onboarding shell replaces the display with its toasts.
     http.handleSomethingWentWrong = (failure) => ErrorManagementHelper.getZunoError(failure);
@@ -94,16 +95,16 @@ export class App extends Application {
   }
 
   /** The shared client's "Authorization" value: the stored access token, or nothing. */
-  _getToken = async (): Promise<string> => {
+  async _getToken(): Promise<string> {
     const token = await this.resolve(Managers.AUTH_MANAGER).getTokenFromDisk();
     return token?.access_token ? 'Bearer ' + token.access_token : '';
-  };
+  }
 
   /** No usable token is left: forget it and the sign-in method, and open onboarding. */
-  handleNoTokenFound = async (): Promise<void> => {
+  async handleNoTokenFound(): Promise<void> {
     this.resolve(Managers.AUTH_MANAGER).clearToken();
     this.resolve(Managers.NAVIGATION_MANAGER).navigate('/onboarding');
-  };
+  }
 
   renderApplication(): ReactElement {
     return (
