@@ -15,6 +15,8 @@ declare global {
       showErrorKey(key: string, colour?: string): void;
       /** The app-wide toast of a failed request whose answer carries this first error key. */
       showServerError(key: string): void;
+      /** Keeps a login token as a sign-in would, for the next start. */
+      storeToken(record: { access_token: string; refresh_token: string }): Promise<void>;
     };
   }
 }
@@ -30,5 +32,6 @@ export function installTestHooks(): void {
     showErrorKey: (key, colour) => showGenericErrorKey(key, colour),
     showServerError: (key) =>
       showGenericZunoError({ problem: 'client', response: { status: 400, data: { Errors: [{ key, errors: [] }] } } }),
+    storeToken: (record) => root().resolve(Managers.AUTH_MANAGER).setToken(record),
   };
 }

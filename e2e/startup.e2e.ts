@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { issueTokens } from '@dev-backend/tokens';
 import { appStarted } from './steps/app';
+import { storeToken } from './steps/testHooks';
 
 let world: World;
 
@@ -29,5 +31,16 @@ describe('a cold start on a phone', () => {
       await world.open(path);
       await page.waitForURL(/\/en-CH\/onboarding\/selectlanguage$/);
     }
+  });
+
+  it('starts a signed-in user on the stations, asking for the profile with the stored token', async () => {
+    const { page, backend } = world;
+    await world.resetBackend();
+    await world.open('/');
+    await appStarted(page);
+    await storeToken(page, issueTokens(1));
+    await world.open('/');
+    await page.waitForURL(/\/en-CH\/stores(\/|$)/);
+    await expect.poll(() => backend.received.find(({ method, path }) => method === 'GET' && path === '/app/api/User')?.headers.authorization).toBe('Bearer');
   });
 });

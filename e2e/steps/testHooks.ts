@@ -28,3 +28,9 @@ export async function raiseServerError(page: Page, key: string): Promise<void> {
   await page.waitForFunction(() => window.korvanTest !== undefined);
   await page.evaluate((k) => window.korvanTest!.showServerError(k), key);
 }
+
+/** Keeps a login token on this browser as a sign-in would; the next start finds it. */
+export async function storeToken(page: Page, record: { access_token: string; refresh_token: string }): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate((token) => window.korvanTest!.storeToken(token), record);
+}
