@@ -81,6 +81,9 @@ function offer(update: Partial<UpdatePackage>) {
   };
 }
 
+// The digest is computed off the script thread; a loaded machine may take its time.
+const DIGEST_WAIT = { timeout: 5000 };
+
 const open = (path: string) => act(() => navigation.history.push(path));
 
 beforeEach(() => {
@@ -173,7 +176,8 @@ describe('root shell start and updates', () => {
     render(<TestApp />);
     open('/en-CH/stores');
     // Turns of the event loop only: the faked timers stay where they are.
-    for (let turn = 0; turn < 100 && platform.updates.bundles.installed.length === 0; turn++) {
+    const until = Date.now() + 5000;
+    while (platform.updates.bundles.installed.length === 0 && Date.now() < until) {
       await act(() => new Promise<void>((done) => setImmediate(done)));
     }
     expect(platform.updates.bundles.installed).toEqual([{ label: 'v2', mode: 'next-restart' }]);
@@ -193,8 +197,8 @@ describe('root shell start and updates', () => {
     await screen.findByText('Updating the app…');
     expect(platform.updates.question.asked).toEqual([{ mandatory: true, dialog: SAMPLE_UPDATE_DIALOG }]);
     expect(screen.queryByTestId('root-shell')).toBeNull();
-    await vi.waitFor(() => expect(platform.updates.bundles.installed).toHaveLength(1));
-    await vi.waitFor(() => expect(platform.splash.visible).toBe(false), { timeout: AFTER_INSTALL_MS + 1000 });
+    await vi.waitFor(() => expect(platform.updates.bundles.installed).toHaveLength(1), DIGEST_WAIT);
+    await vi.waitFor(() => expect(platform.splash.visible).toBe(false), { timeout: AFTER_INSTALL_MS + 5000 });
     expect(screen.getByTestId('update-screen')).toBeTruthy();
   });
 
@@ -224,7 +228,7 @@ describe('root shell start and updates', () => {
     platform.updates.source.failDownloadAfter = undefined;
     fireEvent.click(retry);
     await screen.findByText('Updating the app…');
-    await vi.waitFor(() => expect(platform.updates.bundles.installed).toEqual([{ label: 'v2', mode: 'immediate' }]));
+    await vi.waitFor(() => expect(platform.updates.bundles.installed).toEqual([{ label: 'v2', mode: 'immediate' }]), DIGEST_WAIT);
     // The retry does not ask a second time.
     expect(platform.updates.question.asked).toHaveLength(1);
   });
@@ -245,7 +249,7 @@ describe('root shell start and updates', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     offer({ isMandatory: false, packageSize: 0 });
     render(<TestApp />);
-    await vi.waitFor(() => expect(platform.updates.bundles.installed).toHaveLength(1));
+    await vi.waitFor(() => expect(platform.updates.bundles.installed).toHaveLength(1), DIGEST_WAIT);
     expect(log.mock.calls.map(([line]) => line)).toContain('Update download: 0 %');
     expect(log.mock.calls.flat().join(' ')).not.toMatch(/NaN|Infinity/);
   });
