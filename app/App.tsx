@@ -14,7 +14,7 @@ import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno
 import { StorageConstants } from '@business/data/constants';
 import { ErrorManagementHelper, SocialNetworkHelper } from '@business/managers';
 import { DeviceHelper, ModulesConstants } from '@business/presentation';
-import { Startup } from '@fuel/startup/Startup';
+import { Startup } from '@fuel/index';
 import { mapSettings } from '@platform/map/mapSettings';
 import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';

@@ -1,7 +1,7 @@
 import { GDPRVersion, LegalType, SettingServiceConstants } from '@business/data/constants';
 import { ExtendedTextTypes, ModuleTypes, SocialNetworkType } from '@business/data/enums';
 import { ColorConstants, ImageConstants, LocationConstants, RenderConstants, SettingConstants, svgDrawing, TabbarConstants, TabbarHelper } from '@business/presentation';
-import type { OnboardingPage } from '@fuel/startup/Startup';
+import type { OnboardingPage } from '@fuel/index';
 import onboardingTop1 from './src/Assets/OnboardingTop1.png';
 import onboardingTop2 from './src/Assets/OnboardingTop2.png';
 import onboardingTop3 from './src/Assets/OnboardingTop3.png';

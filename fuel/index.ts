@@ -1,0 +1,3 @@
+// The fuel library's entry point; its module shells and tab bar join as they are built.
+export { Startup, type OnboardingPage, type StartupOptions } from './startup/Startup';
+export * from './components';
