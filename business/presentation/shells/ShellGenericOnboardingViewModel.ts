@@ -9,14 +9,13 @@ import type { ContentShellViewProps, ContentShellViewState } from '@core/view/ty
 import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { ErrorManagementHelper, GuestHelper } from '@business/managers';
 import { ModulesConstants } from '../constants/ModulesConstants';
+import type { StyleContextProps } from '../contexts/StyleContext';
 import { LanguageHelper } from '../helpers/LanguageHelper';
 import { showGenericErrorKey, showGenericZunoError } from './appToasts';
 import type { ShellView } from './ShellView';
 
-export interface ShellGenericOnboardingViewProps extends ContentShellViewProps {
-  /** From the style context: asks the root shell for the safe area's colour. */
-  changeSafeAreaColor?: (color: string) => void;
-}
+/** The view is wrapped with the style context: its fields arrive among the properties. */
+export interface ShellGenericOnboardingViewProps extends ContentShellViewProps, Partial<StyleContextProps> {}
 export type ShellGenericOnboardingViewState = ContentShellViewState;
 
 /**

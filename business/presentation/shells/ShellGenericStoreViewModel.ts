@@ -2,11 +2,10 @@ import { ContentShellViewModel } from '@core/view/ContentShellViewModel';
 import type { ContentShellViewProps, ContentShellViewState } from '@core/view/types';
 import { ColorConstants } from '../constants/ColorConstants';
 import { ModulesConstants } from '../constants/ModulesConstants';
+import type { StyleContextProps } from '../contexts/StyleContext';
 
-export interface ShellGenericStoreViewProps extends ContentShellViewProps {
-  /** From the style context: asks the root shell for the safe area's colour. */
-  changeSafeAreaColor?: (color: string) => void;
-}
+/** The view is wrapped with the style context: its fields arrive among the properties. */
+export interface ShellGenericStoreViewProps extends ContentShellViewProps, Partial<StyleContextProps> {}
 export type ShellGenericStoreViewState = ContentShellViewState;
 
 /** The stations module's shell; its view is wrapped with the style context to colour the safe area. */

@@ -1,3 +1,4 @@
+import '@core/view/testing/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -75,13 +76,15 @@ describe('a key toast', () => {
     expect(doubles.haptics!.triggered).toEqual([undefined]);
   });
 
-  it('slides in, stays 2500 ms, slides out and is gone', () => {
-    // Component tests run the toolkit's animations to their end at once.
+  it('slides and fades in, stays 2500 ms, leaves the same way and is gone', () => {
     act(() => showGenericErrorKey('toast.saved', '#46BE8B'));
-    expect([toasts()[0].style.opacity, toasts()[0].style.transform]).toEqual(['1', 'translateY(0px)']);
-    wait(2499);
+    const place = () => [toasts()[0].style.opacity, toasts()[0].style.transform];
+    expect(place()).toEqual(['0', 'translateY(30px)']);
+    wait(600);
+    expect(place()).toEqual(['1', 'translateY(0px)']);
+    wait(2500);
     expect(toasts()).toHaveLength(1);
-    wait(1);
+    wait(600);
     expect(toasts()).toHaveLength(0);
     expect(screen.queryByTestId('toast-layer')).toBeNull();
   });
@@ -115,7 +118,7 @@ describe('toasts and popups', () => {
     act(() => registry.resolve(Managers.POPUP_MANAGER).showPopUp(<Text>consent</Text>));
     act(() => showGenericErrorKey('toast.saved'));
     expect(screen.getByText('consent')).toBeTruthy();
-    wait(2500);
+    wait(4000);
     expect(toasts()).toHaveLength(0);
     expect(screen.getByText('consent')).toBeTruthy();
   });
@@ -125,7 +128,7 @@ describe('toasts and popups', () => {
     wait(1000);
     act(() => showGenericZunoError(failure({})));
     expect(toastText()).toEqual(['Saved', 'Something went wrong']);
-    wait(1500);
+    wait(2700);
     expect(toastText()).toEqual(['Something went wrong']);
     wait(1000);
     expect(toasts()).toHaveLength(0);
