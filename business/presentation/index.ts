@@ -57,3 +57,43 @@ export {
   PopupHOC,
   type PopupContextProps,
 } from './contexts';
+export {
+  GenericTabbarView,
+  type GenericTabbarViewProps,
+  type GenericTabbarViewState,
+} from './components/GenericTabbarView/GenericTabbarView';
+export { GenericTabbarViewModel } from './components/GenericTabbarView/GenericTabbarViewModel';
+export { GenericTabbarViewStyle } from './components/GenericTabbarView/GenericTabbarViewStyle';
+export {
+  GenericTabbarItemView,
+  type GenericTabbarItemViewProps,
+  type GenericTabbarItemViewState,
+} from './components/GenericTabbarItemView/GenericTabbarItemView';
+export { GenericTabbarItemViewModel } from './components/GenericTabbarItemView/GenericTabbarItemViewModel';
+export { GenericTabbarItemViewStyle } from './components/GenericTabbarItemView/GenericTabbarItemViewStyle';
+export {
+  ShellGenericOnboardingViewModel,
+  type ShellGenericOnboardingViewProps,
+  type ShellGenericOnboardingViewState,
+} from './shells/ShellGenericOnboardingViewModel';
+export {
+  ShellGenericSettingsViewModel,
+  type ShellGenericSettingsViewProps,
+  type ShellGenericSettingsViewState,
+} from './shells/ShellGenericSettingsViewModel';
+export {
+  ShellGenericStoreViewModel,
+  type ShellGenericStoreViewProps,
+  type ShellGenericStoreViewState,
+} from './shells/ShellGenericStoreViewModel';
+export {
+  ShellGenericOrderingViewModel,
+  type ShellGenericOrderingViewProps,
+  type ShellGenericOrderingViewState,
+} from './shells/ShellGenericOrderingViewModel';
+export {
+  ShellGenericTwoFactorAuthViewModel,
+  type ShellGenericTwoFactorAuthViewProps,
+  type ShellGenericTwoFactorAuthViewState,
+} from './shells/ShellGenericTwoFactorAuthViewModel';
+export { AdvancedProfileManager } from '@business/managers';

@@ -11,3 +11,4 @@ export { ContainerView, type ContainerViewProps } from './ContainerView/Containe
 export { TextInputView, type TextInputViewProps } from './TextInputView/TextInputView';
 export { HeaderSettingView, type HeaderSettingViewProps } from './HeaderSettingView/HeaderSettingView';
 export { BackView, type BackViewProps } from './BackView/BackView';
+export { TabbarView, type TabbarViewProps } from './TabbarView/TabbarView';
