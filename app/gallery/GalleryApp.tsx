@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
-import { createMemoryNavigationHistory } from '@platform/history/memoryHistory';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
-import { registry } from '@core/application/registry';
-import { NavigationManager } from '@core/navigation/NavigationManager';
 import { PopUpManager } from '@core/popup/PopUpManager';
 import { ToastManager } from '@core/popup/ToastManager';
 import { GalleryPage } from './GalleryPage';
@@ -17,9 +14,6 @@ import { registerGalleryManagers } from './registerGalleryManagers';
 export class GalleryApp extends Application {
   initialisation(): void {
     registerGalleryManagers();
-    if (!registry.has(Managers.NAVIGATION_MANAGER)) {
-      this.register(Managers.NAVIGATION_MANAGER, new NavigationManager(() => createMemoryNavigationHistory()));
-    }
     this.register(Managers.POPUP_MANAGER, new PopUpManager());
     this.register(Managers.TOAST_MANAGER, new ToastManager());
   }

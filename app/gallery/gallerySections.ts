@@ -1,10 +1,11 @@
 import type { GallerySection } from './GallerySection';
 import { fuelSections } from './sections/fuelSections';
 import { layoutSections } from './sections/layoutSections';
+import { tabbarSections } from './sections/tabbarSections';
 import { uiKitSections } from './sections/uiKitSections';
 
 /**
  * Every card of the development gallery, in order. A library adds its views by writing a
  * file of sections under sections/ and listing it here.
  */
-export const gallerySections: GallerySection[] = [...uiKitSections, ...fuelSections, ...layoutSections];
+export const gallerySections: GallerySection[] = [...uiKitSections, ...fuelSections, ...layoutSections, ...tabbarSections];

@@ -1,12 +1,30 @@
 import { Managers } from '@core/application/Managers';
 import { registry } from '@core/application/registry';
 import { LanguageManager } from '@core/navigation/LanguageManager';
+import { ModuleManager } from '@core/navigation/ModuleManager';
+import { NavigationManager } from '@core/navigation/NavigationManager';
 import { TranslationManager } from '@core/translation/TranslationManager';
-import { ACCEPTED_LANGUAGES, DEFAULT_LANGUAGE } from '../App';
+import { createMemoryNavigationHistory } from '@platform/history/memoryHistory';
+import { ModuleTypes } from '@business/data/enums';
+import { ColorConstants, SettingConstants, TabbarHelper } from '@business/presentation';
+import { ACCEPTED_LANGUAGES, DEFAULT_LANGUAGE, MODULE_ROUTES } from '../App';
 import { LocalTranslations } from '../translations/LocalTranslations';
 
-/** What the gallery's widgets look up: the current language and the built-in texts. */
+/**
+ * What the gallery's widgets look up: the current language, the built-in texts, the modules, and
+ * a navigation in memory, so that the page's address stays the gallery's when a tab is pressed.
+ */
 export function registerGalleryManagers(): void {
   registry.register(Managers.LANGUAGE_MANAGER, new LanguageManager(DEFAULT_LANGUAGE, ACCEPTED_LANGUAGES));
   registry.register(Managers.TRANSLATION_MANAGER, new TranslationManager(LocalTranslations));
+  const modules = new ModuleManager();
+  for (const [number, name] of MODULE_ROUTES) modules.registerModule(number, name);
+  registry.register(Managers.MODULE_MANAGER, modules);
+  const navigation = new NavigationManager(() => createMemoryNavigationHistory());
+  registry.register(Managers.NAVIGATION_MANAGER, navigation);
+  // The app's brand values for the bars, as its start-up sets them.
+  SettingConstants.DISPLAY_TABBAR_ORDER = [ModuleTypes.STORES, ModuleTypes.ORDERS, ModuleTypes.WALLET, ModuleTypes.SETTINGS];
+  ColorConstants.COLOR_TABBAR = '#005EB8';
+  TabbarHelper.init(true);
+  navigation.navigate('/stores/stores');
 }

@@ -216,10 +216,10 @@ export const LocalTranslations: LocalTranslationTable = {
     'it-CH': 'Invia',
   },
   'stores.title': {
-    'fr-CH': 'Stations',
-    'en-CH': 'Stations',
-    'de-CH': 'Tankstellen',
-    'it-CH': 'Stazioni',
+    'fr-CH': 'Carte',
+    'en-CH': 'Map',
+    'de-CH': 'Karte',
+    'it-CH': 'Mappa',
   },
   'stores.map': {
     'fr-CH': 'Carte',
@@ -294,10 +294,10 @@ export const LocalTranslations: LocalTranslationTable = {
     'it-CH': 'Continua',
   },
   'wallet.title': {
-    'fr-CH': 'Portefeuille',
-    'en-CH': 'Wallet',
-    'de-CH': 'Wallet',
-    'it-CH': 'Portafoglio',
+    'fr-CH': 'Transactions',
+    'en-CH': 'Transactions',
+    'de-CH': 'Transaktionen',
+    'it-CH': 'Transazioni',
   },
   'mywallet.title': {
     'fr-CH': 'Mon portefeuille',
@@ -474,10 +474,10 @@ export const LocalTranslations: LocalTranslationTable = {
     'it-CH': 'Impostazioni',
   },
   'more.title': {
-    'fr-CH': 'Plus',
-    'en-CH': 'More',
-    'de-CH': 'Mehr',
-    'it-CH': 'Altro',
+    'fr-CH': 'Réglages',
+    'en-CH': 'Settings',
+    'de-CH': 'Einstellungen',
+    'it-CH': 'Impostazioni',
   },
   'settings.button.myprofile': {
     'fr-CH': 'Mon profil',
