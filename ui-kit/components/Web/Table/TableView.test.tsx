@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { MemoryAnimationPlayer } from '@platform/animation/MemoryAnimationPlayer';
+import { webAnimation } from '@platform/animation/webAnimation';
 import type { TableRow } from './TableRow';
 import { TableView, type TableViewProps } from './TableView';
 
@@ -26,6 +28,14 @@ const press = (label: string) => fireEvent.click(screen.getByText(label));
 const pressPage = (label: string) => fireEvent.click(pages().getByText(label));
 
 describe('TableView paging', () => {
+  it('shows only the loading animation while loading', () => {
+    const player = webAnimation.player as MemoryAnimationPlayer;
+    player.clear();
+    renderTable({ data: numbered(3), isLoading: true });
+    expect(screen.queryByText('Name')).toBeNull();
+    expect(player.playing().map(({ container }) => [container.style.width, container.style.height])).toEqual([['150px', '150px']]);
+  });
+
   it('shows the headers, the nothing text and the single page 1 for an empty list', () => {
     renderTable({ data: [] });
     expect(screen.getByText('Name')).toBeTruthy();

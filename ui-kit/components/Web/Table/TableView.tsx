@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
+import loading from '../../../assets/loading.json';
+import { LottieView } from '../../LottieView/LottieView';
 import { WebTablePictures } from '../common/pictures';
 import type { WebTableProps, WebTableState } from '../common/WebTableViewModel';
 import { ResearchInputView } from './modules/research/ResearchInputView';
@@ -99,7 +101,7 @@ export class TableView extends ContentView<TableViewProps, TableViewState, Table
 
   render(): ReactNode {
     const style = this.style;
-    if (this.props.isLoading === true) return <View style={style.loading} />;
+    if (this.props.isLoading === true) return <LottieView source={loading} width={150} height={150} />;
     const { minWidth = 300, placeholderInput, textInFrontForResearch, inputStyle, crossStyle } = this.props;
     return (
       <View style={[style.table, { minWidth }]}>

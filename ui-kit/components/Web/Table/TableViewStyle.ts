@@ -2,7 +2,6 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { ContentViewStyle } from '@core/view/ContentViewStyle';
 
 export class TableViewStyle extends ContentViewStyle {
-  loading: ViewStyle = { width: 150, height: 150 };
   table: ViewStyle = { padding: 10 };
   research: ViewStyle = { alignSelf: 'flex-end' };
   headerRow: ViewStyle = { flexDirection: 'row', borderBottomWidth: 2, borderColor: '#D3D3D3', paddingVertical: 6 };
