@@ -8,3 +8,6 @@ export { ToastView } from './components/ToastView/ToastView';
 export { TranslationView } from './components/TranslationView/TranslationView';
 export { UlListView as ULListView } from './components/UlListView/UlListView';
 export { UiManagers } from './UiManagers';
+export type { TableRow } from './components/Web/Table/TableRow';
+export { TableView } from './components/Web/Table/TableView';
+export { TableView as TranslationTableView } from './components/Web/TranslationTable/TableView';

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
-import loading from '../../../assets/loading.json';
-import { LottieView } from '../../LottieView/LottieView';
 import { WebTablePictures } from '../common/pictures';
+import { sortHeader } from '../common/sortHeader';
+import { loadingAnimation, searchBox } from '../common/tableParts';
 import type { WebTableProps, WebTableState } from '../common/WebTableViewModel';
-import { ResearchInputView } from './modules/research/ResearchInputView';
 import { StepView } from './modules/step/StepView';
 import type { TableRow } from './TableRow';
 import { TableViewModel } from './TableViewModel';
@@ -15,16 +14,6 @@ export interface TableViewProps extends WebTableProps {
   headers: string[];
   data: TableRow[];
   isLastColumnActions?: boolean;
-  isLoading?: boolean;
-  minWidth?: number;
-  nothingToDisplayText?: string;
-  placeholderInput?: string;
-  textInFrontForResearch?: string;
-  inputStyle?: StyleProp<ViewStyle>;
-  crossStyle?: StyleProp<TextStyle>;
-  headerStyle?: StyleProp<ViewStyle>;
-  headerTextStyle?: StyleProp<TextStyle>;
-  backgroundStepColor?: StyleProp<ViewStyle>;
 }
 
 export type TableViewState = WebTableState<TableRow>;
@@ -39,22 +28,15 @@ export class TableView extends ContentView<TableViewProps, TableViewState, Table
   }
 
   private renderHeaders(): ReactNode {
-    const { headers, isSortable, isLastColumnActions, headerStyle, headerTextStyle } = this.props;
-    const { sortIndice, image, imageSort } = this.state;
+    const { headers, isLastColumnActions, headerStyle, headerTextStyle } = this.props;
     const style = this.style;
+    const onPress = (column: number) => this.binding.OnPress(column);
     return (
       <View style={[style.headerRow, headerStyle]}>
-        {headers.map((header, column) => (
-          <Pressable
-            key={column}
-            style={style.headerCell}
-            onPress={() => (isSortable === true ? this.binding.OnPress(column) : undefined)}
-          >
-            <Text style={[style.headerText, headerTextStyle]}>{header}</Text>
-            {isSortable === true && (
-              <Image source={column === sortIndice ? (imageSort ?? image) : image} style={style.sortPicture} />
-            )}
-          </Pressable>
+        {headers.map((text, column) => (
+          <View key={column} style={style.headerCell}>
+            {sortHeader(style, this.props, this.state, { text, column, onPress })}
+          </View>
         ))}
         {isLastColumnActions === true && (
           <View style={style.headerCell}>
@@ -101,20 +83,10 @@ export class TableView extends ContentView<TableViewProps, TableViewState, Table
 
   render(): ReactNode {
     const style = this.style;
-    if (this.props.isLoading === true) return <LottieView source={loading} width={150} height={150} />;
-    const { minWidth = 300, placeholderInput, textInFrontForResearch, inputStyle, crossStyle } = this.props;
+    if (this.props.isLoading === true) return loadingAnimation();
     return (
-      <View style={[style.table, { minWidth }]}>
-        <View style={style.research}>
-          <ResearchInputView
-            textInFront={textInFrontForResearch}
-            placeholder={placeholderInput}
-            inputStyle={inputStyle}
-            crossStyle={crossStyle}
-            handlerResearching={this.binding.Researching}
-            handlingClose={this.binding.ClosingResearch}
-          />
-        </View>
+      <View style={[style.table, { minWidth: this.props.minWidth ?? 300 }]}>
+        <View style={style.research}>{searchBox(this.props, this.binding)}</View>
         {this.renderHeaders()}
         {this.renderRows()}
         <StepView

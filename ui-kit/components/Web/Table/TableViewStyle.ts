@@ -6,6 +6,7 @@ export class TableViewStyle extends ContentViewStyle {
   research: ViewStyle = { alignSelf: 'flex-end' };
   headerRow: ViewStyle = { flexDirection: 'row', borderBottomWidth: 2, borderColor: '#D3D3D3', paddingVertical: 6 };
   headerCell: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 };
+  headerPress: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
   headerText: TextStyle = { fontWeight: 'bold' };
   sortPicture: ImageStyle = { width: 12, height: 12, marginLeft: 4 };
   row: ViewStyle = { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#EEEEEE', paddingVertical: 6 };

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewStyle } from '@core/view/ContentViewStyle';
 import type { ContentViewProps } from '@core/view/types';
@@ -9,10 +9,22 @@ export type SortDirection = 'asc' | 'desc' | 'default';
 /** A table cell as callers hand it over; an absent cell reads as nothing. */
 export type TableCell = string | number | null | undefined;
 
+/** What both web tables take. */
 export interface WebTableProps extends ContentViewProps {
   numberItemsPerPage: number;
   isSortable?: boolean;
   defaultSortDesc?: boolean;
+  isLoading?: boolean;
+  minWidth?: number;
+  nothingToDisplayText?: string;
+  placeholderInput?: string;
+  textInFrontForResearch?: string;
+  inputStyle?: StyleProp<ViewStyle>;
+  crossStyle?: StyleProp<TextStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  headerTextStyle?: StyleProp<TextStyle>;
+  /** Laid over the page selector's marked page. */
+  backgroundStepColor?: StyleProp<ViewStyle>;
 }
 
 export interface WebTableState<R> {

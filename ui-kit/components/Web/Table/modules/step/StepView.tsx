@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
-import type { ContentViewProps } from '@core/view/types';
+import { pageButton, type PageSelectorProps } from '../../../common/pageButton';
 import { pageWindow } from './pageWindow';
 import { StepViewModel } from './StepViewModel';
 import { StepViewStyle } from './StepViewStyle';
 
-export interface StepViewProps extends ContentViewProps {
-  /** The number of pages. */
-  numberDisplays: number;
-  /** The caller's page, from 0. */
-  currentPage: number;
+export interface StepViewProps extends PageSelectorProps {
   /** How many page buttons stand each side of the marked one. */
   minimumPage: number;
-  styleOfChoosenButton?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  handleChangingPage(page: number): void;
 }
 
 export interface StepViewState {
@@ -34,35 +27,18 @@ export class StepView extends ContentView<StepViewProps, StepViewState, StepView
     this.binding.initialState({ currentPage: 0, showing: true });
   }
 
-  private renderButton(label: string, key: string, onPress: () => void, chosen = false): ReactNode {
-    const style = this.style;
-    return (
-      <Pressable
-        key={key}
-        onPress={onPress}
-        style={[style.button, chosen && style.chosenButton, chosen && this.props.styleOfChoosenButton]}
-        aria-selected={chosen}
-      >
-        <Text style={[style.text, chosen && style.chosenText]}>{label}</Text>
-      </Pressable>
-    );
-  }
-
   render(): ReactNode {
     const { numberDisplays, minimumPage } = this.props;
     const { currentPage, showing } = this.state;
+    const button = (key: string, label: string, onPress: () => void, chosen = false) =>
+      pageButton(this.style, this.props, { key, label, chosen, onPress });
     return (
       <View style={[this.style.selector, this.props.style]} role="navigation">
-        {pageWindow(numberDisplays, minimumPage, currentPage).map((button) => {
-          if (button.kind === 'back') return this.renderButton('...', 'back', () => this.binding.onPressPoint('back'));
-          if (button.kind === 'front') return this.renderButton('...', 'front', () => this.binding.onPressPoint('front'));
-          const { page } = button;
-          return this.renderButton(
-            String(page + 1),
-            'page' + page,
-            () => this.binding.onPress(page),
-            showing && page === currentPage,
-          );
+        {pageWindow(numberDisplays, minimumPage, currentPage).map((shown) => {
+          if (shown.kind === 'back') return button('back', '...', () => this.binding.onPressPoint('back'));
+          if (shown.kind === 'front') return button('front', '...', () => this.binding.onPressPoint('front'));
+          const { page } = shown;
+          return button('page' + page, String(page + 1), () => this.binding.onPress(page), showing && page === currentPage);
         })}
       </View>
     );

@@ -1,10 +1,3 @@
-import { ContentViewStyle } from '@core/view/ContentViewStyle';
-import { pageButtonStyle } from '../../../common/pageButtonStyle';
+import { PageSelectorStyle } from '../../../common/PageSelectorStyle';
 
-export class StepViewStyle extends ContentViewStyle {
-  selector = pageButtonStyle.selector;
-  button = pageButtonStyle.button;
-  chosenButton = pageButtonStyle.chosenButton;
-  text = pageButtonStyle.text;
-  chosenText = pageButtonStyle.chosenText;
-}
+export class StepViewStyle extends PageSelectorStyle {}

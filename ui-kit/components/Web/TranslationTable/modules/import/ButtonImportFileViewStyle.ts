@@ -1,0 +1,3 @@
+import { ContentViewStyle } from '@core/view/ContentViewStyle';
+
+export class ButtonImportFileViewStyle extends ContentViewStyle {}
