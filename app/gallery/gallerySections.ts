@@ -3,9 +3,10 @@ import { fuelSections } from './sections/fuelSections';
 import { layoutSections } from './sections/layoutSections';
 import { tabbarSections } from './sections/tabbarSections';
 import { uiKitSections } from './sections/uiKitSections';
+import { webToolSections } from './sections/webToolSections';
 
 /**
  * Every card of the development gallery, in order. A library adds its views by writing a
  * file of sections under sections/ and listing it here.
  */
-export const gallerySections: GallerySection[] = [...uiKitSections, ...fuelSections, ...layoutSections, ...tabbarSections];
+export const gallerySections: GallerySection[] = [...uiKitSections, ...webToolSections, ...fuelSections, ...layoutSections, ...tabbarSections];

@@ -57,7 +57,7 @@ export class TableView extends ContentView<TableViewProps, TableViewState, Table
     return (
       <View style={[style.headerRow, headerStyle]} aria-label="headers">
         {headers.map((header, column) => (
-          <View key={column} style={style.headerCell}>
+          <View key={column} style={[style.headerCell, column === 0 && style.keyColumn]}>
             {sortHeader(style, this.props, this.state, { text: header, column, onPress })}
             {column > 0 &&
               (DisplayTheSecondOptionColumn && IdOfTheColumn === column ? (
@@ -114,10 +114,10 @@ export class TableView extends ContentView<TableViewProps, TableViewState, Table
     return rows.map((row, position) => (
       <View key={position} style={style.row} role="row">
         {row.data.map((text, column) => (
-          <View key={column} style={style.cell}>
+          <View key={column} style={[style.cell, column === 0 && style.keyColumn]}>
             {column === 0 && row.keyEditable !== true ? (
               <View style={style.keyCell}>
-                <Text>{text}</Text>
+                <Text numberOfLines={1}>{text}</Text>
               </View>
             ) : (
               <TextInput
@@ -201,9 +201,10 @@ export class TableView extends ContentView<TableViewProps, TableViewState, Table
   private renderEditor(): ReactNode {
     if (this.props.isLoading === true) return loadingAnimation();
     const style = this.style;
+    const minWidth = this.props.minWidth ?? 400;
     return (
       <View style={style.editor}>
-        <View style={[style.table, { minWidth: this.props.minWidth ?? 400 }]}>
+        <View style={[style.table, { minWidth, flexBasis: minWidth }]}>
           {this.renderHeaders()}
           {this.renderRows()}
           <StepView

@@ -5,15 +5,26 @@ const frame: ViewStyle = { borderWidth: 1, borderColor: '#D3D3D3', borderRadius:
 
 export class TableViewStyle extends ContentViewStyle {
   editor: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 20, padding: 10 };
-  table: ViewStyle = {};
+  // Grows from its minimum width; on a narrow page the controls wrap below it.
+  table: ViewStyle = { flexGrow: 1, flexShrink: 1 };
   headerRow: ViewStyle = { flexDirection: 'row', borderBottomWidth: 2, borderColor: '#D3D3D3', paddingVertical: 6 };
-  headerCell: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 };
+  headerCell: ViewStyle = {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    columnGap: 6,
+  };
+  /** The key column takes twice a language's room: keys are long. */
+  keyColumn: ViewStyle = { flex: 2 };
   headerPress: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4 };
   headerText: TextStyle = { fontWeight: 'bold' };
   sortPicture: ImageStyle = { width: 12, height: 12 };
   deleteColumn: TextStyle = { color: '#d25941', paddingHorizontal: 4 };
   row: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 };
-  cell: ViewStyle = { flex: 1, paddingHorizontal: 4 };
+  cell: ViewStyle = { flex: 1, minWidth: 0, paddingHorizontal: 4 };
   keyCell: ViewStyle = { ...frame, justifyContent: 'center' };
   input: TextStyle = { ...frame, width: '100%' };
   action: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 6 };
@@ -23,9 +34,9 @@ export class TableViewStyle extends ContentViewStyle {
   yes: ViewStyle = { backgroundColor: '#d25941', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 3 };
   yesText: TextStyle = { color: 'black' };
   nothing: TextStyle = { paddingVertical: 10, textAlign: 'center' };
-  controls: ViewStyle = { gap: 12, minWidth: 250 };
+  controls: ViewStyle = { gap: 12, minWidth: 250, flexBasis: 250, flexGrow: 1, flexShrink: 1 };
   message: TextStyle = { color: '#d25941' };
-  buttonRow: ViewStyle = { flexDirection: 'row', gap: 10, alignItems: 'center' };
+  buttonRow: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'center' };
   columnBox: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
