@@ -7,6 +7,7 @@ import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { EnvHelper } from '@business/managers/index';
 import { StyleContextProvider } from '@business/presentation';
+import { TabbarView } from '@fuel/index';
 import { LoadingCodePushView } from '../LoadingCodePush/LoadingCodePushView';
 import { MODULE_SHELLS } from './moduleShells';
 import { ShellViewModel, type ShellState } from './ShellViewModel';
@@ -56,6 +57,7 @@ export class ShellView extends ContentView<ContentViewProps, ShellState, ShellVi
             <Route path="/:language" render={() => <Redirect to={'/' + language() + '/onboarding'} />} />
           </Switch>
         </View>
+        <TabbarView style={this.style.tabbar} />
       </View>
     );
   }
