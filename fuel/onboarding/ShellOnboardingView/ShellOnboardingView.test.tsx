@@ -1,0 +1,90 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Managers } from '@core/application/Managers';
+import { registry } from '@core/application/registry';
+import { phoneWindow } from '@core/view/testing/phoneWindow';
+import { ErrorManagementHelper, GuestHelper } from '@business/managers';
+import { FunctionConstants, LanguageHelper, OnboardingHelper } from '@business/presentation';
+import { renderOnboarding } from '../testing/onboardingTestApp';
+
+beforeEach(() => {
+  phoneWindow();
+  GuestHelper.isGuest = undefined;
+  OnboardingHelper.init(0, []);
+  // The device language never maps onto one of the app's codes.
+  vi.spyOn(LanguageHelper, 'getLanguage').mockReturnValue('fr-BE');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN = FunctionConstants.DEFAULT_BEHAVIOUR_AFTER_GET_TOKEN;
+  ErrorManagementHelper.getZunoError = ErrorManagementHelper.defaultZunoError;
+  ErrorManagementHelper.getErrorWithKey = ErrorManagementHelper.defaultErrorWithKey;
+});
+
+/** The start decision reads the device store: let it answer. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const paths = (history: { entries?: Array<{ pathname: string }> }) => history.entries!.map(({ pathname }) => pathname);
+
+describe('the onboarding shell decides the first page', () => {
+  it.each([
+    ['no token and no language', {}, ['/en-CH/onboarding/selectlanguage'], 'Choose your language'],
+    ['a token record without access token', { token: { refresh_token: 'r' } }, ['/en-CH/onboarding/selectlanguage'], 'Choose your language'],
+    ['a stored language the app does not offer', { language: 'es-ES' }, ['/en-CH/onboarding/selectlanguage'], 'Choose your language'],
+    ['"fr-CH" stored', { language: 'fr-CH' }, ['/en-CH/onboarding/selectlanguage', '/fr-CH/onboarding/selectlanguage'], 'Choisissez votre langue'],
+  ])('with %s: the language page, entered once per language, at %j', async (_, start, entries, title) => {
+    const app = renderOnboarding('/en-CH/onboarding', start);
+    await screen.findByText(title);
+    await settle();
+    expect(paths(app.navigation.history as never).slice(1)).toEqual(entries);
+    expect(app.navigation.route).toBe(entries.at(-1));
+    expect(GuestHelper.getGuest()).toBeUndefined();
+  });
+
+  it('with a stored token: the stations open, the guest flag is off, and the splash hook runs twice', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const hook = vi.fn();
+    FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN = hook;
+    const app = renderOnboarding('/en-CH/onboarding', { token: { access_token: 'a' } });
+    await waitFor(() => expect(app.navigation.route).toBe('/en-CH/stores'));
+    await act(() => vi.advanceTimersByTimeAsync(5));
+    expect(GuestHelper.getGuest()).toBe(false);
+    expect(hook).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+
+  it('from its mount on, errors show as toasts, and the safe area turns white', async () => {
+    const app = renderOnboarding();
+    await settle();
+    expect(ErrorManagementHelper.getZunoError).not.toBe(ErrorManagementHelper.defaultZunoError);
+    expect(ErrorManagementHelper.getErrorWithKey).not.toBe(ErrorManagementHelper.defaultErrorWithKey);
+    expect(app.changeSafeAreaColor).toHaveBeenCalledWith('white');
+    const hold = vi.spyOn(registry.resolve(Managers.TOAST_MANAGER), 'holdToast');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => ErrorManagementHelper.getErrorWithKey('onboarding.button.skip'));
+    expect(hold).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the onboarding pages', () => {
+  it.each([
+    ['selectlanguage', 'select-language'],
+    ['main', 'pending-page-main'],
+    ['register', 'pending-page-register'],
+    ['login', 'pending-page-login'],
+    ['forgotpassword', 'pending-page-forgotpassword'],
+    ['addcard', 'pending-page-addcard'],
+    ['forgotemail', 'select-language'],
+  ])('page "%s" draws %s', async (page, testId) => {
+    // With a language stored, the start decision leaves the page in place.
+    renderOnboarding('/en-CH/onboarding/' + page, { language: 'en-CH' });
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+    await settle();
+  });
+
+  it('a page that names none of the module sends the user to the language page', async () => {
+    const app = renderOnboarding('/en-CH/onboarding/forgotemail');
+    await waitFor(() => expect(app.navigation.route).toBe('/en-CH/onboarding/selectlanguage'));
+  });
+});

@@ -1,0 +1,38 @@
+import { FunctionConstants, ModulesConstants } from '@business/presentation';
+import { ShellGenericOnboardingViewModel } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
+import type { ShellView } from '@business/presentation/shells/ShellView';
+import { ONBOARDING_ENTRY_PAGE, ONBOARDING_PAGES } from './onboardingPages';
+import type { ShellOnboardingViewProps } from './ShellOnboardingView';
+
+/** The hook is read when the timer fires: the root shell may install it meanwhile. */
+function afterGetToken(): void {
+  setTimeout(() => FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN(), 1);
+}
+
+/**
+ * The onboarding module: the sign-in road's pages, and on mount the app-wide toasts and the start
+ * decision: a stored token opens the stations, otherwise the language page stays.
+ */
+export class ShellOnboardingViewModel extends ShellGenericOnboardingViewModel<ShellOnboardingViewProps> {
+  constructor(view: ShellView<ShellOnboardingViewProps>) {
+    super(view);
+    this.registerEntryPoint(ONBOARDING_ENTRY_PAGE);
+    for (const [page, element] of ONBOARDING_PAGES) this.register(element, page);
+    this.initialisation();
+  }
+
+  componentDidMount(): void {
+    // From here on every error display is a toast.
+    super.componentDidMount();
+    this.props().changeSafeAreaColor?.('white');
+    void this.tokenManagement();
+    afterGetToken();
+  }
+
+  tokenSuccess(): void {
+    // A shell that has gone no longer decides where the user goes.
+    if (!this.isMounted) return;
+    this.navigateToModule(ModulesConstants.MODULE_STORES);
+    afterGetToken();
+  }
+}
