@@ -3,7 +3,8 @@ import { ContentViewStyle } from '@core/view/ContentViewStyle';
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center' },
-  image: { flex: 1.3, alignSelf: 'stretch' },
+  // A picture of its own size sits in the middle of the band; a full-size one fills it.
+  image: { flex: 1.3, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   line: { marginVertical: 20 },
   footer: { flex: 0.2 },

@@ -42,10 +42,10 @@ export class WelcomeView extends ContentView<
     );
   }
 
-  private button(key: string, onPress: () => void, type: 'third' | 'secondary' = 'secondary'): ReactNode {
+  private button(key: string, onPress: () => void): ReactNode {
     return (
       <PressableView onPress={onPress} accessibilityLabel={this.binding.translate(key)}>
-        <TextView type={type} font="light">
+        <TextView type="secondary" font="light">
           {key}
         </TextView>
       </PressableView>
@@ -66,6 +66,7 @@ export class WelcomeView extends ContentView<
             vm.scroll = scroll;
           }}
           style={this.style.pager}
+          testID="welcome-pager"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -85,7 +86,8 @@ export class WelcomeView extends ContentView<
           ))}
         </ScrollView>
         <View style={this.style.skipBlock} pointerEvents="box-none">
-          {last ? null : this.button('onboarding.button.skip', vm.handleSkip, 'third')}
+          {/* Light like the other buttons: the dark text type is hard to read on the blue. */}
+          {last ? null : this.button('onboarding.button.skip', vm.handleSkip)}
         </View>
         <View style={this.style.bottomBlock} pointerEvents="box-none">
           <View style={this.style.side}>{this.button('onboarding.button.back', () => vm.handleOnPress(page - 1))}</View>
