@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { ContentShellView } from '@core/view/ContentShellView';
+import { StyleHOC } from '@business/presentation';
 import type { ShellGenericOnboardingViewProps } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
 import { ShellOnboardingViewModel } from './ShellOnboardingViewModel';
 import { ShellOnboardingViewStyle } from './ShellOnboardingViewStyle';
@@ -8,7 +9,7 @@ import { ShellOnboardingViewStyle } from './ShellOnboardingViewStyle';
 export type ShellOnboardingViewProps = ShellGenericOnboardingViewProps;
 
 /** The onboarding module's shell: its pages fill the screen. */
-export class ShellOnboardingView extends ContentShellView<
+export class ShellOnboardingShellView extends ContentShellView<
   ShellOnboardingViewProps,
   object,
   ShellOnboardingViewModel,
@@ -23,3 +24,6 @@ export class ShellOnboardingView extends ContentShellView<
     return <View style={this.style.container}>{this.getSwitch()}</View>;
   }
 }
+
+/** The shell as the root shell draws it: it asks the root for a white safe area. */
+export const ShellOnboardingView = StyleHOC(ShellOnboardingShellView);
