@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
+import { ShellOnboardingView } from '@fuel/onboarding/ShellOnboardingView/ShellOnboardingView';
 import { PendingShells } from './pendingShells';
 
 /** The route names under the language that have a module shell, first match first. */
 export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => ReactElement]> = [
-  ['onboarding', PendingShells.onboarding],
+  ['onboarding', () => <ShellOnboardingView />],
   ['ordering', PendingShells.ordering],
   ['wallet', PendingShells.wallet],
   ['2fa', PendingShells['2fa']],

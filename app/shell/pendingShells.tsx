@@ -4,8 +4,8 @@ import { ContentShellView } from '@core/view/ContentShellView';
 import { ContentShellViewModel } from '@core/view/ContentShellViewModel';
 import { ContentShellViewStyle } from '@core/view/ContentShellViewStyle';
 import type { ContentShellViewProps, ContentViewProps } from '@core/view/types';
-import { FunctionConstants, ModulesConstants, StyleHOC } from '@business/presentation';
-import { ShellGenericOnboardingViewModel, type ShellGenericOnboardingViewProps } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
+import { ModulesConstants, StyleHOC } from '@business/presentation';
+import type { ShellGenericOnboardingViewProps } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
 import { ShellGenericOrderingViewModel } from '@business/presentation/shells/ShellGenericOrderingViewModel';
 import { ShellGenericSettingsViewModel } from '@business/presentation/shells/ShellGenericSettingsViewModel';
 import { ShellGenericStoreViewModel } from '@business/presentation/shells/ShellGenericStoreViewModel';
@@ -44,26 +44,6 @@ function withEntryPage(Model: ShellModel, entry: string): ShellModel {
   };
 }
 
-/** The onboarding module's start: a stored token opens the stations, else the language page. */
-class PendingOnboardingViewModel extends ShellGenericOnboardingViewModel {
-  constructor(view: ShellView<ShellGenericOnboardingViewProps>) {
-    super(view);
-    routeEntryPage(this, 'selectlanguage');
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.props().changeSafeAreaColor?.('white');
-    void this.tokenManagement();
-    setTimeout(() => FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN(), 1);
-  }
-
-  tokenSuccess(): void {
-    this.navigateToModule(ModulesConstants.MODULE_STORES);
-    setTimeout(() => FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN(), 1);
-  }
-}
-
 class WalletShellViewModel extends ContentShellViewModel {
   getModuleId(): number {
     return ModulesConstants.MODULE_WALLET;
@@ -83,7 +63,6 @@ function pendingShellView(Model: ShellModel) {
   };
 }
 
-const OnboardingShell = StyleHOC(pendingShellView(PendingOnboardingViewModel));
 const OrderingShell = pendingShellView(withEntryPage(ShellGenericOrderingViewModel as unknown as ShellModel, 'nearest'));
 const WalletShell = pendingShellView(withEntryPage(WalletShellViewModel as ShellModel, 'mywallet'));
 const TwoFactorShell = pendingShellView(withEntryPage(ShellGenericTwoFactorAuthViewModel as ShellModel, 'entercode'));
@@ -91,7 +70,6 @@ const SettingsShell = pendingShellView(withEntryPage(ShellGenericSettingsViewMod
 const StoreShell = StyleHOC(pendingShellView(withEntryPage(ShellGenericStoreViewModel as ShellModel, 'stores')));
 
 export const PendingShells: Record<string, () => ReactElement<ContentShellViewProps>> = {
-  onboarding: () => <OnboardingShell />,
   ordering: () => <OrderingShell />,
   wallet: () => <WalletShell />,
   '2fa': () => <TwoFactorShell />,
