@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
 import { ToastManager } from '@core/popup/ToastManager';
+import { GuestHelper } from '@business/managers';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
 import { PictureSheet } from './PictureSheet.e2e';
 
@@ -17,6 +18,8 @@ declare global {
       showServerError(key: string): void;
       /** Keeps a login token as a sign-in would, for the next start. */
       storeToken(record: { access_token: string; refresh_token: string }): Promise<void>;
+      /** The guest flag as the app holds it. */
+      guest(): boolean | undefined;
     };
   }
 }
@@ -33,5 +36,6 @@ export function installTestHooks(): void {
     showServerError: (key) =>
       showGenericZunoError({ problem: 'client', response: { status: 400, data: { Errors: [{ key, errors: [] }] } } }),
     storeToken: (record) => root().resolve(Managers.AUTH_MANAGER).setToken(record),
+    guest: () => GuestHelper.getGuest(),
   };
 }

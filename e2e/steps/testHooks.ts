@@ -34,3 +34,9 @@ export async function storeToken(page: Page, record: { access_token: string; ref
   await page.waitForFunction(() => window.korvanTest !== undefined);
   await page.evaluate((token) => window.korvanTest!.storeToken(token), record);
 }
+
+/** The app's guest flag: true for a guest, false once signed in, undefined before either. */
+export async function guestFlag(page: Page): Promise<boolean | undefined> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  return page.evaluate(() => window.korvanTest!.guest());
+}
