@@ -12,7 +12,6 @@ beforeEach(() => {
   GuestHelper.isGuest = undefined;
   OnboardingHelper.init(3, []);
   vi.spyOn(LanguageHelper, 'getLanguage').mockReturnValue(undefined);
-  vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 
 afterEach(() => {
@@ -24,10 +23,12 @@ afterEach(() => {
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+/** The page drawn and the start decision settled on the real clock; from then on the clock is the test's. */
 async function openLanguagePage() {
   const app = renderOnboarding('/en-CH/onboarding');
   await screen.findByText('Choose your language');
-  await wait(20);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  vi.useFakeTimers();
   return app;
 }
 
