@@ -15,7 +15,9 @@ it('adds each face to the page under its family name, from the packaged file of 
   Object.defineProperty(document, 'fonts', { configurable: true, value: { add: (face: { family: string; source: string }) => added.push(face) } });
   appFonts.register('Montserrat-Bold', 700);
   appFonts.register('Montserrat-Regular', 400);
-  expect(added.map(({ family }) => family)).toEqual(['Montserrat-Bold', 'Montserrat-Regular']);
-  expect(added[0].source).toMatch(/montserrat-latin-700-normal.*\.woff2\) format\('woff2'\)$/);
-  expect(added[1].source).toMatch(/montserrat-latin-400-normal/);
+  expect(added.map(({ family }) => family)).toEqual(['Helvetica-light', 'Montserrat-Bold', 'Montserrat-Regular']);
+  expect(added[1].source).toMatch(/montserrat-latin-700-normal.*\.woff2\) format\('woff2'\)$/);
+  expect(added[2].source).toMatch(/montserrat-latin-400-normal/);
+  // The phone's light system face gets a sans stand-in, ending in a packaged file, never a serif fallback.
+  expect(added[0].source).toMatch(/^local\('Helvetica Neue Light'\).*montserrat-latin-300-normal.*\.woff2\) format\('woff2'\)$/);
 });
