@@ -75,9 +75,15 @@ export class AppHelper {
   /** The address that opens an app's directions to a point; nothing for coordinates that are not numbers. */
   static getNavigationUrl(app: NavigationApp, point: Point): string | undefined {
     const { latitude, longitude } = point;
-    if (app === 'WAZE') return fill(AppHelper.urlWaze, { 1: [latitude], 2: [longitude] });
-    const template = app === 'PLAN' ? AppHelper.urlPlan : AppHelper.googleMapsTemplate();
+    const template = AppHelper.getNavigationTemplate(app);
+    if (app === 'WAZE') return fill(template, { 1: [latitude], 2: [longitude] });
     return fill(template, { 1: [latitude, longitude] });
+  }
+
+  /** The directions template of an app, Google's as this platform opens it. */
+  static getNavigationTemplate(app: NavigationApp): string {
+    if (app === 'WAZE') return AppHelper.urlWaze;
+    return app === 'PLAN' ? AppHelper.urlPlan : AppHelper.googleMapsTemplate();
   }
 
   static getShadow(): ViewStyle | undefined {

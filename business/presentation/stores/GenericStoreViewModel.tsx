@@ -8,7 +8,6 @@ import type { Store } from '@business/data/models/Store';
 import type { MobileOrderingManager } from '@business/managers/data-sets/MobileOrderingManager';
 import { Geolocation } from '@business/managers/helpers/Geolocation';
 import { GuestHelper } from '@business/managers/helpers/GuestHelper';
-import { OpeningHoursHelper } from '@business/managers/helpers/OpeningHoursHelper';
 import type { ProfileManager } from '@business/managers/profile/ProfileManager';
 import { nativeDriver } from '@platform/animation/nativeDriver';
 import type { BottomSheetHandle } from '@platform/bottom-sheet/BottomSheetTypes';
@@ -22,6 +21,7 @@ import { ExtendedDistanceHelper } from '../helpers/ExtendedDistanceHelper';
 import { placedStores, storeCoordinate, type Coordinate } from '../helpers/StoreCoordinate';
 import { GenericMarkerItemView } from './GenericMarkerItemView/GenericMarkerItemView';
 import { searchStores } from './searchStores';
+import { isShopOpen, shopStatus, todayHoursLine } from './shopState';
 import { StationClusters, type MapCluster, type MapItem, type MapRegion } from './StationClusters';
 import { StationClusterMarker } from './StationClusterMarker';
 
@@ -307,8 +307,7 @@ export class GenericStoreViewModel<
   }
 
   isStoreOpen(station: Store): boolean {
-    const hours = station.storeOpeningHours;
-    return OpeningHoursHelper.isStoreOpen(hours) || OpeningHoursHelper.isAlmostClosed(hours);
+    return isShopOpen(station.storeOpeningHours);
   }
 
   hasStore(station: Store): boolean {
@@ -316,14 +315,11 @@ export class GenericStoreViewModel<
   }
 
   getStoreStatus(station: Store): string {
-    return this.translate(this.isStoreOpen(station) ? 'generic.open' : 'generic.close');
+    return shopStatus(station.storeOpeningHours);
   }
 
   getStoreTodayHours(station: Store): string {
-    const hours = station.storeOpeningHours;
-    if (this.isStoreOpen(station)) return `${this.translate('generic.closeat')} ${OpeningHoursHelper.whatTimeItClose(hours) ?? ''}`;
-    const opens = OpeningHoursHelper.whatTimeItOpens(hours);
-    return opens ? `${this.translate('generic.openat')} ${opens}` : this.translate('generic.closed');
+    return todayHoursLine(station.storeOpeningHours);
   }
 
   /** Longitude then latitude; NaN for a coordinate that is not a number. */

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { ContentView } from '@core/view/ContentView';
+import { ColorConstants } from '@business/presentation/constants/ColorConstants';
+import { ImageConstants } from '@business/presentation/constants/ImageConstants';
+import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
+import {
+  GenericStoreListItemViewModel,
+  type GenericStoreListItemViewProps,
+  type GenericStoreListItemViewState,
+} from '@business/presentation/stores/GenericStoreListItemViewModel';
+import { PressableView } from '../../components/PressableView/PressableView';
+import { ShadowView } from '../../components/ShadowView/ShadowView';
+import { TextView } from '../../components/TextView/TextView';
+import { StoreListItemViewStyle } from './StoreListItemViewStyle';
+
+/** One station of the list: name, address, today's hours, and a pane with the directions and the distance. */
+export class StoreListItemView extends ContentView<GenericStoreListItemViewProps, GenericStoreListItemViewState, GenericStoreListItemViewModel, StoreListItemViewStyle> {
+  constructor(props: GenericStoreListItemViewProps) {
+    super(props);
+    this.bind(new GenericStoreListItemViewModel(this), new StoreListItemViewStyle(this));
+  }
+
+  private renderToday(): ReactNode {
+    const { store } = this.props;
+    if (!store.storeOpeningHours || store.storeOpeningHours.length === 0) return null;
+    const open = this.binding.isStoreOpen(store);
+    return (
+      <View style={this.style.today}>
+        <View style={[this.style.dot, { backgroundColor: open ? ColorConstants.COLOR_OPEN : ColorConstants.COLOR_CLOSE }]} />
+        <TextView text font="light" useCase="small" type="third">{`${this.binding.getStoreTodayHours(store)} `}</TextView>
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    const { store, onItemClicked, onPressNavigation, setCurrentStoreNavigation } = this.props;
+    const distance = this.binding.getDistanceFromStore(store);
+    return (
+      <ShadowView>
+        <PressableView onPress={() => onItemClicked(store)} accessibilityLabel={store.title}>
+          <View style={this.style.card} testID={`store-row-${store.id}`}>
+            <View style={this.style.station}>
+              <TextView text font="bold" type="third">
+                {store.title}
+              </TextView>
+              <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.street ?? ''} ${store.streetNumber ?? ''}`}</TextView>
+              <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.zipCode ?? ''} ${store.city ?? ''}`}</TextView>
+              {this.renderToday()}
+            </View>
+            <PressableView
+              style={this.style.pane}
+              onPress={() => {
+                onPressNavigation();
+                setCurrentStoreNavigation(store);
+              }}
+              accessibilityLabel={this.binding.translate('storelocator.storeinfo.button.maps')}
+            >
+              <View style={this.style.icon}>{ImageHelper.switchImage(ImageConstants.DIRECTIONS_IMAGE, 'contain', 28, 28)}</View>
+              {distance ? (
+                <>
+                  <TextView text font="bold" type="secondary">
+                    {distance}
+                  </TextView>
+                  <TextView font="light" useCase="small" type="secondary" style={this.style.faded}>
+                    generic.approximate
+                  </TextView>
+                </>
+              ) : null}
+            </PressableView>
+          </View>
+        </PressableView>
+      </ShadowView>
+    );
+  }
+}
