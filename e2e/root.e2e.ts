@@ -46,14 +46,14 @@ describe('the app root in a phone-sized browser', () => {
 
   it('goes back through the app\'s own moves with the browser back button, keeping the language it opened under', async () => {
     const { page } = world;
-    await world.open('/de-CH/stores');
-    await page.waitForURL(/\/de-CH\/stores\/list$/);
+    await world.open('/de-CH/web');
+    await page.waitForURL(/\/de-CH\/web\/list$/);
     await page.getByText('open detail').click();
-    await page.waitForURL(/\/de-CH\/stores\/detail$/);
-    await page.getByText('detail of stores (0)').waitFor();
+    await page.waitForURL(/\/de-CH\/web\/detail$/);
+    await page.getByText('detail of web (0)').waitFor();
     await page.goBack();
-    await page.waitForURL(/\/de-CH\/stores\/list$/);
-    await page.getByText('list of stores (0)').waitFor();
+    await page.waitForURL(/\/de-CH\/web\/list$/);
+    await page.getByText('list of web (0)').waitFor();
   });
 
   it('is served under a Content-Security-Policy that runs its own scripts only', async () => {

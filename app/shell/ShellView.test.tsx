@@ -111,7 +111,6 @@ describe('root shell routes', () => {
     ['/en-CH/ordering', '/en-CH/ordering', 'ordering'],
     ['/en-CH/2fa/entercode', '/en-CH/2fa/entercode', '2fa'],
     ['/en-CH/settings/main', '/en-CH/settings/main', 'settings'],
-    ['/en-CH/stores', '/en-CH/stores', 'stores'],
     ['/en-CH/home', '/en-CH/onboarding', 'onboarding'],
     ['/en-CH/payment/result', '/en-CH/onboarding', 'onboarding'],
     ['/en-CH/nowhere/at/all', '/en-CH/onboarding', 'onboarding'],
@@ -137,12 +136,12 @@ describe('root shell routes', () => {
   ])('marks %s with the ribbon "%s", and production with none', (url, word) => {
     EnvHelper.init(url, true, true);
     const app = render(<TestApp />);
-    open('/en-CH/stores');
+    open('/en-CH/settings');
     expect(screen.getByTestId('environment-ribbon').textContent).toBe(word);
     app.unmount();
     EnvHelper.init('https://api.korvan.test', true, true);
     render(<TestApp />);
-    open('/en-CH/stores');
+    open('/en-CH/settings');
     expect(screen.queryByTestId('environment-ribbon')).toBeNull();
   });
 });
@@ -162,9 +161,9 @@ describe('root shell start and updates', () => {
     platform.updates.source.failCheck = true;
     try {
       render(<TestApp />);
-      open('/en-CH/stores');
+      open('/en-CH/settings');
       await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Update check failed:', 'No connection'));
-      expect(screen.getByTestId('module-stores')).toBeTruthy();
+      expect(screen.getByTestId('module-settings')).toBeTruthy();
     } finally {
       platform.updates.source.failCheck = false;
     }
@@ -174,7 +173,7 @@ describe('root shell start and updates', () => {
     offer({ isMandatory: false });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     render(<TestApp />);
-    open('/en-CH/stores');
+    open('/en-CH/settings');
     // Turns of the event loop only: the faked timers stay where they are.
     const until = Date.now() + 5000;
     while (platform.updates.bundles.installed.length === 0 && Date.now() < until) {
@@ -182,7 +181,7 @@ describe('root shell start and updates', () => {
     }
     expect(platform.updates.bundles.installed).toEqual([{ label: 'v2', mode: 'next-restart' }]);
     expect(platform.updates.question.asked).toEqual([]);
-    expect(screen.getByTestId('module-stores')).toBeTruthy();
+    expect(screen.getByTestId('module-settings')).toBeTruthy();
     expect(platform.splash.visible).toBe(true);
     act(() => vi.advanceTimersByTime(AFTER_INSTALL_MS - 1));
     expect(platform.splash.visible).toBe(true);
@@ -193,7 +192,7 @@ describe('root shell start and updates', () => {
   it('asks before a required update, then shows only the update screen from its first progress on, for good', async () => {
     offer({ isMandatory: true });
     render(<TestApp />);
-    open('/en-CH/stores');
+    open('/en-CH/settings');
     await screen.findByText('Updating the app…');
     expect(platform.updates.question.asked).toEqual([{ mandatory: true, dialog: SAMPLE_UPDATE_DIALOG }]);
     expect(screen.queryByTestId('root-shell')).toBeNull();

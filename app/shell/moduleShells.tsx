@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ShellOnboardingView } from '@fuel/onboarding/ShellOnboardingView/ShellOnboardingView';
+import { ShellStoreView } from '@fuel/stores/ShellStoreView/ShellStoreView';
 import { PendingShells } from './pendingShells';
 
 /** The route names under the language that have a module shell, first match first. */
@@ -9,5 +10,5 @@ export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => R
   ['wallet', PendingShells.wallet],
   ['2fa', PendingShells['2fa']],
   ['settings', PendingShells.settings],
-  ['stores', PendingShells.stores],
+  ['stores', () => <ShellStoreView />],
 ];

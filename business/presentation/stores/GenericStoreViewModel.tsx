@@ -20,6 +20,7 @@ import { SettingConstants } from '../constants/SettingConstants';
 import { ExtendedDistanceHelper } from '../helpers/ExtendedDistanceHelper';
 import { placedStores, storeCoordinate, type Coordinate } from '../helpers/StoreCoordinate';
 import { GenericMarkerItemView } from './GenericMarkerItemView/GenericMarkerItemView';
+import { distanceLabel } from './GenericStoreListItemViewModel';
 import { searchStores } from './searchStores';
 import { isShopOpen, shopStatus, todayHoursLine } from './shopState';
 import { StationClusters, type MapCluster, type MapItem, type MapRegion } from './StationClusters';
@@ -301,9 +302,7 @@ export class GenericStoreViewModel<
 
   getDistanceFromStore(station?: Store): string | undefined {
     const { userPosition, selectedMarker } = this.state();
-    const target = station ?? selectedMarker;
-    if (!userPosition || !target || !storeCoordinate(target)) return undefined;
-    return ExtendedDistanceHelper.changeToKM(this.getDistance(target));
+    return distanceLabel(userPosition, station ?? selectedMarker);
   }
 
   isStoreOpen(station: Store): boolean {

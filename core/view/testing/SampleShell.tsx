@@ -52,7 +52,12 @@ function samplePage(page: string, next: string) {
 const ListPage = samplePage('list', 'detail');
 const DetailPage = samplePage('detail', 'list');
 
-class SampleShellViewModel extends ContentShellViewModel {
+interface SampleShellProps extends ContentViewProps {
+  /** The module the sample stands for; the stations module unless told. */
+  moduleId?: number;
+}
+
+class SampleShellViewModel extends ContentShellViewModel<SampleShellProps> {
   constructor(view: SampleShellView) {
     super(view);
     this.registerEntryPoint('list');
@@ -62,13 +67,13 @@ class SampleShellViewModel extends ContentShellViewModel {
   }
 
   getModuleId(): number {
-    return SAMPLE_MODULE_ID;
+    return this.props().moduleId ?? SAMPLE_MODULE_ID;
   }
 }
 
 /** A module shell with two pages, "list" (the entry page) and "detail". */
-export class SampleShellView extends ContentShellView {
-  constructor(props: ContentViewProps) {
+export class SampleShellView extends ContentShellView<SampleShellProps, object, SampleShellViewModel> {
+  constructor(props: SampleShellProps) {
     super(props);
     this.bind(new SampleShellViewModel(this), new ContentShellViewStyle(this));
   }

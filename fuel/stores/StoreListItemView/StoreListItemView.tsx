@@ -38,38 +38,36 @@ export class StoreListItemView extends ContentView<GenericStoreListItemViewProps
     const distance = this.binding.getDistanceFromStore(store);
     return (
       <ShadowView>
-        <PressableView onPress={() => onItemClicked(store)} accessibilityLabel={store.title}>
-          <View style={this.style.card} testID={`store-row-${store.id}`}>
-            <View style={this.style.station}>
-              <TextView text font="bold" type="third">
-                {store.title}
-              </TextView>
-              <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.street ?? ''} ${store.streetNumber ?? ''}`}</TextView>
-              <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.zipCode ?? ''} ${store.city ?? ''}`}</TextView>
-              {this.renderToday()}
-            </View>
-            <PressableView
-              style={this.style.pane}
-              onPress={() => {
-                onPressNavigation();
-                setCurrentStoreNavigation(store);
-              }}
-              accessibilityLabel={this.binding.translate('storelocator.storeinfo.button.maps')}
-            >
-              <View style={this.style.icon}>{ImageHelper.switchImage(ImageConstants.DIRECTIONS_IMAGE, 'contain', 28, 28)}</View>
-              {distance ? (
-                <>
-                  <TextView text font="bold" type="secondary">
-                    {distance}
-                  </TextView>
-                  <TextView font="light" useCase="small" type="secondary" style={this.style.faded}>
-                    generic.approximate
-                  </TextView>
-                </>
-              ) : null}
-            </PressableView>
-          </View>
-        </PressableView>
+        <View style={this.style.card} testID={`store-row-${store.id}`}>
+          <PressableView style={this.style.station} onPress={() => onItemClicked(store)} accessibilityLabel={store.title}>
+            <TextView text font="bold" type="third">
+              {store.title}
+            </TextView>
+            <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.street ?? ''} ${store.streetNumber ?? ''}`}</TextView>
+            <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.zipCode ?? ''} ${store.city ?? ''}`}</TextView>
+            {this.renderToday()}
+          </PressableView>
+          <PressableView
+            style={this.style.pane}
+            onPress={() => {
+              onPressNavigation();
+              setCurrentStoreNavigation(store);
+            }}
+            accessibilityLabel={this.binding.translate('storelocator.storeinfo.button.maps')}
+          >
+            <View style={this.style.icon}>{ImageHelper.switchImage(ImageConstants.DIRECTIONS_IMAGE, 'contain', 28, 28)}</View>
+            {distance ? (
+              <>
+                <TextView text font="bold" type="secondary">
+                  {distance}
+                </TextView>
+                <TextView font="light" useCase="small" type="secondary" style={this.style.faded}>
+                  generic.approximate
+                </TextView>
+              </>
+            ) : null}
+          </PressableView>
+        </View>
       </ShadowView>
     );
   }

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Linking } from 'react-native';
+import { registry } from '@core/application/registry';
+import { Managers } from '@core/application/Managers';
+import { TranslationManager } from '@core/translation/TranslationManager';
+import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { BasketStatus } from '@business/data/enums/BasketStatus';
+import type { Basket } from '@business/data/models/Basket';
+import { MobileOrderingManager } from '@business/managers/data-sets/MobileOrderingManager';
+import { Geolocation } from '@business/managers/helpers/Geolocation';
+import { GuestHelper } from '@business/managers/helpers/GuestHelper';
+import { AdvanceProfileManager } from '@business/managers/profile/AdvanceProfileManager';
+import { registerOrderingManagers } from '@business/managers/testing/registerOrderingManagers';
+import { SettingConstants } from '@business/presentation/constants/SettingConstants';
+import { AppHelper } from '@business/presentation/helpers/AppHelper';
+import { MemoryPositionService } from '@platform/geolocation/MemoryPositionService';
+import { memoryMap } from '@platform/map/memoryMapRenderer';
+import { withContractBackend } from '@dev-backend/testing';
+import { allStations } from '@dev-backend/areas/stores';
+import { SERVICE, STATION } from '@dev-backend/fixtures/stations';
+import { StoreGenericView } from './StoreGenericView';
+import { OTHER_BRANDS_KEY, type StoreViewModel } from './StoreViewModel';
+
+const suite = withContractBackend({ signedInAs: 1 });
+let managers: ReturnType<typeof registerOrderingManagers>;
+let positions: MemoryPositionService;
+let screenModel: StoreViewModel;
+
+beforeEach(() => {
+  managers = registerOrderingManagers(suite.http);
+  managers.modules.registerModule(107, 'ordering');
+  registry.register(ManagersConstants.MANAGERS_MO, new MobileOrderingManager());
+  registry.register(ManagersConstants.ADVANCEPROFILE_MANAGER, new AdvanceProfileManager());
+  registry.register(Managers.TRANSLATION_MANAGER, new TranslationManager({}));
+  positions = new MemoryPositionService();
+  Geolocation.service = positions;
+  memoryMap.reset();
+  GuestHelper.setGuest(false);
+  SettingConstants.LIMITED_DISTANCE = 200;
+});
+afterEach(() => {
+  GuestHelper.isGuest = undefined;
+  SettingConstants.LIMITED_DISTANCE = SettingConstants.DEFAULT_LIMITED_DISTANCE;
+  AppHelper.haveMaps = false;
+});
+
+async function openMap(): Promise<StoreViewModel> {
+  render(<StoreGenericView module="stores" ref={(view) => void (view && (screenModel = view.binding))} />);
+  await waitFor(() => expect(screenModel.state().isLoading).toBe(false));
+  return screenModel;
+}
+const shownIds = (vm: StoreViewModel) => vm.state().stores.map((store) => store.id);
+const korvan = allStations().filter((store) => !store.isZelor).map((store) => store.id);
+
+describe('StoreGenericView: the stations shown', () => {
+  it('hides the other brand unless the user switched it on', async () => {
+    const vm = await openMap();
+    expect(shownIds(vm)).toEqual(korvan);
+    expect(screen.queryByTestId(`marker-${STATION.ZELOR}`)).toBeNull();
+  });
+
+  it('shows the other brand when the stored switch is on', async () => {
+    await managers.storage.store(OTHER_BRANDS_KEY, true);
+    const vm = await openMap();
+    expect(shownIds(vm)).toContain(STATION.ZELOR);
+    expect(screen.getByTestId(`marker-${STATION.ZELOR}`)).toBeTruthy();
+  });
+
+  it('offers the nearest station that takes app fuelling within 200 m when the position is known first', async () => {
+    const near = allStations().find((store) => store.id === STATION.ALL_DAY)!;
+    let answer: (granted: boolean) => void = () => undefined;
+    positions.requestPermission = () => new Promise((done) => (answer = done));
+    render(<StoreGenericView module="stores" ref={(view) => void (view && (screenModel = view.binding))} />);
+    await act(async () => answer(true));
+    act(() => positions.report(near.lattitude + 0.001, near.longitude));
+    screenModel.handleSuccessGetStores(allStations() as never);
+    await waitFor(() => expect(screenModel.state().showPopupNearestStore).toBe(true));
+    expect(screenModel.state().nearestStore?.id).toBe(STATION.ALL_DAY);
+    act(() => screenModel.showPopupNearestStore());
+    act(() => screenModel.handleFiltes([SERVICE.CAFE], allStations() as never));
+    await waitFor(() => expect(screenModel.state().properties).toEqual([SERVICE.CAFE]));
+    expect(screenModel.state().showPopupNearestStore).toBe(false);
+  });
+});
+
+describe('StoreGenericView: the basket under way', () => {
+  it.each<[string, number, string | null]>([
+    ['waiting for its payment', BasketStatus.PENDINGPAYMENT, '/en-CH/ordering/processingpayment'],
+    ['paid', BasketStatus.PAID, '/en-CH/ordering/fueling'],
+    ['being prepared', BasketStatus.PREPARING, '/en-CH/ordering/fueling'],
+    ['in the basket', BasketStatus.INBASKET, null],
+  ])('a basket %s routes the screen as its status says', async (_label, status, target) => {
+    const vm = await openMap();
+    const before = managers.navigation.history.location.pathname;
+    act(() => vm.handleIfBasketStatus({ status } as Basket));
+    expect(managers.navigation.history.location.pathname).toBe(target ?? before);
+  });
+
+  it('a cancelled basket ends the current transaction and the map stays', async () => {
+    const vm = await openMap();
+    const reset = vi.spyOn(managers.baskets, 'resetCurrentTransaction').mockResolvedValue();
+    act(() => vm.handleIfBasketStatus({ status: BasketStatus.CANCELED } as Basket));
+    expect(reset).toHaveBeenCalledOnce();
+  });
+});
+
+describe('StoreGenericView: filters and directions', () => {
+  it('filters by the chosen services and marks the button', { timeout: 15000 }, async () => {
+    const vm = await openMap();
+    fireEvent.click(screen.getByTestId('filter-button'));
+    await waitFor(() => expect(suite.backend.received.map((r) => r.path)).toContain('/app/api/store/property'));
+    await screen.findByRole('button', { name: 'Café' });
+    fireEvent.click(screen.getByRole('button', { name: 'Café' }));
+    fireEvent.click(screen.getByRole('button', { name: '[popup.filters.button.show]' }));
+    await waitFor(() => expect(vm.state().properties).toEqual([SERVICE.CAFE]));
+    expect(suite.sent()).toMatchObject({ path: '/ordering/api/store/Filter', query: [['properties', String(SERVICE.CAFE)]] });
+    await waitFor(() => expect(shownIds(vm).every((id) => allStations().find((store) => store.id === id)!.properties.some((p) => p.propertyId === SERVICE.CAFE))).toBe(true));
+    expect(screen.getByTestId('filter-button').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('opens the chooser for the station of the sheet, with the exact directions address', async () => {
+    AppHelper.haveMaps = true;
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const vm = await openMap();
+    const store = vm.state().stores.find((station) => station.id === STATION.ALL_DAY)!;
+    act(() => vm.closeBottomSheetAndDisplayMapProviders(store));
+    fireEvent.click(await screen.findByRole('button', { name: '[popup.navigation.apps.google]' }));
+    expect(open).toHaveBeenCalledWith(`https://www.google.com/maps/dir/?api=1&destination=${store.lattitude},${store.longitude}&travelmode=driving`);
+  });
+});

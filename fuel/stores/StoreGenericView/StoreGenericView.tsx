@@ -1,0 +1,206 @@
+import type { ReactNode } from 'react';
+import { Animated, Dimensions, Pressable, ScrollView, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { ContentView } from '@core/view/ContentView';
+import { ColorConstants } from '@business/presentation/constants/ColorConstants';
+import { ImageConstants } from '@business/presentation/constants/ImageConstants';
+import { SettingConstants } from '@business/presentation/constants/SettingConstants';
+import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
+import { MAP_STYLE } from '@business/presentation/stores/mapStyle';
+import { BottomSheet } from '@platform/bottom-sheet/BottomSheet';
+import { deviceInfo } from '@platform/device-info/deviceInfo';
+import { MapView } from '@platform/map/MapView';
+import { LineView } from '../../components/LineView/LineView';
+import { ModalView } from '../../components/ModalView/ModalView';
+import { TextView } from '../../components/TextView/TextView';
+import { PopupFiltersView } from '../../popups/PopupFiltersView/PopupFiltersView';
+import { PopupgeolocationView } from '../../popups/PopupgeolocationView/PopupgeolocationView';
+import { PopupmapproviderView } from '../../popups/PopupmapproviderView/PopupmapproviderView';
+import { ResearchpumpView } from '../ResearchpumpView/ResearchpumpView';
+import { StoreInfosPumpView } from '../StoreInfosPumpView/StoreInfosPumpView';
+import { StoreListItemView } from '../StoreListItemView/StoreListItemView';
+import { StoreGenericViewStyle } from './StoreGenericViewStyle';
+import { StoreViewModel, type StoreViewProps, type StoreViewState } from './StoreViewModel';
+
+const SNAP_POINTS = ['45%', '86%'];
+const BLUE = '#005EB8';
+const LIGHT = '#F4F7FF';
+
+/** The station map: search, map or list, filters, the selected station's sheet and the popups. */
+export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState, StoreViewModel, StoreGenericViewStyle> {
+  constructor(props: StoreViewProps) {
+    super(props);
+    this.bind(new StoreViewModel(this), new StoreGenericViewStyle(this));
+  }
+
+  private renderSwitch(): ReactNode {
+    const { animation, colorAnim } = this.state;
+    const slide = animation.interpolate({ inputRange: [0, 1], outputRange: [0, 70] });
+    const colour = (from: string, to: string) => colorAnim.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    return (
+      <View style={this.style.switch} testID="map-list-switch">
+        <Animated.View style={[this.style.highlight, { transform: [{ translateX: slide }] }]} />
+        <Pressable style={this.style.half} onPress={() => this.binding.animate(0)} accessibilityRole="button" accessibilityLabel={this.binding.translate('stores.map')}>
+          <Animated.Text style={[this.style.storeTextList, { color: colour('#FFFFFF', BLUE) }]}>{this.binding.translate('stores.map')}</Animated.Text>
+        </Pressable>
+        <Pressable style={this.style.half} onPress={() => this.binding.animate(1)} accessibilityRole="button" accessibilityLabel={this.binding.translate('stores.list')}>
+          <Animated.Text style={[this.style.storeTextList, { color: colour(BLUE, '#FFFFFF') }]}>{this.binding.translate('stores.list')}</Animated.Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderFilterButton(): ReactNode {
+    const active = this.state.properties.length > 0;
+    return (
+      <Pressable
+        style={[this.style.filter, { backgroundColor: active ? BLUE : LIGHT }]}
+        onPress={() => this.binding.showPopupFilters()}
+        accessibilityRole="button"
+        accessibilityLabel={this.binding.translate('popup.filters.title')}
+        accessibilityState={{ selected: active }}
+        testID="filter-button"
+      >
+        <Svg width={20} height={20} viewBox="0 0 20 20">
+          <Path d="M2 3h16l-6 7v6l-4 2v-8z" fill={active ? LIGHT : '#E63229'} />
+        </Svg>
+      </Pressable>
+    );
+  }
+
+  private renderList(): ReactNode {
+    const { animation, filtredStores, stores, userPosition } = this.state;
+    const rise = animation.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] });
+    // The rows are drawn only while the list is asked for; on the map they would be drawn for nothing.
+    const rows = this.state.isOnMap ? [] : this.binding.orderListByDistance(filtredStores ?? stores);
+    return (
+      <Animated.View style={[this.style.list, { transform: [{ translateY: rise }] }]} testID="store-list" pointerEvents={this.state.isOnMap ? 'none' : 'auto'}>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View style={this.style.listHeader}>
+            <TextView type="third" useCase="title" font="bold" style={{ textAlign: 'left' }}>
+              storelocator.storelist.title
+            </TextView>
+            <LineView />
+          </View>
+          {rows.map((store) => (
+            <View key={store.id} style={this.style.listRow}>
+              <StoreListItemView
+                store={store}
+                userPosition={userPosition}
+                onPressNavigation={() => this.binding.showPopupMapProvider()}
+                setCurrentStoreNavigation={(station) => this.binding.setCurrentStoreNavigation(station)}
+                onItemClicked={(station) => {
+                  this.binding.animate(0);
+                  this.binding.handleClickedOnResult(station);
+                }}
+              />
+            </View>
+          ))}
+          <View style={this.style.listEnd} />
+        </ScrollView>
+      </Animated.View>
+    );
+  }
+
+  private renderPopups(): ReactNode {
+    const { showPopupFilters, showPopupMapProvider, showPopupGeolocation, isGeolocationAvailable, properties, currentStoreNavigation } = this.state;
+    return (
+      <>
+        {showPopupFilters ? (
+          <ModalView hidePopup={() => this.binding.showPopupFilters()} animation="slide" popupheight="95%" animationDuration={500} blurType="light" borderRadius={10} backgroundColor={LIGHT}>
+            <PopupFiltersView defaultProperties={properties} onFilterStore={(ids, list) => this.binding.handleFiltes(ids, list)} />
+          </ModalView>
+        ) : null}
+        {showPopupMapProvider ? (
+          <ModalView hidePopup={() => this.binding.showPopupMapProvider()} animation="slide" positionBottom={75} blurType="light" borderRadius={10} backgroundColor={LIGHT}>
+            <PopupmapproviderView storeSelected={currentStoreNavigation} />
+          </ModalView>
+        ) : null}
+        {!isGeolocationAvailable && showPopupGeolocation ? (
+          <ModalView
+            hidePopup={() => this.binding.showPopupGeolocation()}
+            animation="fade"
+            position="flex-end"
+            positionBottom={Dimensions.get('window').height * 0.02}
+            blurType="light"
+            borderRadius={10}
+            backgroundColor={BLUE}
+          >
+            <PopupgeolocationView />
+          </ModalView>
+        ) : null}
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    const { isLoading, isOnMap, filtredStores, userPosition, widthMap, heightMap, widthResearch, animation, showUserPosition, followUserPosition, selectedMarker } = this.state;
+    const ios = deviceInfo.system === 'ios';
+    return (
+      <View style={this.style.page} testID="stores-page">
+        <View style={{ height: ios ? 50 : 0, backgroundColor: ColorConstants.COLOR_APP, zIndex: 30 }} />
+        {SettingConstants.HOME_CUSTOM_BORDER ? (
+          <View style={[this.style.borderContainer, { top: ios ? 103 : 73 }]}>{ImageHelper.switchImage(ImageConstants.HEADER_BORDER_IMAGE)}</View>
+        ) : null}
+        <View style={this.style.contentContainer}>
+          <MapView
+            style={this.style.map}
+            testID="store-map"
+            initialRegion={this.binding._region}
+            customMapStyle={MAP_STYLE}
+            showsUserLocation={showUserPosition}
+            followsUserLocation={followUserPosition}
+            userLocation={userPosition}
+            mapRef={(handle) => this.binding.setMap(handle)}
+            onRegionChangeComplete={(region) => this.binding.handleRegionChangeComplete(region)}
+            onTouchMove={() => this.binding.handleOnMove()}
+            onPress={(event) => this.binding.handleMapPressed(event)}
+            onLayout={(event) => this.binding.handleOnLayout(event, 'map')}
+          >
+            {this.binding.renderMapItems()}
+          </MapView>
+          {this.renderList()}
+          <View style={this.style.content} onLayout={(event) => this.binding.handleOnLayout(event, 'research')} pointerEvents="box-none">
+            <ResearchpumpView
+              isLoadingStores={isLoading}
+              shouldShowResult={isOnMap}
+              filteredStores={filtredStores}
+              userPosition={userPosition}
+              widthMap={widthMap}
+              heightMap={heightMap}
+              widthResearch={widthResearch}
+              positionAnim={animation.interpolate({ inputRange: [0, 1], outputRange: [1, 0.35] })}
+              onChangeText={(text) => this.binding.handleFilterStore(text)}
+              onPressLocation={() => this.binding.getUserCurrentPosition()}
+              onPressResult={(store) => this.binding.handleClickedOnResult(store)}
+            />
+          </View>
+          {this.renderSwitch()}
+          {this.renderFilterButton()}
+          <BottomSheet
+            testID="store-sheet"
+            snapPoints={SNAP_POINTS}
+            index={0}
+            bottomInset={72}
+            backgroundColor={LIGHT}
+            sheetRef={this.binding.setSheet}
+            onChange={(index) => this.binding.setBottomSheetPosition(index)}
+            onDismiss={() => this.binding.handleDisableDetail()}
+          >
+            {selectedMarker ? (
+              <StoreInfosPumpView
+                key={selectedMarker.id}
+                store={selectedMarker}
+                userPosition={userPosition}
+                bottomSheetPosition={this.state.bottomSheetPosition}
+                distance={this.binding.getDistanceFromStore()}
+                onpeninmaps={(store) => this.binding.closeBottomSheetAndDisplayMapProviders(store)}
+              />
+            ) : null}
+          </BottomSheet>
+          {this.renderPopups()}
+        </View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,164 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { registry } from '@core/application/registry';
+import { Managers } from '@core/application/Managers';
+import type { StorageManager } from '@core/storage/StorageManager';
+import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { BasketStatus } from '@business/data/enums/BasketStatus';
+import type { Basket } from '@business/data/models/Basket';
+import type { Store } from '@business/data/models/Store';
+import type { BasketManager } from '@business/managers/basket/BasketManager';
+import { GuestHelper } from '@business/managers/helpers/GuestHelper';
+import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
+import { ExtendedDistanceHelper } from '@business/presentation/helpers/ExtendedDistanceHelper';
+import { placedStores } from '@business/presentation/helpers/StoreCoordinate';
+import { GenericStoreViewModel, type GenericStoreViewProps, type GenericStoreViewState } from '@business/presentation/stores/GenericStoreViewModel';
+import type { MapCluster } from '@business/presentation/stores/StationClusters';
+import type { BottomSheetHandle } from '@platform/bottom-sheet/BottomSheetTypes';
+import { MapMarker } from '@platform/map/MapView';
+import { TextView } from '../../components/TextView/TextView';
+import { pumpActiveByDistance } from '../../helpers/PumpRules';
+
+export interface StoreViewState extends GenericStoreViewState {
+  showPopupNearestStore: boolean;
+  showPopupMapProvider: boolean;
+  showPopupFilters: boolean;
+  currentStoreNavigation: Partial<Store>;
+  dismissBottom: boolean;
+}
+export type StoreViewProps = GenericStoreViewProps;
+
+/** The settings' other-brand switch: true while the other brand's stations are shown. */
+export const OTHER_BRANDS_KEY = 'otherbrands';
+
+/** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
+export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
+  readonly _basketManager: BasketManager;
+  readonly _storageManager: StorageManager;
+
+  constructor(view: ConstructorParameters<typeof GenericStoreViewModel<StoreViewProps, StoreViewState>>[0]) {
+    super(view);
+    this._basketManager = registry.resolve(ManagersConstants.BASKET_MANAGER);
+    this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
+  }
+
+  protected defaultState(): StoreViewState {
+    return {
+      ...super.defaultState(),
+      nearestStore: undefined,
+      showPopupGeolocation: undefined,
+      showPopupNearestStore: false,
+      showPopupMapProvider: false,
+      showPopupFilters: false,
+      currentStoreNavigation: {},
+      dismissBottom: false,
+    };
+  }
+
+  /** The sheet's handle; one function for the view's life, so the sheet hands it over once. */
+  readonly setSheet = (handle: BottomSheetHandle | null): void => {
+    this._ref = handle ?? undefined;
+  };
+
+  setBottomSheetPosition(index: number): void {
+    this.setField({ bottomSheetPosition: index });
+  }
+
+  /** While the chooser is asked for, each drawing closes the sheet. */
+  componentDidUpdate(): void {
+    if (this.state().dismissBottom) this._ref?.close();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (GuestHelper.getGuest() !== true) void this.routeByBasket();
+  }
+
+  private async routeByBasket(): Promise<void> {
+    await this._basketManager.retrieveCurrentBasket();
+    if (this.isMounted) this.handleIfBasketStatus(this._basketManager.getBasket());
+  }
+
+  handleIfBasketStatus(basket: Basket | undefined): void {
+    switch (basket?.status) {
+      case BasketStatus.PENDINGPAYMENT:
+        return this.navigateToModulePage(ModulesConstants.MODULE_ORDERS, 'processingpayment');
+      case BasketStatus.PAID:
+      case BasketStatus.PREPARING:
+        return this.navigateToModulePage(ModulesConstants.MODULE_ORDERS, 'fueling');
+      case BasketStatus.CANCELED:
+        void this._basketManager.resetCurrentTransaction();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The list without the other brand's stations, unless the user has switched them on; a failed read hides them. */
+  async handleOtherBrands(list: Store[]): Promise<Store[]> {
+    const shown = await this._storageManager.fetch<boolean>(OTHER_BRANDS_KEY).catch(() => undefined);
+    return shown === true ? list : list.filter((store) => store.isZelor !== true);
+  }
+
+  handleSuccessGetStores(list: Store[], flag = false): void {
+    void this.keepStores(list, flag);
+  }
+
+  private async keepStores(list: Store[], fromFilter: boolean): Promise<void> {
+    const kept = await this.handleOtherBrands(placedStores(list ?? []));
+    if (!this.isMounted) return;
+    const { userPosition } = this.state();
+    const changes: Partial<StoreViewState> = { isLoading: false };
+    if (!fromFilter && kept.length > 0 && userPosition) {
+      ExtendedDistanceHelper.sortStoresLatLng(userPosition, kept);
+      const nearest = kept.find((store) => pumpActiveByDistance(store, userPosition));
+      if (nearest) Object.assign(changes, { nearestStore: nearest, showPopupNearestStore: true });
+    }
+    this.setField({ ...changes, stores: kept });
+  }
+
+  handleFiltes(ids: number[], list: Store[]): void {
+    this.handleSuccessGetStores(list, true);
+    this.setField({ properties: ids });
+  }
+
+  showPopupFilters(): void {
+    this.setField({ showPopupFilters: !this.state().showPopupFilters });
+  }
+
+  showPopupNearestStore(): void {
+    this.setField({ showPopupNearestStore: !this.state().showPopupNearestStore });
+  }
+
+  showPopupGeolocation(): void {
+    this.setField({ showPopupGeolocation: !this.state().showPopupGeolocation });
+  }
+
+  showPopupMapProvider(): void {
+    this.setField({ showPopupMapProvider: !this.state().showPopupMapProvider }, () => this.setField({ dismissBottom: false }));
+  }
+
+  setCurrentStoreNavigation(station: Partial<Store>): void {
+    this.setField({ currentStoreNavigation: station });
+  }
+
+  /** The sheet closes first; the chooser opens for the station once that is drawn. */
+  closeBottomSheetAndDisplayMapProviders(station: Store): void {
+    this.setField({ dismissBottom: true }, () => {
+      this.setField({ currentStoreNavigation: station });
+      this.showPopupMapProvider();
+    });
+  }
+
+  renderCluster(cluster: MapCluster, onPress: () => void): ReactElement {
+    return (
+      <MapMarker key={`cluster-${cluster.clusterId}`} identifier={`cluster-${cluster.clusterId}`} coordinate={cluster.coordinate} onPress={() => onPress()}>
+        <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#005EB8', justifyContent: 'flex-end', paddingBottom: 12 }} testID="cluster">
+          <TextView text type="secondary" useCase="small" font="bold" style={{ textAlign: 'center' }}>
+            {String(cluster.pointCount)}
+          </TextView>
+        </View>
+      </MapMarker>
+    );
+  }
+}
