@@ -101,6 +101,9 @@ describe('GenericStoreViewModel: mount, stations and position', () => {
     expect(vm.state().followUserPosition).toBe(false);
     await report(46.96, 7.45);
     expect(vm.state().followUserPosition).toBe(true);
+    act(() => memoryMap.drag());
+    act(() => vm.getUserCurrentPosition());
+    expect([vm.state().followUserPosition, memoryMap.moves.at(-1)]).toEqual([true, { kind: 'camera', camera: { center: { latitude: 46.96, longitude: 7.45 } }, duration: 450 }]);
     vm.componentWillUnmount();
     expect(positions.watches.size).toBe(0);
   });

@@ -137,7 +137,16 @@ export class GenericStoreViewModel<
     this.mapv = handle?.getMapRef();
   }
 
+  /**
+   * Asks for a fix. The camera goes back to the last known position at once: a browser may keep
+   * a new fix back while its watch sees no change, and the locate button would do nothing.
+   */
   getUserCurrentPosition(): void {
+    const known = this.isMounted ? this.state().userPosition : undefined;
+    if (known) {
+      this.setField({ followUserPosition: true } as Partial<S>);
+      this.animateToPoint(undefined, known);
+    }
     void Geolocation.requestPermission().then((granted) => {
       if (!granted || !this.isMounted) return;
       Geolocation.getCurrentPosition(
