@@ -22,6 +22,7 @@ export function BottomSheet({ snapPoints, index = 0, bottomInset = 0, background
   const [offset] = useState(() => new Animated.Value(hiddenOffset));
   const [shown, setShown] = useState<number | undefined>(undefined);
   const current = useRef<number | undefined>(undefined);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const callbacks = useRef({ onChange, onDismiss });
   useEffect(() => {
     callbacks.current = { onChange, onDismiss };
@@ -33,14 +34,17 @@ export function BottomSheet({ snapPoints, index = 0, bottomInset = 0, background
       current.current = to;
       if (to !== undefined) setShown(to);
       const target = to === undefined ? hiddenOffset : tallest - (heights[to] ?? 0);
-      Animated.timing(offset, { toValue: target, duration: SETTLE_MS, useNativeDriver: nativeDriver }).start(() => {
+      Animated.timing(offset, { toValue: target, duration: SETTLE_MS, useNativeDriver: nativeDriver }).start();
+      // The sheet reports once it has settled; a later move cancels the report of an earlier one.
+      clearTimeout(settling.current);
+      settling.current = setTimeout(() => {
         if (to === undefined) {
           setShown(undefined);
           if (wasShown) callbacks.current.onDismiss?.();
         } else {
           callbacks.current.onChange?.(to);
         }
-      });
+      }, SETTLE_MS);
     };
     const handle: BottomSheetHandle = {
       present: () => settle(Math.min(index, heights.length - 1)),
@@ -98,6 +102,7 @@ export function BottomSheet({ snapPoints, index = 0, bottomInset = 0, background
 const styles = StyleSheet.create({
   sheet: {
     position: 'absolute',
+    zIndex: 40,
     left: 0,
     right: 0,
     borderTopLeftRadius: 15,

@@ -36,7 +36,9 @@ export class InfosPumpView extends ContentView<GenericInfosPumpViewProps, Generi
     return (
       <View style={this.style.row}>
         <View style={this.style.phoneIcon}>{ImageHelper.switchImage(ImageConstants.PHONE_IMAGE, 'contain', 20, 20)}</View>
-        <TextView useCase="description">generic.phonenumber</TextView>
+        <TextView useCase="description" style={this.style.phoneLabel}>
+          generic.phonenumber
+        </TextView>
         <PressableView onPress={() => this.binding.handlePhoneCall(phone)} accessibilityLabel={phone}>
           <TextView text type="primary" useCase="description">
             {phone}
@@ -52,13 +54,13 @@ export class InfosPumpView extends ContentView<GenericInfosPumpViewProps, Generi
       <View style={this.style.page} testID="store-infos">
         <View style={this.style.header}>
           <View style={this.style.names}>
-            <TextView text font="bold" type="third">
+            <TextView text font="bold" type="third" style={this.style.left}>
               {store.title}
             </TextView>
-            <TextView text font="light" type="third" useCase="description">
+            <TextView text font="light" type="third" useCase="description" style={this.style.left}>
               {this.binding.getStreetAdress()}
             </TextView>
-            <TextView text font="light" type="third" useCase="description">
+            <TextView text font="light" type="third" useCase="description" style={this.style.left}>
               {this.binding.getCity()}
             </TextView>
           </View>
@@ -75,7 +77,7 @@ export class InfosPumpView extends ContentView<GenericInfosPumpViewProps, Generi
         </View>
         <View style={this.style.row}>
           <View style={[this.style.smallDot, { backgroundColor: ColorConstants.COLOR_OPEN }]} />
-          <TextView text font="light" type="third" useCase="description">
+          <TextView text font="light" type="third" useCase="description" style={this.style.left}>
             {store.description ?? ''}
           </TextView>
         </View>

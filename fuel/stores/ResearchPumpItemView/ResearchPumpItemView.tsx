@@ -34,13 +34,13 @@ export class ResearchPumpItemView extends ContentView<ResearchPumpItemViewProps,
         <View style={[this.style.row, extended ? this.style.extended : this.style.centred]} testID={`result-${store.id}`}>
           <View style={this.style.icon}>{ImageHelper.switchImage(ImageConstants.STORE_LOCATOR_SEARCH_IMAGE, 'contain', 22, 22)}</View>
           <View style={this.style.text}>
-            <TextView text font="bold" type="third">
+            <TextView text font="bold" type="third" style={this.style.left}>
               {store.title}
             </TextView>
             {extended ? (
               <>
-                <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.street ?? ''},${store.streetNumber ?? ''}`}</TextView>
-                <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.zipCode ?? ''} ${store.city ?? ''}`}</TextView>
+                <TextView text font="light" type="third" useCase="small" style={[this.style.faded, this.style.left]}>{`${store.street ?? ''},${store.streetNumber ?? ''}`}</TextView>
+                <TextView text font="light" type="third" useCase="small" style={[this.style.faded, this.style.left]}>{`${store.zipCode ?? ''} ${store.city ?? ''}`}</TextView>
               </>
             ) : null}
           </View>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ContentViewStyle } from '@core/view/ContentViewStyle';
 
 const styles = StyleSheet.create({
+  left: { textAlign: 'left', alignSelf: 'flex-start' },
   row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 12 },
   extended: { alignItems: 'flex-start', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C4C4C4' },
   centred: { alignItems: 'center' },
@@ -12,6 +13,7 @@ const styles = StyleSheet.create({
 });
 
 export class ResearchPumpItemViewStyle extends ContentViewStyle {
+  readonly left = styles.left;
   readonly row = styles.row;
   readonly extended = styles.extended;
   readonly centred = styles.centred;

@@ -77,7 +77,7 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
       <Animated.View style={[this.style.list, { transform: [{ translateY: rise }] }]} testID="store-list" pointerEvents={this.state.isOnMap ? 'none' : 'auto'}>
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={this.style.listHeader}>
-            <TextView type="third" useCase="title" font="bold" style={{ textAlign: 'left' }}>
+            <TextView type="third" useCase="title" font="bold" style={{ textAlign: 'left', alignSelf: 'flex-start' }}>
               storelocator.storelist.title
             </TextView>
             <LineView />

@@ -28,7 +28,7 @@ export class StoreListItemView extends ContentView<GenericStoreListItemViewProps
     return (
       <View style={this.style.today}>
         <View style={[this.style.dot, { backgroundColor: open ? ColorConstants.COLOR_OPEN : ColorConstants.COLOR_CLOSE }]} />
-        <TextView text font="light" useCase="small" type="third">{`${this.binding.getStoreTodayHours(store)} `}</TextView>
+        <TextView text font="light" useCase="small" type="third" style={this.style.left}>{`${this.binding.getStoreTodayHours(store)} `}</TextView>
       </View>
     );
   }
@@ -40,11 +40,11 @@ export class StoreListItemView extends ContentView<GenericStoreListItemViewProps
       <ShadowView>
         <View style={this.style.card} testID={`store-row-${store.id}`}>
           <PressableView style={this.style.station} onPress={() => onItemClicked(store)} accessibilityLabel={store.title}>
-            <TextView text font="bold" type="third">
+            <TextView text font="bold" type="third" style={this.style.left}>
               {store.title}
             </TextView>
-            <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.street ?? ''} ${store.streetNumber ?? ''}`}</TextView>
-            <TextView text font="light" type="third" useCase="small" style={this.style.faded}>{`${store.zipCode ?? ''} ${store.city ?? ''}`}</TextView>
+            <TextView text font="light" type="third" useCase="small" style={[this.style.faded, this.style.left]}>{`${store.street ?? ''} ${store.streetNumber ?? ''}`}</TextView>
+            <TextView text font="light" type="third" useCase="small" style={[this.style.faded, this.style.left]}>{`${store.zipCode ?? ''} ${store.city ?? ''}`}</TextView>
             {this.renderToday()}
           </PressableView>
           <PressableView

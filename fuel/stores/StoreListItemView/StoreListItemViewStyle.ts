@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ContentViewStyle } from '@core/view/ContentViewStyle';
 
 const styles = StyleSheet.create({
+  left: { textAlign: 'left', alignSelf: 'flex-start' },
   card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 15, overflow: 'hidden' },
   station: { flex: 5, padding: 15 },
   faded: { opacity: 0.6 },
@@ -12,6 +13,7 @@ const styles = StyleSheet.create({
 });
 
 export class StoreListItemViewStyle extends ContentViewStyle {
+  readonly left = styles.left;
   readonly card = styles.card;
   readonly station = styles.station;
   readonly faded = styles.faded;
