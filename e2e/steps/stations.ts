@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { issueTokens } from '@dev-backend/tokens';
+import type { World } from '../support/world';
+import { appStarted } from './app';
+import { storeToken } from './testHooks';
+
+/** Signs the sample user in as the sign-in page would, so that the next start finds the token. */
+export async function signInAs(world: World, userId: number): Promise<void> {
+  await world.open('/');
+  await appStarted(world.page);
+  await storeToken(world.page, issueTokens(userId));
+}
+
+/** Keeps every address the app hands to the browser to open, instead of leaving the page. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+/** Opens the station map and waits for its first markers. */
+export async function openStations(world: World): Promise<void> {
+  await world.open('/en-CH/stores');
+  await world.page.getByTestId('store-map').waitFor();
+  await world.page.locator('.korvan-marker [data-identifier]').first().waitFor();
+}
+
+const marker = (page: Page, identifier: string) => page.locator(`.korvan-marker [data-identifier="${identifier}"]`);
+
+// The camera takes 450 ms to come back to the user.
+const CAMERA_MOVE_MS = 800;
+
+/**
+ * For a station next to the user: brings the map back to the user and presses the cluster in the
+ * middle, until the station's own marker shows; then presses it.
+ */
+export async function pressStationMarker(page: Page, id: number): Promise<void> {
+  for (let attempt = 0; attempt < 8; attempt++) {
+    if (await marker(page, String(id)).isVisible()) break;
+    await page.getByRole('button', { name: 'position' }).click();
+    await page.waitForTimeout(CAMERA_MOVE_MS);
+    const clusters = await page.locator('.korvan-marker [data-identifier^="cluster-"]').evaluateAll((boxes) =>
+      boxes.map((box) => {
+        const { x, y, width, height } = box.getBoundingClientRect();
+        return { identifier: box.getAttribute('data-identifier')!, x: x + width / 2, y: y + height / 2 };
+      }),
+    );
+    const middle = { x: 195, y: 420 };
+    clusters.sort((a, b) => Math.hypot(a.x - middle.x, a.y - middle.y) - Math.hypot(b.x - middle.x, b.y - middle.y));
+    if (clusters.length === 0) break;
+    await marker(page, clusters[0].identifier).click();
+    // The map closes in on the cluster's stations: its marker gives way to smaller groups.
+    await marker(page, clusters[0].identifier).waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+  }
+  await marker(page, String(id)).click();
+  await page.getByTestId('store-sheet-content').waitFor();
+}
+
+/** The station marker's element, for what it shows. */
+export const stationMarker = (page: Page, id: number) => marker(page, String(id));
+
+/** Touches an empty spot of the map until the station's sheet has gone; the map takes no touch while its camera moves. */
+export async function closeSheetByTouchingMap(page: Page): Promise<void> {
+  const content = page.getByTestId('store-sheet-content');
+  for (let attempt = 0; attempt < 5 && (await content.count()) > 0; attempt++) {
+    await page.mouse.click(20, 140);
+    await content.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+  }
+}
