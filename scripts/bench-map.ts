@@ -1,0 +1,76 @@
+// Part of `npm run bench`: a camera move over 10,000 sample stations on the built web map, the
+// view model clustering and drawing each step, beside supercluster's own query time for the same
+// regions in the same page. Prints totals and their ratio; comparable only within one run.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startDevBackend } from '../dev-backend/server';
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const STEPS = 40;
+
+interface Region {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** From the whole country down to a town and across it: zooms in, then pans. */
+function cameraMove(): Region[] {
+  return Array.from({ length: STEPS }, (_, step) => {
+    const zoomIn = Math.min(1, step / (STEPS / 2));
+    const across = Math.max(0, step - STEPS / 2) / (STEPS / 2);
+    const span = 4.5 * Math.pow(0.05 / 4.5, zoomIn);
+    return { latitude: 46.8 + across * 0.3, longitude: 8.2 - 0.7 * zoomIn + across * 0.5, latitudeDelta: span / 1.5, longitudeDelta: span };
+  });
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'korvan-bench-map-'));
+  await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'scripts/bench/map'), logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+  const server = await startDevBackend({ port: 0, webDir: out });
+  const browser = await launchBrowser();
+  const moves: number[] = [];
+  const queries: number[] = [];
+  try {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => (window as unknown as { __bench?: { ready(): boolean } }).__bench?.ready() === true, undefined, { timeout: 60_000 });
+    const regions = cameraMove();
+    type Api = { move(r: Region[]): Promise<number[]>; query(r: Region[], width: number): number[] };
+    // A first pass warms the page, then the two are measured in turn on the same regions.
+    await page.evaluate((r) => (window as unknown as { __bench: Api }).__bench.move(r), regions);
+    for (let run = 0; run < RUNS; run++) {
+      moves.push(sum(await page.evaluate((r) => (window as unknown as { __bench: Api }).__bench.move(r), regions)));
+      queries.push(sum(await page.evaluate(([r, w]) => (window as unknown as { __bench: Api }).__bench.query(r, w), [regions, PHONE_VIEWPORT.width] as const)));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+  const move = median(moves);
+  const query = median(queries);
+  console.log(`Station map, 10,000 sample stations, a camera move of ${STEPS} steps on the web map in headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} moves`);
+  console.log(['', 'ms', 'per step'].map((cell, i) => (i === 0 ? cell.padEnd(46) : cell.padStart(10))).join(''));
+  console.log('re-cluster and draw each step (view model, map)'.padEnd(46) + move.toFixed(1).padStart(10) + (move / STEPS).toFixed(2).padStart(10));
+  console.log('supercluster query alone, same regions'.padEnd(46) + query.toFixed(1).padStart(10) + (query / STEPS).toFixed(2).padStart(10));
+  console.log('ratio'.padEnd(46) + (move / query).toFixed(1).padStart(10));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
