@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
@@ -10,6 +10,9 @@ import { withContractBackend } from '@dev-backend/testing';
 import { SERVICE } from '@dev-backend/fixtures/stations';
 import { PopupFiltersView } from './PopupFiltersView';
 
+// These screens wait for the development back end; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend();
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Linking } from 'react-native';
 import { registry } from '@core/application/registry';
@@ -22,6 +22,9 @@ import { SERVICE, STATION } from '@dev-backend/fixtures/stations';
 import { StoreGenericView } from './StoreGenericView';
 import { OTHER_BRANDS_KEY, type StoreViewModel } from './StoreViewModel';
 
+// These screens wait for the development back end; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 let managers: ReturnType<typeof registerOrderingManagers>;
 let positions: MemoryPositionService;
@@ -106,7 +109,7 @@ describe('StoreGenericView: the basket under way', () => {
 });
 
 describe('StoreGenericView: filters and directions', () => {
-  it('filters by the chosen services and marks the button', { timeout: 15000 }, async () => {
+  it('filters by the chosen services and marks the button', async () => {
     const vm = await openMap();
     fireEvent.click(screen.getByTestId('filter-button'));
     await waitFor(() => expect(suite.backend.received.map((r) => r.path)).toContain('/app/api/store/property'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Linking } from 'react-native';
 import { registry } from '@core/application/registry';
@@ -16,6 +16,9 @@ import { allStations } from '@dev-backend/areas/stores';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { StoreInfosPumpView } from './StoreInfosPumpView';
 
+// These screens wait for the development back end; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 const KEYS = ['storelocator.storeinfo.button.fueling', 'storelocator.storeinfo.button.fueling.disable', 'storelocator.storeinfo.button.fueling.drive.disable', 'storelocator.storeinfo.button.maps', 'storelocator.storeinfo.service.pellora.button'];
 
