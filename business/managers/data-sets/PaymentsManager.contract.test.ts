@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Linking } from 'react-native';
 import { withContractBackend } from '@dev-backend/testing';
 import { CARD } from '@dev-backend/fixtures/cards';
 import { registerBankCard } from '@dev-backend/areas/wallet';
 import type { Card } from '@business/data/models/Payment';
 import { StartupServices } from '@business/data/startup/StartupServices';
+import { MemoryOutgoingLink } from '@platform/outgoing-link/MemoryOutgoingLink';
 import { GuestHelper } from '../helpers/GuestHelper';
 import { nextEvent, registerDataSetManagers } from '../testing/registerDataSetManagers';
 import { ManagerEvents } from './ManagerEvents';
@@ -60,16 +60,38 @@ describe('PaymentsManager', () => {
   });
 
   it('opens the provider page of a new registration', async () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const links = new MemoryOutgoingLink();
     const callback = vi.fn();
-    await new PaymentsManager().addCard(callback, { issuerType: 'UNIVERSAL_PAYMENT' });
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/dev-provider\/card\/reg/));
-    expect(callback).toHaveBeenCalledWith(open.mock.calls[0][0], true);
+    await new PaymentsManager(links).addCard(callback, { issuerType: 'UNIVERSAL_PAYMENT' });
+    expect(links.opened).toEqual([expect.stringMatching(/\/dev-provider\/card\/reg/)]);
+    expect(callback).toHaveBeenCalledWith(links.opened[0], true);
+  });
+
+  it('opens nothing the address rule refuses, and reports it as a failure', async () => {
+    const links = new MemoryOutgoingLink();
+    const callback = vi.fn();
+    const onError = vi.fn();
+    // The app is set against another back end: this one's plain-http page may not be opened.
+    StartupServices.setUrlConstants('https://api.korvan.example');
+    await new PaymentsManager(links).addCard(callback, { issuerType: 'UNIVERSAL_PAYMENT' }, onError);
+    expect(links.opened).toEqual([]);
+    expect(onError).toHaveBeenCalledWith({ problem: 'bad-data' });
+    expect(callback).toHaveBeenCalledWith(undefined, false);
+  });
+
+  it('a failed registration request opens nothing and goes to the error callback', async () => {
+    const links = new MemoryOutgoingLink();
+    const callback = vi.fn();
+    const onError = vi.fn();
+    contract.fail({ count: 1, status: 500 });
+    await new PaymentsManager(links).addCard(callback, { issuerType: 'UNIVERSAL_PAYMENT' }, onError);
+    expect(links.opened).toEqual([]);
+    expect(onError).toHaveBeenCalledOnce();
+    expect(callback).toHaveBeenCalledWith(undefined, false);
   });
 
   it('takes "addcard=success" as a hint: success only when the server lists a card that was not there', async () => {
-    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const manager = new PaymentsManager();
+    const manager = new PaymentsManager(new MemoryOutgoingLink());
     await readWallet(manager);
     const result = (addcard?: string) => new Promise<boolean>((resolve) => void manager.verifyCardAdded(addcard, resolve));
 

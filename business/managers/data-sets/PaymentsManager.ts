@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { DataManager } from '@core/data/DataManager';
@@ -8,6 +7,8 @@ import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { isOpenableExternalUrl } from '@business/data/helpers/ExternalUrlHelper';
 import type { AddCardBody, Card } from '@business/data/models/Payment';
 import { WalletOperation } from '@business/data/operations/WalletOperation';
+import type { OutgoingLink } from '@platform/outgoing-link/OutgoingLink';
+import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
 import { GuestHelper } from '../helpers/GuestHelper';
 import { DataSetEvents } from './DataSetEvents';
 import { ManagerEvents } from './ManagerEvents';
@@ -21,9 +22,11 @@ export class PaymentsManager extends DataSetEvents {
   readonly _walletOperation = new WalletOperation();
   readonly _storageManager: StorageManager;
   readonly _walletData: DataManager<Card[]>;
+  readonly _outgoingLink: OutgoingLink;
 
-  constructor() {
+  constructor(outgoingLink: OutgoingLink = deviceOutgoingLink) {
     super();
+    this._outgoingLink = outgoingLink;
     this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
     this._walletData = new DataManager<Card[]>(
       (done) => this._walletOperation.Gets({}, undefined, done),
@@ -49,18 +52,27 @@ export class PaymentsManager extends DataSetEvents {
     this.getFreshData();
   }
 
-  /** Starts a card registration and opens the provider's page; without a usable page, `callback(undefined, false)`. */
-  async addCard(callback: (page: string | undefined, opened: boolean) => void = () => {}, body?: AddCardBody): Promise<void> {
-    const page = await this._walletOperation.AddCard(undefined, body as AddCardBody);
-    if (!isOpenableExternalUrl(page)) {
+  /**
+   * Starts a card registration and opens the provider's page. A failed request goes to `onError`;
+   * so does an answer whose address may not be opened, which is never opened. An answer without
+   * an address ends there: `callback(undefined, false)` in every case where nothing opened.
+   */
+  async addCard(
+    callback: (page: string | undefined, opened: boolean) => void = () => {},
+    body?: AddCardBody,
+    onError?: HttpErrorCallback,
+  ): Promise<void> {
+    const page = await this._walletOperation.AddCard(undefined, body as AddCardBody, onError);
+    if (page === undefined || page === null) {
       callback(undefined, false);
       return;
     }
-    const opened = await Linking.openURL(page).then(
-      () => true,
-      () => false,
-    );
-    callback(page, opened);
+    if (!isOpenableExternalUrl(page)) {
+      onError?.({ problem: 'bad-data' });
+      callback(undefined, false);
+      return;
+    }
+    callback(page, await this._outgoingLink.open(page));
   }
 
   /**
