@@ -36,6 +36,17 @@ describe('NavigationManager moves', () => {
     expect(navigation.parameters).toBeUndefined();
   });
 
+  it('replaces the current entry\'s parameters in place, the history unchanged', () => {
+    navigation.navigate('/stores/stores');
+    navigation.navigate('/wallet/mywallet', true, { addcard: 'success', other: '1' });
+    const params = navigation.parameters!;
+    delete params.addcard;
+    navigation.replaceParameters(params);
+    expect(navigation.parameters).toEqual({ other: '1' });
+    expect(paths()).toEqual(['/', '/en-CH/stores/stores', '/en-CH/wallet/mywallet']);
+    expect(navigation.route).toBe('/en-CH/wallet/mywallet');
+  });
+
   it('consumes back at the first entry and goes back one entry otherwise', () => {
     expect(navigation.navigateToPrevious()).toBe(true);
     expect(navigation.route).toBe('/');

@@ -3,7 +3,7 @@ import { Managers } from '../application/Managers';
 import { registry } from '../application/registry';
 import type { NavigationHistory, NavigationState } from '@platform/history/NavigationHistory';
 import { createNavigationHistory } from '@platform/history/createNavigationHistory';
-import { parseDeepLink } from '@platform/deep-links/parseDeepLink';
+import { parseDeepLink, parseLinkQuery } from '@platform/deep-links/parseDeepLink';
 import type { LanguageManager } from './LanguageManager';
 import type { ModuleManager } from './ModuleManager';
 
@@ -48,6 +48,11 @@ export class NavigationManager extends Manager {
     this.route = this.history.location.pathname;
   };
 
+  /** Makes `state` the current entry's parameters in place; a browser keeps them over a reload. */
+  replaceParameters = (state: NavigationState): void => {
+    this.history.replaceCurrentState(state);
+  };
+
   navigateToPrevious = (state?: NavigationState, count = 1): boolean => {
     if (this.history.length === 0) return false;
     this.history.move(-count);
@@ -84,14 +89,7 @@ export class NavigationManager extends Manager {
   };
 
   parseParams(query: string): Record<string, string | undefined> {
-    const params: Record<string, string | undefined> = {};
-    if (query === '') return params;
-    for (const piece of query.split('&')) {
-      const [name, value] = piece.split('=');
-      // defineProperty, so that a name such as "__proto__" stays a plain entry.
-      Object.defineProperty(params, name, { value, enumerable: true, writable: true, configurable: true });
-    }
-    return params;
+    return parseLinkQuery(query);
   }
 }
 

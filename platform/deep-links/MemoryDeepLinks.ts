@@ -4,7 +4,10 @@ import type { DeepLinks } from './DeepLinks';
 export class MemoryDeepLinks implements DeepLinks {
   private readonly listeners = new Set<(url: string) => void>();
 
-  constructor(private readonly initialURL: string | null = null) {}
+  constructor(
+    private readonly initialURL: string | null = null,
+    readonly opensPages = false,
+  ) {}
 
   getInitialURL(): Promise<string | null> {
     return Promise.resolve(this.initialURL);

@@ -3,5 +3,6 @@ import type { DeepLinks } from './DeepLinks';
 
 export const deviceDeepLinks: DeepLinks = {
   getInitialURL: () => Linking.getInitialURL(),
+  opensPages: false,
   subscribe: (listener) => Linking.addEventListener('url', ({ url }) => listener(url)),
 };

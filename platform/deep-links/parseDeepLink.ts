@@ -14,3 +14,18 @@ export function parseDeepLink(url: string, isAllowed: (firstSegment: string) => 
   const [path, query = ''] = rest.split('?');
   return isAllowed(path.split('/')[0]) ? { path, query } : undefined;
 }
+
+/**
+ * A link's query as named texts: pairs split at "&", a name and its value at "=", nothing
+ * decoded; the last duplicate wins and a piece without "=" has no value.
+ */
+export function parseLinkQuery(query: string): Record<string, string | undefined> {
+  const params: Record<string, string | undefined> = {};
+  if (query === '') return params;
+  for (const piece of query.split('&')) {
+    const [name, value] = piece.split('=');
+    // defineProperty, so that a name such as "__proto__" stays a plain entry.
+    Object.defineProperty(params, name, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return params;
+}

@@ -1,4 +1,5 @@
-import { createBrowserHistory } from 'history';
+import { createBrowserHistory, type History } from 'history';
+import { parseLinkQuery } from '../deep-links/parseDeepLink';
 import type { NavigationHistory, NavigationState } from './NavigationHistory';
 
 /**
@@ -8,6 +9,7 @@ import type { NavigationHistory, NavigationState } from './NavigationHistory';
  */
 export function createBrowserNavigationHistory(): NavigationHistory {
   const history = createBrowserHistory<NavigationState | undefined>();
+  takeQueryAsState(history);
   const positions = new Map<string, number>();
   let position = 0;
   let last = 0;
@@ -66,4 +68,15 @@ export function createBrowserNavigationHistory(): NavigationHistory {
       move(last - position);
     },
   });
+}
+
+/**
+ * A page opened at an address with a query (a provider's page sending the user back) has no
+ * link handler: its query becomes the entry's parameters by the rule of links into the phone
+ * app, and leaves the address, so that it is read once.
+ */
+function takeQueryAsState(history: History<NavigationState | undefined>): void {
+  const { pathname, search, hash, state } = history.location;
+  if (search.length <= 1) return;
+  history.replace({ pathname, hash }, { ...state, ...parseLinkQuery(search.slice(1)) });
 }

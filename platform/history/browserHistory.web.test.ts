@@ -1,0 +1,20 @@
+import { afterEach, expect, it } from 'vitest';
+import { createBrowserNavigationHistory } from './browserHistory';
+
+afterEach(() => window.history.replaceState(null, '', '/'));
+
+it('a page opened with a query reads it as the entry\'s parameters, undecoded, and the address loses it', () => {
+  window.history.replaceState(null, '', '/en-CH/wallet/mywallet?addcard=success&note=a%20b#top');
+  const history = createBrowserNavigationHistory();
+  expect(history.location.pathname).toBe('/en-CH/wallet/mywallet');
+  expect(history.location.search).toBe('');
+  expect(history.location.state).toEqual({ addcard: 'success', note: 'a%20b' });
+  expect(window.location.href).toMatch(/\/en-CH\/wallet\/mywallet#top$/);
+  expect(history.position).toBe(0);
+});
+
+it('a page opened without a query keeps the state the browser restored', () => {
+  window.history.replaceState({ key: 'k1', state: { kept: true } }, '', '/en-CH/wallet/mywallet');
+  const history = createBrowserNavigationHistory();
+  expect(history.location.state).toEqual({ kept: true });
+});
