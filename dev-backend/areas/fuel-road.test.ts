@@ -17,10 +17,10 @@ beforeEach(() => {
   token = issueTokens(1).access_token;
 });
 
-async function api<T = unknown>(method: string, path: string, body?: unknown): Promise<{ status: number; body: T }> {
+async function api<T = unknown>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; body: T }> {
   const answer = await fetch(backend.url + path, {
     method,
-    headers: { 'tenant-id': DEV_TENANT_ID, authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: { 'tenant-id': DEV_TENANT_ID, authorization: `Bearer ${token}`, 'content-type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await answer.text();
@@ -160,10 +160,20 @@ describe('wallet pages and cards', () => {
     expect(await fetch(address).then((r) => r.text())).toContain('id="register"');
     const form = new URLSearchParams({ number: '4000 1111 2222 9876', holder: 'Anna Muster', expiry: '11/30' });
     const back = await fetch(`${address}/register`, { method: 'POST', body: form }).then((r) => r.text());
-    expect(back).toContain('quorvel://wallet/wallet?addcard=success');
+    expect(back).toContain('quorvel://wallet/mywallet?addcard=success');
     const cards = await api<{ data: Array<{ number: string; image: string }> }>('GET', '/payment/api/Wallet/getcards');
     expect(cards.body.data.map((card) => card.number)).toContain('**** **** **** 9876');
     expect(cards.body.data[0].image).toMatch(new RegExp(`^${backend.url}/dev-assets/`));
+  });
+
+  it('sends the web app back to its own wallet page, under the language of the page that asked, else the user\'s', async () => {
+    const back = async (referer: string) => {
+      const started = await api<{ data: string }>('POST', '/payment/api/Wallet/addcard', { issuerType: 'UNIVERSAL_PAYMENT' }, { origin: backend.url, referer });
+      return fetch(`${started.body.data}/cancel`, { method: 'POST' }).then((r) => r.text());
+    };
+    expect(await back(`${backend.url}/de-CH/wallet/addpayment`)).toContain(`${backend.url}/de-CH/wallet/mywallet?addcard=cancel`);
+    // Anna's own language when the asking page names none (or lies elsewhere).
+    expect(await back('https://elsewhere.example/it-CH/x')).toContain(`${backend.url}/fr-CH/wallet/mywallet?addcard=cancel`);
   });
 
   it('adds a fuel card only with its PIN', async () => {

@@ -5,11 +5,40 @@ import { ISSUED_FUEL_CARDS, maskNumber, starterCards, type DevCard } from '../fi
 import { entryOf, originOf, pictureAt } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
+import { LANGUAGES } from '../fixtures/content';
+import { userById } from './users';
 
 /** A card registration opened at the provider and not yet finished. */
 export interface Registration {
   caller: number;
   done: boolean;
+  /** Where the provider sends the user back; the outcome ("success", "failure", "cancel") is appended. */
+  returnTo: string;
+}
+
+/** The phone app's way back: a link of its scheme to the wallet page. */
+export const APP_CARD_RETURN = 'quorvel://wallet/mywallet?addcard=';
+
+/**
+ * Where a registration returns. The web app (a request from a page this back end serves) has no
+ * link handler for the app scheme: it goes back to its own wallet page, under the language of the
+ * page that asked, else the user's.
+ */
+function cardReturnOf(req: ApiRequest, caller: number): string {
+  const origin = originOf(req);
+  if (req.headers.origin !== origin) return APP_CARD_RETURN;
+  const asked = /^\/([a-z]{2}-[A-Z]{2})\//.exec(pathOfReferer(req, origin))?.[1];
+  const language = LANGUAGES.find((code) => code === asked) ?? userById(caller)?.language ?? 'en-CH';
+  return `${origin}/${language}/wallet/mywallet?addcard=`;
+}
+
+function pathOfReferer(req: ApiRequest, origin: string): string {
+  try {
+    const referer = new URL(req.headers.referer ?? '');
+    return referer.origin === origin ? referer.pathname : '';
+  } catch {
+    return '';
+  }
 }
 
 const wallets = defineState(() => ({
@@ -46,7 +75,7 @@ function addCard(req: ApiRequest, caller: number) {
   const body = req.json<{ issuerType?: unknown; cardId?: unknown; pin?: unknown }>() ?? {};
   if (body.issuerType === 'UNIVERSAL_PAYMENT') {
     const token = providerToken('reg');
-    wallets.get().registrations.set(token, { caller, done: false });
+    wallets.get().registrations.set(token, { caller, done: false, returnTo: cardReturnOf(req, caller) });
     return data(`${originOf(req)}/dev-provider/card/${token}`);
   }
   if (body.issuerType === 'FUEL_CARD') {

@@ -4,9 +4,6 @@ import { paymentOf, settlePayment } from '../areas/payment';
 import { registerBankCard, registrationOf } from '../areas/wallet';
 import { stationById } from '../areas/stores';
 
-/** Where the card registration sends the user back; the wallet page reads `addcard`. */
-export const CARD_RETURN = 'quorvel://wallet/wallet?addcard=';
-
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
@@ -91,14 +88,16 @@ export function registerProviderPages(router: Router): void {
     const form = req.form();
     const number = (form.get('number') ?? '').replace(/\D/g, '');
     const expiry = form.get('expiry') ?? '';
-    if (number.length < 12 || !/^\d{2}\/\d{2}$/.test(expiry)) return backToApp('Card not added', 'The card details were not valid.', `${CARD_RETURN}failure`);
+    const registration = registrationOf(req.params.token);
+    if (!registration || registration.done) return gone();
+    if (number.length < 12 || !/^\d{2}\/\d{2}$/.test(expiry)) return backToApp('Card not added', 'The card details were not valid.', `${registration.returnTo}failure`);
     const card = registerBankCard(req.params.token, number, form.get('holder') ?? '', expiry);
-    return card ? backToApp('Card added', `${card.number} is now in your wallet.`, `${CARD_RETURN}success`) : gone();
+    return card ? backToApp('Card added', `${card.number} is now in your wallet.`, `${registration.returnTo}success`) : gone();
   });
   router.post('/dev-provider/card/:token/cancel', (req) => {
     const registration = registrationOf(req.params.token);
     if (!registration || registration.done) return gone();
     registration.done = true;
-    return backToApp('Card not added', 'The registration was cancelled.', `${CARD_RETURN}cancel`);
+    return backToApp('Card not added', 'The registration was cancelled.', `${registration.returnTo}cancel`);
   });
 }
