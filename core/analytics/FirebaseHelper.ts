@@ -1,7 +1,7 @@
 import type { ScreenAnalytics } from '@platform/analytics/ScreenAnalytics';
 import { screenAnalytics } from '@platform/analytics/screenAnalyticsSink';
 
-/** Screen-view reporting; the views log their route on mount. */
+/** Screen-view reporting (the views log their route on mount) and the collection switch. */
 export class FirebaseHelper {
   static analytics: ScreenAnalytics = screenAnalytics;
   private static lastScreen: string | undefined;
@@ -16,6 +16,11 @@ export class FirebaseHelper {
     } catch (error) {
       console.warn('Screen view not reported', error);
     }
+  }
+
+  /** Switches the collection on or off; a failure reaches the caller. */
+  static setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    return FirebaseHelper.analytics.setAnalyticsCollectionEnabled(enabled);
   }
 
   /** Forgets the last name, so that it is logged again. */

@@ -129,7 +129,7 @@ describe('screen logging', () => {
 
   it('does not fail the mount when the report fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    FirebaseHelper.analytics = { logScreen: () => Promise.reject(new Error('offline')) };
+    FirebaseHelper.analytics = { logScreen: () => Promise.reject(new Error('offline')), setAnalyticsCollectionEnabled: () => Promise.resolve() };
     render(<HookedView />);
     expect(lastViewModel.calls).toEqual(['mount']);
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());

@@ -1,4 +1,6 @@
-/** Where screen views are reported. */
+/** Where screen views are reported, and the switch of the collection as a whole. */
 export interface ScreenAnalytics {
   logScreen(screenName: string): Promise<void>;
+  /** Turns the collection on or off; may fail. */
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }

@@ -4,7 +4,7 @@
  */
 export interface ConsentManagerContract {
   /** Waits for the opt-in request and keeps its answer; keeps the previous list when it fails. */
-  getFreshOptins(anonymous?: boolean): Promise<void>;
+  getFreshOptins(anonymous?: boolean): Promise<unknown>;
   isOldUser(): boolean;
   /** The consent popup for existing users, which a tap outside does not close. */
   showOldUserPopup(): void;
