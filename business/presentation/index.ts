@@ -97,3 +97,9 @@ export {
   type ShellGenericTwoFactorAuthViewState,
 } from './shells/ShellGenericTwoFactorAuthViewModel';
 export { AdvancedProfileManager } from '@business/managers';
+export { GDPRManager, GDPRManagerV2 } from './managers';
+export {
+  GenericRegisterViewModel,
+  type GenericRegisterViewProps,
+  type GenericRegisterViewState,
+} from './onboarding/register/GenericRegisterViewModel';

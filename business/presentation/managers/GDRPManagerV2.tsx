@@ -13,6 +13,10 @@ import { GDPRType } from '@business/data/enums/GDPRType';
 import { OptinOperation } from '@business/data/operations/OptinOperation';
 import type { Optin, OptinList } from '@business/data/services/OptinService';
 import type { ConsentManagerContract } from '@business/managers/connect/ConsentManagerContract';
+import { ComponentWithDimensions } from '../components/ComponentWithDimensions/ComponentWithDimensions';
+import { GDPRFeaturePopupView } from '../gdpr/GDPRFeaturePopupView/GDPRFeaturePopupView';
+import { GdprNewOptinPopupView } from '../gdpr/GdprNewOptinPopupView/GdprNewOptinPopupView';
+import { GDPROldUserPopupView } from '../gdpr/GDPROldUserPopupView/GDPROldUserPopupView';
 import { AppTrackingHelper } from '../helpers/AppTrackingHelper';
 import { TextClickableHelper } from '../helpers/TextClickableHelper';
 
@@ -58,6 +62,8 @@ export class GDRPManagerV2 implements ConsentManagerContract {
   readonly _translationManager: TranslationManager;
   /** The mark the back end holds for each opt-in, as last read or saved. */
   private readonly _saved = new Map<number, boolean>();
+  /** Changes at every sign-out. */
+  private _session = 0;
 
   constructor() {
     this._languageManager = registry.resolve(Managers.LANGUAGE_MANAGER);
@@ -86,6 +92,7 @@ export class GDRPManagerV2 implements ConsentManagerContract {
   }
 
   clearOptins(): void {
+    this._session += 1;
     this._optins = [];
     this._isOldUser = false;
     this._saved.clear();
@@ -168,7 +175,39 @@ export class GDRPManagerV2 implements ConsentManagerContract {
     return undefined;
   }
 
-  showOldUserPopup(): void {}
+  /** The popup of every cached opt-in, which the user cannot dismiss; given marks replace the cached ones. */
+  showOldUserPopup(optins?: Optin[]): void {
+    this.showPopup(<GDPROldUserPopupView optins={optins} />, false);
+  }
+
+  /** The popup of the changed opt-ins, which the user cannot dismiss. */
+  showNewOptinsPopup(optins?: Optin[]): void {
+    this.showPopup(<GdprNewOptinPopupView optins={optins} />, false);
+  }
+
+  /** The popup of the module's first cached opt-in, which the user may dismiss; nothing without one. */
+  showFeaturePopup(moduleId: GDPRModules): void {
+    const optin = this._optins.find((entry) => entry.moduleId === moduleId);
+    if (optin) this.showPopup(<GDPRFeaturePopupView optins={[optin]} />, true);
+  }
+
+  /**
+   * Brings a popup that must be answered back once the user leaves the legal page it opened,
+   * unless the user has signed out meanwhile.
+   */
+  reopenAfterLeaving(route: string, reopen: () => void): void {
+    const session = this._session;
+    const history = registry.resolve(Managers.NAVIGATION_MANAGER).history;
+    const stop = history.listen((location) => {
+      if (location.pathname === route) return;
+      stop();
+      if (session === this._session) reopen();
+    });
+  }
+
+  private showPopup(popup: ReactElement, isClosable: boolean): void {
+    registry.resolve(Managers.POPUP_MANAGER).showPopUp(<ComponentWithDimensions isClosable={isClosable}>{popup}</ComponentWithDimensions>);
+  }
 
   setListener(callback: () => void): void {
     this._notifier.on(OPTINS_EVENT, () => callback());

@@ -6,7 +6,6 @@ import type { LanguageManager } from '@core/navigation/LanguageManager';
 import type { NavigationState } from '@core/navigation/NavigationManager';
 import type { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
-import { LegalType } from '@business/data/constants/LegalType';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { ErrorZunoType } from '@business/data/enums/ErrorZunoType';
 import { SocialNetworkType } from '@business/data/enums/SocialNetworkType';
@@ -23,6 +22,7 @@ import { ModulesConstants } from '../../constants/ModulesConstants';
 import { SettingConstants } from '../../constants/SettingConstants';
 import { AppTrackingHelper } from '../../helpers/AppTrackingHelper';
 import { resolveConsentManager, type GDRPManagerV2 } from '../../managers/GDRPManagerV2';
+import { legalPageOf } from '../../gdpr/legalPages';
 import { RegisterDraft } from './RegisterDraft';
 import { fieldNameOf, RegisterFieldRules } from './RegisterFieldRules';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
@@ -36,15 +36,6 @@ export type { GenericRegisterViewState };
 export interface RegisterPager {
   scrollTo(options: { x: number; y?: number; animated?: boolean }): void;
   scrollToEnd(options?: { animated?: boolean }): void;
-}
-
-const PRIVACY_TYPES: readonly string[] = [LegalType.CORE_PRIVACYPOLICY, LegalType.LOYALTY_PRIVACYPOLICY, LegalType.CC_PRIVACYPOLICY];
-const SALES_TYPES: readonly string[] = [LegalType.CORE_SALES, LegalType.LOYALTY_SALES, LegalType.CC_SALES];
-
-/** The settings page that shows a legal kind. */
-export function legalPageOf(type: LegalType): 'privacy' | 'sales' | 'terms' {
-  if (PRIVACY_TYPES.includes(type)) return 'privacy';
-  return SALES_TYPES.includes(type) ? 'sales' : 'terms';
 }
 
 /**

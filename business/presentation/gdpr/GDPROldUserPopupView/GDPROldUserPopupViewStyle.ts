@@ -1,0 +1,3 @@
+import { GdprPopupBaseViewStyle } from '../GdprPopupBase/GdprPopupBaseViewStyle';
+
+export class GDPROldUserPopupViewStyle extends GdprPopupBaseViewStyle {}
