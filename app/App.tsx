@@ -16,6 +16,7 @@ import { ErrorManagementHelper, SocialNetworkHelper } from '@business/managers';
 import { DeviceHelper, ModulesConstants } from '@business/presentation';
 import { Startup } from '@fuel/index';
 import { mapSettings } from '@platform/map/mapSettings';
+import { WebsiteHelper } from '@business/presentation/helpers/WebsiteHelper';
 import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
@@ -46,6 +47,7 @@ export class App extends Application {
     LogBox.ignoreAllLogs();
     mapSettings.tiles = AppConfig.mapTiles;
     mapSettings.attribution = AppConfig.mapAttribution;
+    WebsiteHelper.websiteUrl = AppConfig.websiteUrl;
 
     const storage = new StorageManager();
     this.register(Managers.STORAGE_MANAGER, storage);

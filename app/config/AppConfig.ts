@@ -23,6 +23,8 @@ export interface AppConfig {
   mapTiles: string;
   /** The text the tiles' owner asks to show on the map; empty: none. */
   mapAttribution: string;
+  /** The firm's web site, whose pages the opt-in texts and the settings open; like `url`, the page's origin by default. */
+  websiteUrl: string;
 }
 
 const REQUIRED = ['url', 'clientSecret', 'tenantId'] as const;
@@ -59,6 +61,7 @@ export function makeAppConfig(settings: DeploymentSettings, fallbackUrl = ''): A
     googleKeyAndroid: settings.googleKeyAndroid ?? '',
     mapTiles: settings.mapTiles ?? '',
     mapAttribution: settings.mapAttribution ?? '',
+    websiteUrl: (settings.websiteUrl || fallbackUrl).replace(/\/+$/, ''),
   };
   // Named, never shown: the values may be secrets.
   const missing = REQUIRED.filter((name) => !config[name]);

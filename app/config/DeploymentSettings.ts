@@ -19,4 +19,6 @@ export interface DeploymentSettings {
   notificationHubStaging?: string;
   mapTiles?: string;
   mapAttribution?: string;
+  /** The firm's web site. */
+  websiteUrl?: string;
 }

@@ -19,6 +19,7 @@ export const deploymentSettings: DeploymentSettings = {
   notificationHubStaging: process.env.KORVAN_NOTIFICATION_HUB_STAGING,
   mapTiles: process.env.KORVAN_MAP_TILES,
   mapAttribution: process.env.KORVAN_MAP_ATTRIBUTION,
+  websiteUrl: process.env.KORVAN_WEBSITE_URL,
 };
 
 /** A phone has no page origin: its build must give the base address. */

@@ -21,6 +21,7 @@ export const deploymentSettings: DeploymentSettings = {
   notificationHubStaging: env.VITE_KORVAN_NOTIFICATION_HUB_STAGING,
   mapTiles: env.VITE_KORVAN_MAP_TILES,
   mapAttribution: env.VITE_KORVAN_MAP_ATTRIBUTION,
+  websiteUrl: env.VITE_KORVAN_WEBSITE_URL,
 };
 
 /** The page's own origin: the web target talks to the server that serves it unless told otherwise. */

@@ -17,4 +17,5 @@ interface ImportMetaEnv {
   readonly VITE_KORVAN_NOTIFICATION_HUB_STAGING?: string;
   readonly VITE_KORVAN_MAP_TILES?: string;
   readonly VITE_KORVAN_MAP_ATTRIBUTION?: string;
+  readonly VITE_KORVAN_WEBSITE_URL?: string;
 }

@@ -25,6 +25,9 @@ const byEmail =
     return isEmail(email) ? handler(userByEmail(text(email))) : serverError(400, 'user.email.invalid', 'An e-mail address is required');
   };
 
+/** A new account whose address has "+2fa" before the at sign signs in with a two-factor code, as tests need. */
+const TWO_FACTOR_ADDRESS = /\+2fa@/i;
+
 const mail = (user: DevUser, kind: ReturnType<typeof accountState>['mails'][number]['kind']) => accountState().mails.push({ to: user.email, kind });
 
 /** What every registration records of the opt-ins it was sent. */
@@ -87,6 +90,7 @@ export function registerAccount(router: Router): void {
       loyaltyCard: loyaltyCardOf(body.loyaltyCard),
       social: {},
       consents: consentsOf(body.optins),
+      isTwoFactorEnabled: TWO_FACTOR_ADDRESS.test(text(body.email)),
     });
     return data(user.id);
   });

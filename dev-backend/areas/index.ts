@@ -13,6 +13,7 @@ import { registerAccount } from './account';
 import { registerContent } from './content';
 import { registerProviderPages } from '../pages/provider';
 import { registerAssets } from '../pages/assets';
+import { registerWebsitePages } from '../pages/website';
 import { registerUpdates } from './updates';
 import { registerTiles } from '../pages/tiles';
 
@@ -29,6 +30,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   registerWallet,
   registerProviderPages,
   registerAssets,
+  registerWebsitePages,
   registerTiles,
   registerAuth,
   registerAccount,

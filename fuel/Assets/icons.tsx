@@ -71,19 +71,3 @@ export function TickIcon({ fill, width, height }: IconProps): ReactElement {
     </Svg>
   );
 }
-
-/** The registration page's background: the brand's blue with a lighter band at the top. */
-export function RegisterBackground(): ReactElement {
-  return (
-    <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
-      <Defs>
-        <LinearGradient id="fuelRegisterBackground" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#1A7FE0" />
-          <Stop offset="0.35" stopColor="#005EB8" />
-          <Stop offset="1" stopColor="#003A73" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100" height="100" fill="url(#fuelRegisterBackground)" />
-    </Svg>
-  );
-}

@@ -1,8 +1,9 @@
 import type { PictureSource } from '@business/presentation';
-import { GeneralBackground, RegisterBackground } from './icons';
+import { GeneralBackground } from './icons';
 
 /** The fuel library's own pictures. */
 export const FuelImages: { default_BG_general: PictureSource; default_BG_register: PictureSource } = {
   default_BG_general: <GeneralBackground />,
-  default_BG_register: <RegisterBackground />,
+  // The registration page lies on the general background.
+  default_BG_register: <GeneralBackground />,
 };
