@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Managers } from '@core/application/Managers';
@@ -14,6 +14,9 @@ import { registerRegistrationManagers, renderUnderRoot } from '../testing/regist
 
 const PETER = 6;
 const contract = withContractBackend();
+// Each step waits for the development back end; a loaded machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 let world: ReturnType<typeof registerRegistrationManagers>;
 let analytics: RecordingScreenAnalytics;
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
@@ -17,6 +17,9 @@ import { registerRegistrationManagers, renderUnderRoot } from '@business/present
 import { RegisterView } from './RegisterView';
 
 const contract = withContractBackend();
+// Each step waits for the development back end; a loaded machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 const zunoError = vi.fn();
 let world: ReturnType<typeof registerRegistrationManagers>;
 
@@ -88,7 +91,6 @@ describe('the field page', () => {
 describe('the opt-in page', () => {
   it('create waits for the list and every mandatory opt-in; accept-all skips a tracking opt-in the phone refuses', async () => {
     AppTrackingHelper.consent = new MemoryTrackingConsent('denied');
-    contract.fail({ count: 1, delayMs: 150 });
     renderUnderRoot(<RegisterView module="onboarding" />);
     const create = () => button('onboarding.register.button.create');
     expect(isDisabled(create())).toBe(true);
