@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { SocialNetworkType } from '@business/data/enums/SocialNetworkType';
 import { SocialNetworkHelper } from '@business/managers/helpers/SocialNetworkHelper';
 import { GenericRegisterViewModel } from '@business/presentation/onboarding/register/GenericRegisterViewModel';
-import { ButtonView } from '../../../components/ButtonView/ButtonView';
-import { TextView } from '../../../components/TextView/TextView';
+import { ButtonView } from '../../components/ButtonView/ButtonView';
+import { TextView } from '../../components/TextView/TextView';
 import type { RegisterView } from './RegisterView';
 
 /** The fuel registration: a new account goes on to the invitation to add a card. */
