@@ -46,6 +46,11 @@ export async function waitForPager(page: Page, index: number): Promise<void> {
 /** The check box of an opt-in, by the opt-in's id. */
 export const optinBox = (page: Page, id: number) => page.getByTestId(`optin-${id}`).getByRole('checkbox').first();
 
+/** Ticks an opt-in's box itself: its text around it holds links to the legal texts. */
+export async function tickOptin(page: Page, id: number): Promise<void> {
+  await optinBox(page, id).click({ position: { x: 12, y: 12 } });
+}
+
 /** Makes the browser-test build's phone answer the tracking permission so (before the app loads). */
 export async function phoneTrackingPermission(page: Page, status: string, answer?: string): Promise<void> {
   await page.addInitScript(
@@ -60,4 +65,35 @@ export async function phoneTrackingPermission(page: Page, status: string, answer
 /** The analytics collection switches the app made, in order. */
 export function analyticsCollection(page: Page): Promise<boolean[]> {
   return page.evaluate(() => window.korvanAnalytics?.collection ?? []);
+}
+
+/** Forgets everything the app stored on this phone (token, language, opt-in answers), as a fresh install. */
+export async function forgetThePhone(page: Page): Promise<void> {
+  if (!page.url().startsWith('http')) return;
+  await page.evaluate(async () => {
+    window.localStorage.clear();
+    const databases = await indexedDB.databases();
+    await Promise.all(
+      databases.map(
+        ({ name }) =>
+          new Promise<void>((done) => {
+            if (!name) return done();
+            const request = indexedDB.deleteDatabase(name);
+            request.onsuccess = request.onerror = request.onblocked = () => done();
+          }),
+      ),
+    );
+  });
+}
+
+/** Waits until the bottom sheet has slid into place, its top at that share of the window from the top. */
+export async function sheetAtRest(page: Page, heightShare: number): Promise<void> {
+  const { height } = page.viewportSize()!;
+  await page.waitForFunction(
+    (top) => {
+      const sheet = document.querySelector('[data-testid="sheet"]');
+      return sheet !== null && Math.abs(sheet.getBoundingClientRect().top - top) < 1;
+    },
+    height * (1 - heightShare),
+  );
 }

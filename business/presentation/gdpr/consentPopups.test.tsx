@@ -94,12 +94,15 @@ describe('the old-user consent popup', () => {
     expect(cached()).toEqual([true, true, true, true]);
   });
 
-  it('a legal link opens its settings page and the popup comes back, with its marks, once the user leaves it', async () => {
+  it('a legal link opens its settings page and the popup comes back, with its marks, once the user comes back', async () => {
     fireEvent.click(box(3));
     fireEvent.click(screen.getAllByText('privacy policy')[0]);
     expect(screen.queryByTestId('sheet')).toBeNull();
     const navigation = registry.resolve(Managers.NAVIGATION_MANAGER);
     expect([navigation.route, navigation.parameters]).toEqual(['/en-CH/settings/privacy', { type: 'privacy' }]);
+    // The settings module sending an unknown page on to its entry page is not the way back.
+    act(() => navigation.history.replace('/en-CH/settings/main'));
+    expect(screen.queryByTestId('measuring')).toBeNull();
     act(() => void navigation.navigateToPrevious());
     measureSheet();
     expect(box(3).getAttribute('aria-checked')).toBe('true');

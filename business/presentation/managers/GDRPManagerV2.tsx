@@ -192,14 +192,15 @@ export class GDRPManagerV2 implements ConsentManagerContract {
   }
 
   /**
-   * Brings a popup that must be answered back once the user leaves the legal page it opened,
-   * unless the user has signed out meanwhile.
+   * Brings a popup that must be answered back once the user comes back from the legal page it
+   * opened (a step back, or the page it was shown over), unless the user has signed out meanwhile.
    */
-  reopenAfterLeaving(route: string, reopen: () => void): void {
+  reopenOnReturn(origin: string, reopen: () => void): void {
     const session = this._session;
     const history = registry.resolve(Managers.NAVIGATION_MANAGER).history;
-    const stop = history.listen((location) => {
-      if (location.pathname === route) return;
+    const stop = history.listen((location, action) => {
+      // A redirect of the legal page, or a page opened from it, is not the way back.
+      if (action !== 'POP' && location.pathname !== origin) return;
       stop();
       if (session === this._session) reopen();
     });

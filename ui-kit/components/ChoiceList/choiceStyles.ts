@@ -13,7 +13,8 @@ export function choiceStyles(radius: number) {
     containerChecked: { width: 20, height: 20, borderWidth: 2, borderColor: MARK_COLOR, borderRadius: radius, padding: 2 },
     content: { flex: 1, backgroundColor: 'white', borderRadius: radius },
     contentChecked: { flex: 1, backgroundColor: MARK_COLOR, borderRadius: radius },
-    item: { marginLeft: 5, justifyContent: 'center' },
+    // A label longer than the line wraps beside its box instead of running past the row.
+    item: { marginLeft: 5, justifyContent: 'center', flexShrink: 1 },
   });
 }
 

@@ -67,8 +67,9 @@ export class GdprPopupBaseViewModel<P extends GdprPopupProps = GdprPopupProps> e
       this.reopen(marks);
       return;
     }
+    const origin = registry.resolve(Managers.NAVIGATION_MANAGER).route;
     this.navigateToModulePage(ModulesConstants.MODULE_SETTINGS, legalPageOf(type), true, { type });
-    this._gdprManager.reopenAfterLeaving(registry.resolve(Managers.NAVIGATION_MANAGER).route, () => this.reopen(marks));
+    this._gdprManager.reopenOnReturn(origin, () => this.reopen(marks));
   }
 
   /** Sends every listed opt-in, one after the other; closes once all are saved, else stays with the error. */
