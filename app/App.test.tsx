@@ -97,6 +97,7 @@ describe('cold start', () => {
       Managers.POPUP_MANAGER,
       Managers.TOAST_MANAGER,
       Managers.MODULE_MANAGER,
+      ManagersConstants.GDPR_MANAGER,
       ManagersConstants.ADVANCEPROFILE_MANAGER,
       ManagersConstants.PRODUCT_MANAGER,
       ManagersConstants.BASKET_MANAGER,

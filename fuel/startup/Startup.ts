@@ -24,7 +24,7 @@ import {
   type NotificationCallback,
 } from '@business/managers';
 import { EventsTrackingManager } from '@business/managers/analytics/EventsTrackingManager';
-import { AppHelper, DeviceHelper, OnboardingHelper, PushManager, ResponsiveHelper, TabbarHelper, type WelcomePage } from '@business/presentation';
+import { AppHelper, DeviceHelper, GDPRManagerV2, OnboardingHelper, PushManager, ResponsiveHelper, TabbarHelper, type WelcomePage } from '@business/presentation';
 import type { ServerTranslation } from '@core/translation/types';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
 
@@ -91,6 +91,8 @@ export class Startup {
     DeviceHelper.init(options.codepushversion);
     OnboardingHelper.init(options.nbPageOnboarding ?? 0, options.pages);
 
+    // The consent manager whatever the consent version: the registration page uses it in every case.
+    registry.register(ManagersConstants.GDPR_MANAGER, new GDPRManagerV2());
     registry.register(ManagersConstants.ADVANCEPROFILE_MANAGER, new AdvancedProfileManager());
     SettingServiceConstants.PROJECT_TYPE = isMobileOrderingActive ? 'c&c' : 'loyalty';
 
