@@ -5,7 +5,11 @@ import { registry } from '@core/application/registry';
 import { phoneWindow } from '@core/view/testing/phoneWindow';
 import { ErrorManagementHelper, GuestHelper } from '@business/managers';
 import { FunctionConstants, LanguageHelper, OnboardingHelper } from '@business/presentation';
-import { renderOnboarding } from '../testing/onboardingTestApp';
+import { HttpManager } from '@core/http/HttpManager';
+import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import type { ConnectManager } from '@business/managers';
+import { GDPRManagerV2 } from '@business/presentation';
+import { registerOnboardingManagers, renderOnboarding } from '../testing/onboardingTestApp';
 
 beforeEach(() => {
   phoneWindow();
@@ -71,7 +75,6 @@ describe('the onboarding pages', () => {
   it.each([
     ['selectlanguage', 'select-language'],
     ['main', 'pending-page-main'],
-    ['register', 'pending-page-register'],
     ['login', 'pending-page-login'],
     ['forgotpassword', 'pending-page-forgotpassword'],
     ['addcard', 'pending-page-addcard'],
@@ -80,6 +83,17 @@ describe('the onboarding pages', () => {
     // With a language stored, the start decision leaves the page in place.
     renderOnboarding('/en-CH/onboarding/' + page, { language: 'en-CH' });
     expect(await screen.findByTestId(testId)).toBeTruthy();
+    await settle();
+  });
+
+  it('page "register" draws the registration, with the managers it resolves', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const managers = registerOnboardingManagers({ language: 'en-CH' });
+    registry.register(Managers.HTTP_MANAGER, new HttpManager());
+    registry.register(ManagersConstants.CONNECT_MANAGER, {} as ConnectManager);
+    registry.register(ManagersConstants.GDPR_MANAGER, new GDPRManagerV2());
+    renderOnboarding('/en-CH/onboarding/register', { language: 'en-CH' }, managers);
+    expect(await screen.findByTestId('register-fields')).toBeTruthy();
     await settle();
   });
 

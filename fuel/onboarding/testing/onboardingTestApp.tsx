@@ -58,9 +58,8 @@ export function registerOnboardingManagers({ token, language }: OnboardingStart 
   return { ...core, device, storage, appManager };
 }
 
-/** The onboarding module as the root shell draws it, opened at `path`. */
-export function renderOnboarding(path = '/en-CH/onboarding', start: OnboardingStart = {}) {
-  const managers = registerOnboardingManagers(start);
+/** The onboarding module as the root shell draws it, opened at `path`; the managers may be registered beforehand. */
+export function renderOnboarding(path = '/en-CH/onboarding', start: OnboardingStart = {}, managers = registerOnboardingManagers(start)) {
   managers.navigation.history.push(path);
   const changeSafeAreaColor = vi.fn();
   const view = render(
