@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryOutgoingLink } from '@platform/outgoing-link/MemoryOutgoingLink';
+import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
 import { WebsiteHelper } from './WebsiteHelper';
 
 afterEach(() => {
@@ -15,5 +17,18 @@ describe('WebsiteHelper.address', () => {
   ])('the site %j gives %j', (site, address) => {
     WebsiteHelper.websiteUrl = site;
     expect(WebsiteHelper.address(WebsiteHelper.DATA_PROTECTION_PATH)).toBe(address);
+  });
+});
+
+describe('WebsiteHelper.open', () => {
+  it('opens the page through the outgoing-link layer, and nothing without a usable site', async () => {
+    const links = new MemoryOutgoingLink();
+    WebsiteHelper.outgoingLink = links;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await WebsiteHelper.open(WebsiteHelper.APP_TERMS_PATH)).toBe(false);
+    WebsiteHelper.websiteUrl = 'https://www.korvan.test';
+    expect(await WebsiteHelper.open(WebsiteHelper.APP_TERMS_PATH)).toBe(true);
+    expect(links.opened).toEqual(['https://www.korvan.test/en/app-tc']);
+    WebsiteHelper.outgoingLink = deviceOutgoingLink;
   });
 });

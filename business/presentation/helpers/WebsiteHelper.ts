@@ -1,10 +1,12 @@
-import { Linking } from 'react-native';
 import { requestAddress } from '@core/http/AddressPolicy';
+import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
+import type { OutgoingLink } from '@platform/outgoing-link/OutgoingLink';
 
 /** The firm's web site: its address is a deployment setting, its pages open in the device browser. */
 export class WebsiteHelper {
   /** Written at start-up; https, or http on this machine in development. */
   static websiteUrl = '';
+  static outgoingLink: OutgoingLink = deviceOutgoingLink;
 
   static readonly DATA_PROTECTION_PATH = '/en/data-protection';
   static readonly APP_TERMS_PATH = '/en/app-tc';
@@ -21,9 +23,6 @@ export class WebsiteHelper {
       console.warn('The web site address is not set or not usable');
       return Promise.resolve(false);
     }
-    return Linking.openURL(address).then(
-      () => true,
-      () => false,
-    );
+    return WebsiteHelper.outgoingLink.open(address);
   }
 }

@@ -42,7 +42,7 @@ export class RegisterDraft {
     for (const field of PROVIDER_FIELDS) if (arrival?.[field] !== undefined) kept[field] = arrival[field];
     held = { id: lastId, draft: { form: { ...form }, arrival: kept } };
     const back = { page: 'register', draft: lastId };
-    registry.resolve(Managers.NAVIGATION_MANAGER).history.replaceCurrentState(back);
+    registry.resolve(Managers.NAVIGATION_MANAGER).replaceParameters(back);
     return back;
   }
 
