@@ -6,46 +6,9 @@ import { entryOf, idOf } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
 import { stationById } from './stores';
+import { sampleBaskets, STATUS, type DevBasket, type DevLine } from '../fixtures/purchases';
 
-// Basket states and line types as numbers on the wire.
-export const STATUS = {
-  INBASKET: 1,
-  PAID: 2,
-  PREPARING: 3,
-  PREPARED: 4,
-  CANCELED: 5,
-  TOPAY: 9,
-  PENDINGPAYMENT: 12,
-} as const;
-
-/** One basket line; children are lines too. */
-export interface DevLine {
-  id: number;
-  posId?: unknown;
-  quantity: number;
-  price: number;
-  title?: string;
-  type?: number;
-  productLink?: DevLine[];
-  [field: string]: unknown;
-}
-
-export interface DevBasket {
-  id: number;
-  creationDate: string;
-  orderType: number;
-  storeId: number;
-  products: DevLine[];
-  totalAmount: number;
-  totalPayment: number;
-  status: number;
-  orderSourceId: number;
-  paymentSourceId: number;
-  remark?: string;
-  promoCode?: string;
-  desckNumber?: string;
-  [field: string]: unknown;
-}
+export { STATUS, type DevBasket, type DevLine };
 
 /** How long a paid basket waits before fuelling starts, and how long fuelling takes. */
 export interface BasketTiming {
@@ -61,7 +24,7 @@ const timers = new Set<ReturnType<typeof setTimeout>>();
 const baskets = defineState(() => {
   for (const timer of timers) clearTimeout(timer);
   timers.clear();
-  return { byCaller: new Map<number, DevBasket[]>(), nextId: 500, nextLineId: 9000, nextDesk: 1, timing: { ...DEFAULT_TIMING } };
+  return { byCaller: sampleBaskets(), nextId: 500, nextLineId: 9000, nextDesk: 1, timing: { ...DEFAULT_TIMING } };
 });
 
 export const basketsOf = (caller: number): DevBasket[] => entryOf(baskets.get().byCaller, caller, () => []);
@@ -149,8 +112,9 @@ function save(req: ApiRequest, caller: number) {
   };
   delete basket.desckNumber;
   const list = basketsOf(caller);
+  // Newest first, as the purchase history lists them.
   if (held) list.splice(list.indexOf(held), 1, basket);
-  else list.push(basket);
+  else list.unshift(basket);
   return data(basket);
 }
 
@@ -205,7 +169,7 @@ export function registerBaskets(router: Router): void {
       })),
     };
     delete copy.desckNumber;
-    basketsOf(caller).push(copy);
+    basketsOf(caller).unshift(copy);
     return copy;
   }));
   router.get(at('/CrossSell/:id'), read(() => []));

@@ -5,6 +5,7 @@ import { DEV_TENANT_ID } from '../fixtures/settings';
 import { buildStations, STATION } from '../fixtures/stations';
 import { isOpenAt } from '../fixtures/hours';
 import { CARD, ISSUED_FUEL_CARDS } from '../fixtures/cards';
+import { stationById } from './stores';
 
 let backend: DevBackend;
 let token: string;
@@ -182,5 +183,29 @@ describe('wallet pages and cards', () => {
     expect((await api('POST', '/payment/api/Wallet/addcard', { issuerType: 'FUEL_CARD', cardId, pin })).status).toBe(200);
     const cards = await api<{ data: Array<Record<string, unknown>> }>('GET', '/payment/api/Wallet/getcards');
     expect(JSON.stringify(cards.body.data)).not.toContain(pin);
+  });
+});
+
+describe('purchases and news of the wallet page', () => {
+  it('lists Anna\'s past baskets newest first, finished ones among a cancelled one, and none for Marco', async () => {
+    const list = (await api<{ data: Array<{ creationDate: string; status: number; storeId: number }> }>('GET', '/ordering/api/Basket')).body.data;
+    const dates = list.map((basket) => Date.parse(basket.creationDate));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(new Set(list.map((basket) => basket.status))).toEqual(new Set([4, 5, 7]));
+    expect(list.filter((basket) => basket.status !== 5)).toHaveLength(8);
+    expect(list.some((basket) => !stationById(basket.storeId))).toBe(true);
+    token = issueTokens(2).access_token;
+    expect((await api<{ data: unknown[] }>('GET', '/ordering/api/Basket')).body.data).toEqual([]);
+  });
+
+  it('serves the news pictures itself, for members and guests', async () => {
+    const mine = (await api<{ data: Array<{ image: string }> }>('GET', '/app/api/News')).body.data;
+    const guests = (await api<{ data: Array<{ image: string }> }>('GET', '/app/api/News/GetAnonymous/fr-CH')).body.data;
+    for (const { image } of [...mine, ...guests]) {
+      expect(image.startsWith(`${backend.url}/dev-pictures/`)).toBe(true);
+      const picture = await fetch(image);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+    expect((await fetch(`${backend.url}/dev-pictures/%3Cscript%3E`)).status).toBe(404);
   });
 });

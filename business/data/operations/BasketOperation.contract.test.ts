@@ -57,7 +57,8 @@ describe('BasketOperation against the development back end', () => {
   it('reads the user baskets and one basket by id', async () => {
     const operation = new BasketOperation();
     const saved = await operation.Post(undefined, fuelBasket());
-    expect(await operation.Gets()).toEqual([saved]);
+    // New baskets come first, before the user's past purchases.
+    expect((await operation.Gets())?.[0]).toEqual(saved);
     expect(sent()).toMatchObject({ method: 'GET', path: '/ordering/api/Basket', query: [] });
     expect(await operation.Get(saved!.id)).toEqual(saved);
     expect(sent().path).toBe(`/ordering/api/Basket/${saved!.id}`);

@@ -26,6 +26,11 @@ afterEach(() => {
 describe('a fuel purchase against the development back end', () => {
   it('saves the fuel basket, pays it with a wallet card and follows it by id until fuelling ends', async () => {
     const { baskets, products } = registerOrderingManagers(suite.http);
+    // The station page first: none of the user's past baskets is taken up as the current one.
+    const read = new Promise<void>((done) => baskets.addLoadingListener(done));
+    await baskets.retrieveCurrentBasket();
+    await read;
+    expect(baskets.getBasket().id).toBe(0);
 
     // The pump page: the station, an empty basket, one line tree, the mileage as note.
     baskets.setStore({ id: STATION.ALL_DAY, title: 'Korvan Bern', lattitude: 0, longitude: 0 });
@@ -62,6 +67,8 @@ describe('a fuel purchase against the development back end', () => {
     const done = (await baskets._basketOperation.Get(saved.id))!;
     expect(done.desckNumber).toMatch(/^KV-/);
     expect(done.totalAmount).toBe(Math.round((done.products[0].productLink[0].productLink[0].quantity * done.products[0].productLink[0].productLink[0].price) / 100));
+    // The purchase history lists it first.
+    expect((await baskets._basketOperation.Gets())?.[0]).toMatchObject({ id: saved.id, status: BasketStatus.PREPARED });
 
     await baskets.resetCurrentTransaction();
     expect(baskets.getBasket()).toMatchObject({ id: 0, products: [] });
