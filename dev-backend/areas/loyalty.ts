@@ -16,6 +16,7 @@ import {
 import { data, serverError } from '../envelopes';
 import { forMember, loyaltyNow, type Member } from './loyalty-members';
 import { registerLoyaltyActions } from './loyalty-actions';
+import { pictureAt } from './ordering-common';
 
 export const LOYALTY_AREA = '/app/api';
 
@@ -50,16 +51,23 @@ const offerLists = {
 
 type Kind = keyof typeof offerLists;
 
+/** An offer with its pictures as addresses of this back end, as the caller reached it. */
+const served = (req: ApiRequest) => <T extends { image: string; thumbnail: string }>(offer: T): T => ({
+  ...offer,
+  image: pictureAt(req, offer.image),
+  thumbnail: pictureAt(req, offer.thumbnail),
+});
+
 // Signed-in lists come in English: the member's language lives in the account, not here.
-const mine = (kind: Kind) => forMember((member) => data(offerLists[kind]('en', member)));
+const mine = (kind: Kind) => forMember((member, req) => data(offerLists[kind]('en', member).map(served(req))));
 const guests = (kind: Kind) => (req: ApiRequest) => {
   const tongue = tongueOf(req.params.language);
-  return tongue ? data(offerLists[kind](tongue)) : serverError(400, 'language.unknown', 'Unknown language');
+  return tongue ? data(offerLists[kind](tongue).map(served(req))) : serverError(400, 'language.unknown', 'Unknown language');
 };
 const oneOf = (kind: Kind, noun: string) =>
   forMember((member, req) => {
     const found = offerLists[kind]('en', member).find((item) => String(item.id) === req.params.id);
-    return found ? data(found) : serverError(404, `${noun}.not.found`, `No ${noun} ${req.params.id}`);
+    return found ? data(served(req)(found)) : serverError(404, `${noun}.not.found`, `No ${noun} ${req.params.id}`);
   });
 
 const messageCampaigns = forMember(() =>
