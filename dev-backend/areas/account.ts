@@ -48,6 +48,8 @@ function socialRegister(provider: SocialProvider, token: string, providerKey: st
   if (!identity || identity.providerKey !== providerKey) return serverError(400, 'register.social.invalid', 'Unknown provider token');
   if (userBySocial(provider, providerKey)) return serverError(400, 'register.social.exists', 'This identity already has an account');
   const email = text(body.email) || identity.email || '';
+  // Facebook may withhold the address; the app then asks the user for one.
+  if (provider === 'facebook' && email === '') return serverError(400, 'FacebookNoEmail', 'Facebook gave no e-mail address', 'Errors');
   if (!isEmail(email)) return serverError(400, 'register.email.invalid', 'An e-mail address is required');
   if (userByEmail(email)) return serverError(400, 'register.email.exists', 'This e-mail address is already in use');
   const user = createUser({

@@ -16,6 +16,7 @@ import { registerAssets } from '../pages/assets';
 import { registerWebsitePages } from '../pages/website';
 import { registerUpdates } from './updates';
 import { registerTiles } from '../pages/tiles';
+import { registerSocialPages } from '../pages/social';
 
 /** Each back-end area adds its endpoints here. */
 export const apiAreas: Array<(router: Router) => void> = [
@@ -29,6 +30,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   registerPayment,
   registerWallet,
   registerProviderPages,
+  registerSocialPages,
   registerAssets,
   registerWebsitePages,
   registerTiles,

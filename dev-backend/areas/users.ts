@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { ApiAnswer, ApiRequest } from '../http';
 import { serverError } from '../envelopes';
 import { signedIn } from '../guard';
@@ -12,6 +13,8 @@ const accounts = defineState(() => ({
   twoFactorCodes: new Map<number, string>(),
   /** Addresses a reset link or a forgotten-e-mail notice was "mailed" to, oldest first. */
   mails: [] as Array<{ to: string; kind: 'password-reset' | 'forgot-email' | 'verification' | 'two-factor' }>,
+  /** Tokens the provider consent pages handed out, each naming its identity. */
+  providerTokens: new Map<string, SocialIdentity>(),
 }));
 
 export const accountState = () => accounts.get();
@@ -28,8 +31,18 @@ export const userBySocial = (provider: SocialProvider, providerKey: string) =>
 export const userByWebIdentifier = (identifier: string) => accounts.get().users.find((user) => user.webIdentifier === identifier);
 
 /** The provider profile behind a fake provider token, when the dev back end knows the token. */
-export const identityOfToken = (provider: SocialProvider, token: string): SocialIdentity | undefined =>
-  SOCIAL_IDENTITIES.find((identity) => identity.provider === provider && identity.token === token);
+export function identityOfToken(provider: SocialProvider, token: string): SocialIdentity | undefined {
+  const handedOut = accounts.get().providerTokens.get(token);
+  if (handedOut) return handedOut.provider === provider ? handedOut : undefined;
+  return SOCIAL_IDENTITIES.find((identity) => identity.provider === provider && identity.token === token);
+}
+
+/** A fresh token for an identity, as a provider's sign-in would issue one. */
+export function issueProviderToken(identity: SocialIdentity): string {
+  const token = `dev-${identity.provider}-${randomBytes(18).toString('base64url')}`;
+  accounts.get().providerTokens.set(token, identity);
+  return token;
+}
 
 export function createUser(fields: Omit<DevUser, 'id' | 'consents' | 'advancedProfile' | 'isTwoFactorEnabled'> & Partial<DevUser>): DevUser {
   const state = accounts.get();

@@ -1,37 +1,21 @@
 import type { Router } from '../router';
 import type { ApiAnswer } from '../http';
+import { escapeHtml as escape, scriptValue, servicePage } from './page';
 import { paymentOf, settlePayment } from '../areas/payment';
 import { registerBankCard, registrationOf } from '../areas/wallet';
 import { stationById } from '../areas/stores';
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
 // Only the app's own scheme or a web address may be followed back; anything else is dropped.
 const returnable = (address: string) => /^(quorvel|https?):\/\//i.test(address);
 
-function page(title: string, body: string, status = 200): ApiAnswer {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escape(title)}</title><style>
-body{font-family:system-ui,sans-serif;margin:0;background:#f4f7ff;color:#00274f}
-main{max-width:420px;margin:40px auto;padding:24px;background:#fff;border-radius:15px;box-shadow:0 2px 12px #0002}
-h1{font-size:1.3rem}label{display:block;margin:12px 0 4px}input{width:100%;box-sizing:border-box;padding:10px;font-size:1rem}
-.actions{display:flex;gap:12px;margin-top:24px}button{flex:1;padding:12px;font-size:1rem;border-radius:10px;border:0;cursor:pointer}
-.primary{background:#005eb8;color:#fff}.secondary{background:#dadada;color:#00274f}
-</style></head><body><main><p>Korvan Pay · test provider</p>${body}</main></body></html>`;
-  return {
-    status,
-    body: html,
-    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'" },
-  };
-}
+const page = (title: string, body: string, status = 200): ApiAnswer => servicePage('Korvan Pay', title, body, status);
 
 /** After the decision: back to the app, or, in a browser tab the app opened, close the tab. */
 function backToApp(title: string, message: string, address: string): ApiAnswer {
   const target = returnable(address) ? address : '';
   // The web target has no link handler for the app scheme: its own page is the way back there.
   const link = `${target ? `<p><a id="back" href="${escape(target)}">Back to the app</a></p>` : ''}<p><a id="web-app" href="/">Back to the web app</a></p>`;
-  const script = `<script>(function(){var t=${JSON.stringify(target).replace(/</g, '\\u003c')};if(window.opener){window.close();}if(t){location.replace(t);}})();</script>`;
+  const script = `<script>(function(){var t=${scriptValue(target)};if(window.opener){window.close();}if(t){location.replace(t);}})();</script>`;
   return page(title, `<h1>${escape(title)}</h1><p>${escape(message)}</p>${link}${script}`);
 }
 
