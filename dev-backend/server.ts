@@ -81,14 +81,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (isApi(path)) {
       received.push({ method, path, query: url.searchParams, headers: withoutCredentials(req.headers), body: text });
       if (received.length > RECEIVED_LIMIT) received.splice(0, received.length - RECEIVED_LIMIT);
-      const fault = takeFault();
+      const fault = takeFault(path);
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.drop) {
         req.socket.destroy();
         return;
       }
       if (fault?.status) {
-        send(res, { status: fault.status, body: { errors: [{ key: 'dev.failure', errors: [{ message: 'Planned failure' }] }] } });
+        send(res, { status: fault.status, body: fault.body ?? { errors: [{ key: 'dev.failure', errors: [{ message: 'Planned failure' }] }] } });
         return;
       }
     }

@@ -23,6 +23,7 @@ export { MobileOrderingManager, type MobileOrderingItem } from './data-sets/Mobi
 export { PaymentsManager } from './data-sets/PaymentsManager';
 export { OpeningHoursHelper } from './helpers/OpeningHoursHelper';
 export { ConnectManager, type LogoutBasketStep, type LogoutOptions } from './connect/ConnectManager';
+export { deviceReport } from './connect/deviceReport';
 export type { ConsentManagerContract } from './connect/ConsentManagerContract';
 export { ProfileHelper, type CodeCallback, type FieldCallback, type FieldResult, type KeyboardType } from './helpers/ProfileHelper';
 export { BannerHelper, type BannerTimeSlot } from './helpers/BannerHelper';

@@ -10,6 +10,8 @@ export interface DeviceInformation {
   getVersion(): string;
   /** The installed build number, e.g. "128". */
   getBuildNumber(): string;
+  /** The operating system's version as text ("17.4", or the Android API level); empty where unknown. */
+  getSystemVersion(): string;
   /** The device's language setting (e.g. "fr_CH" or "fr-CH"), or nothing when it has none. */
   getDeviceLanguage(): string | undefined;
 }

@@ -5,6 +5,7 @@ export class MemoryDeviceInformation implements DeviceInformation {
   system: DeviceSystem = 'web';
   version = '1.0.0';
   buildNumber = '1';
+  systemVersion = '17.4';
   language: string | undefined = 'en-GB';
 
   getVersion(): string {
@@ -13,6 +14,10 @@ export class MemoryDeviceInformation implements DeviceInformation {
 
   getBuildNumber(): string {
     return this.buildNumber;
+  }
+
+  getSystemVersion(): string {
+    return this.systemVersion;
   }
 
   getDeviceLanguage(): string | undefined {

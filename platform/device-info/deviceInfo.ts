@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 import { deviceFormFactor } from '../form-factor/deviceFormFactor';
 import { appVersion } from './appVersion';
 import type { DeviceInformation } from './DeviceInformation';
@@ -16,6 +16,7 @@ export const deviceInfo: DeviceInformation = {
   system: deviceFormFactor,
   getVersion: () => appVersion,
   getBuildNumber: () => '1',
+  getSystemVersion: () => String(Platform.Version ?? ''),
   getDeviceLanguage: () =>
     deviceFormFactor === 'ios'
       ? (modules.SettingsManager?.settings?.AppleLocale ?? modules.SettingsManager?.settings?.AppleLanguages?.[0])

@@ -7,5 +7,7 @@ export const deviceInfo: DeviceInformation = {
   system: deviceFormFactor,
   getVersion: () => appVersion,
   getBuildNumber: () => '1',
+  // A page is told no operating-system version it could rely on.
+  getSystemVersion: () => '',
   getDeviceLanguage: () => (typeof navigator === 'undefined' ? undefined : navigator.language || undefined),
 };
