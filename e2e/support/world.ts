@@ -14,6 +14,8 @@ export interface World {
   /** Opens a path of the app, e.g. "/" or "/en-CH/stores". */
   open(path?: string): Promise<void>;
   resetBackend(): Promise<void>;
+  /** Replaces the phone by a new one that has never run the app (empty stores, no history). */
+  newPhone(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -23,20 +25,27 @@ export async function startWorld(options: { position?: Position } = {}): Promise
   const backend = await startDevBackend({ port: 0, webDir, testControls: true });
   const browser = await launchBrowser();
   const { context, page } = await openPhone(browser, options.position);
-  return {
+  const world: World = {
     backend,
     browser,
     context,
     page,
     open: async (path = '/') => {
-      await page.goto(backend.url + path);
+      await world.page.goto(backend.url + path);
     },
     resetBackend: async () => {
       await backend.control('/__test/reset');
+    },
+    newPhone: async () => {
+      await world.context.close();
+      const phone = await openPhone(browser, options.position);
+      world.context = phone.context;
+      world.page = phone.page;
     },
     close: async () => {
       await browser.close();
       await backend.close();
     },
   };
+  return world;
 }
