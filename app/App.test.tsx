@@ -9,6 +9,7 @@ import type { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyVal
 import { Startup } from '@fuel/startup/Startup';
 import { AppConfig } from './config/AppConfig';
 import { App } from './App';
+import { LibraryManager } from '@platform/social-sign-in/SocialSignIn';
 
 const stores = vi.hoisted(() => ({ general: undefined as unknown as MemoryKeyValueStore, token: undefined as unknown as MemoryKeyValueStore }));
 vi.mock('@platform/key-value-store/deviceKeyValueStore', async () => {
@@ -95,9 +96,13 @@ describe('cold start', () => {
       Managers.NAVIGATION_MANAGER,
       Managers.TRANSLATION_MANAGER,
       Managers.POPUP_MANAGER,
+      LibraryManager.FACEBOOK_LOGIN_MANAGER,
+      LibraryManager.APPLE_LOGIN_MANAGER,
+      LibraryManager.GOOGLE_LOGIN_MANAGER,
       Managers.TOAST_MANAGER,
       Managers.MODULE_MANAGER,
       ManagersConstants.GDPR_MANAGER,
+      ManagersConstants.REGISTER_MANAGER,
       ManagersConstants.ADVANCEPROFILE_MANAGER,
       ManagersConstants.PRODUCT_MANAGER,
       ManagersConstants.BASKET_MANAGER,

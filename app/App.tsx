@@ -15,8 +15,11 @@ import { StorageConstants } from '@business/data/constants';
 import { ErrorManagementHelper, SocialNetworkHelper } from '@business/managers';
 import { DeviceHelper, ModulesConstants } from '@business/presentation';
 import { Startup } from '@fuel/index';
+import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
 import { mapSettings } from '@platform/map/mapSettings';
 import { WebsiteHelper } from '@business/presentation/helpers/WebsiteHelper';
+import { createSocialSignIn } from '@platform/social-sign-in/deviceSocialSignIn';
+import { installSocialSignIn } from '@business/presentation/managers/socialSignIn';
 import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
@@ -72,6 +75,10 @@ export class App extends Application {
     this.register(Managers.NAVIGATION_MANAGER, new NavigationManager());
     this.register(Managers.TRANSLATION_MANAGER, new TranslationManagerZuno(LocalTranslations));
     this.register(Managers.POPUP_MANAGER, new PopUpManager());
+    // The provider sign-ins; on the web the development back end's consent pages stand in for the providers.
+    installSocialSignIn(
+      createSocialSignIn({ googleClientId: deviceFormFactor === 'ios' ? AppConfig.googleKeyiOS : AppConfig.googleKeyAndroid, pagesAddress: AppConfig.url }),
+    );
     // The app-wide toasts lie in the toast layer, above any popup.
     this.register(Managers.TOAST_MANAGER, new ToastManager());
     const modules = new ModuleManager();

@@ -1,7 +1,11 @@
 import { Text } from 'react-native';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
+import { registry } from '@core/application/registry';
 import { ToastManager } from '@core/popup/ToastManager';
+import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { FunctionConstants } from '@business/presentation';
+import { LibraryManager } from '@business/presentation/managers/socialSignIn';
 import { GuestHelper } from '@business/managers';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
 import { PictureSheet } from './PictureSheet.e2e';
@@ -20,6 +24,12 @@ declare global {
       storeToken(record: { access_token: string; refresh_token: string }): Promise<void>;
       /** The guest flag as the app holds it. */
       guest(): boolean | undefined;
+      /** Opens a page of the app the way its screens do, under the current language ("/onboarding/addcard"). */
+      openPage(path: string): void;
+      /** Starts a provider's sign-in as its button would; this app draws no Facebook button. */
+      startSignIn(provider: 'apple' | 'google' | 'facebook'): void;
+      /** The Facebook road to the registration without the profile's address, which the sign-in page then asks for. */
+      registerWithFacebook(): void;
     };
   }
 }
@@ -37,5 +47,20 @@ export function installTestHooks(): void {
       showGenericZunoError({ problem: 'client', response: { status: 400, data: { Errors: [{ key, errors: [] }] } } }),
     storeToken: (record) => root().resolve(Managers.AUTH_MANAGER).setToken(record),
     guest: () => GuestHelper.getGuest(),
+    openPage: (path) => root().resolve(Managers.NAVIGATION_MANAGER).navigate(path),
+    startSignIn: (provider) => {
+      if (provider === 'apple') FunctionConstants.CLICK_APPLE();
+      else if (provider === 'google') FunctionConstants.CLICK_GOOGLE();
+      else FunctionConstants.CLICK_FACEBOOK();
+    },
+    registerWithFacebook: () => {
+      const facebook = registry.resolve(LibraryManager.FACEBOOK_LOGIN_MANAGER);
+      const pageHook = facebook.onSuccess;
+      facebook.onSuccess = (profile) => {
+        facebook.onSuccess = pageHook;
+        void facebook.getAccessToken().then((token) => registry.resolve(ManagersConstants.REGISTER_MANAGER).handleFacebookUserNotExists(profile, token ?? '', ''));
+      };
+      facebook.signIn(['email']);
+    },
   };
 }

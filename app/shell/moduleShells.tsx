@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ShellOnboardingView } from '@fuel/onboarding/ShellOnboardingView/ShellOnboardingView';
 import { ShellStoreView } from '@fuel/stores/ShellStoreView/ShellStoreView';
+import { ShellTwoFactorView } from '@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView';
 import { PendingShells } from './pendingShells';
 
 /** The route names under the language that have a module shell, first match first. */
@@ -8,7 +9,7 @@ export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => R
   ['onboarding', () => <ShellOnboardingView />],
   ['ordering', PendingShells.ordering],
   ['wallet', PendingShells.wallet],
-  ['2fa', PendingShells['2fa']],
+  ['2fa', () => <ShellTwoFactorView />],
   ['settings', PendingShells.settings],
   ['stores', () => <ShellStoreView />],
 ];

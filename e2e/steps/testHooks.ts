@@ -40,3 +40,21 @@ export async function guestFlag(page: Page): Promise<boolean | undefined> {
   await page.waitForFunction(() => window.korvanTest !== undefined);
   return page.evaluate(() => window.korvanTest!.guest());
 }
+
+/** Opens a page as the app's own screens do: inside the running app, under its language. */
+export async function openPage(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate((p) => window.korvanTest!.openPage(p), path);
+}
+
+/** Starts a provider's sign-in as its button would (the app draws none for Facebook). */
+export async function startSignIn(page: Page, provider: 'apple' | 'google' | 'facebook'): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate((p) => window.korvanTest!.startSignIn(p), provider);
+}
+
+/** Starts the Facebook road whose registration lacks the address, as the ask-e-mail sheet's own retry does. */
+export async function registerWithFacebook(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate(() => window.korvanTest!.registerWithFacebook());
+}

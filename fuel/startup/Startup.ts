@@ -27,6 +27,7 @@ import { EventsTrackingManager } from '@business/managers/analytics/EventsTracki
 import { AppHelper, DeviceHelper, GDPRManagerV2, OnboardingHelper, PushManager, ResponsiveHelper, TabbarHelper, type WelcomePage } from '@business/presentation';
 import type { ServerTranslation } from '@core/translation/types';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
+import { RegisterManager } from '@business/presentation/managers/RegisterManager';
 
 /** One welcome page of the brand. */
 export interface OnboardingPage extends WelcomePage {
@@ -93,6 +94,7 @@ export class Startup {
 
     // The consent manager whatever the consent version: the registration page uses it in every case.
     registry.register(ManagersConstants.GDPR_MANAGER, new GDPRManagerV2());
+    registry.register(ManagersConstants.REGISTER_MANAGER, new RegisterManager());
     registry.register(ManagersConstants.ADVANCEPROFILE_MANAGER, new AdvancedProfileManager());
     SettingServiceConstants.PROJECT_TYPE = isMobileOrderingActive ? 'c&c' : 'loyalty';
 

@@ -74,10 +74,10 @@ describe('the onboarding shell decides the first page', () => {
 describe('the onboarding pages', () => {
   it.each([
     ['selectlanguage', 'select-language'],
-    ['main', 'pending-page-main'],
-    ['login', 'pending-page-login'],
-    ['forgotpassword', 'pending-page-forgotpassword'],
-    ['addcard', 'pending-page-addcard'],
+    ['main', 'sign-in-choice'],
+    ['login', 'login'],
+    ['forgotpassword', 'forgot-password'],
+    ['addcard', 'add-card'],
     ['forgotemail', 'select-language'],
   ])('page "%s" draws %s', async (page, testId) => {
     // With a language stored, the start decision leaves the page in place.

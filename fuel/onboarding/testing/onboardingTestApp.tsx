@@ -12,7 +12,9 @@ import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueSto
 import { MemorySecureStorage } from '@platform/secure-storage/MemorySecureStorage';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
-import type { AppManager } from '@business/managers';
+import type { AppManager, ConnectManager } from '@business/managers';
+import { RegisterManager } from '@business/presentation/managers/RegisterManager';
+import { HttpManager } from '@core/http/HttpManager';
 import { ShellOnboardingView } from '../ShellOnboardingView/ShellOnboardingView';
 
 const texts = (en: string, fr: string) => ({ 'en-CH': en, 'fr-CH': fr });
@@ -55,6 +57,10 @@ export function registerOnboardingManagers({ token, language }: OnboardingStart 
   registry.register(Managers.TOAST_MANAGER, new ToastManager());
   const appManager = { getFreshData: vi.fn() };
   registry.register(ManagersConstants.APP_MANAGER, appManager as unknown as AppManager);
+  // What the sign-in pages resolve; nothing is sent from these tests.
+  registry.register(Managers.HTTP_MANAGER, new HttpManager());
+  registry.register(ManagersConstants.CONNECT_MANAGER, { afterConnect: vi.fn(async () => undefined) } as unknown as ConnectManager);
+  registry.register(ManagersConstants.REGISTER_MANAGER, new RegisterManager());
   return { ...core, device, storage, appManager };
 }
 

@@ -1,0 +1,181 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
+import { startWorld, type World } from './support/world';
+import { fillField, logIn, onTheStations, openTheSignInChoice, signInAtTheProvider, toastSays } from './steps/signIn';
+import { guestFlag, openPage, registerWithFacebook, startSignIn } from './steps/testHooks';
+
+const shot = (name: string) => fileURLToPath(new URL(`../test-results/sign-in/${name}.png`, import.meta.url));
+
+let world: World;
+
+beforeAll(async () => {
+  world = await startWorld();
+});
+afterAll(() => world?.close());
+beforeEach(async () => {
+  await world.resetBackend();
+  // Each story starts on a phone that has never run the app.
+  await world.newPhone();
+});
+
+const received = (path: string) => world.backend.received.filter((request) => request.path === path);
+
+describe('the sign-in choice', () => {
+  it('a guest skips to the stations', async () => {
+    const { page } = world;
+    await openTheSignInChoice(world);
+    await page.screenshot({ path: shot('1-choice') });
+    await page.getByRole('button', { name: 'Continue without an account', exact: true }).click();
+    await onTheStations(page);
+    expect(await guestFlag(page)).toBe(true);
+  });
+});
+
+describe('e-mail login', () => {
+  it('a wrong password and no connection say what failed; the right one signs in for good and reports the device', async () => {
+    const { page } = world;
+    await openTheSignInChoice(world);
+    await logIn(page, 'anna.muster@korvan.test', 'not-the-password');
+    await toastSays(page, 'Wrong e-mail or password.');
+    // Once the toast and the error line have slid into place.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shot('2-login-refused') });
+
+    await world.context.setOffline(true);
+    await page.getByTestId('login').getByRole('button', { name: 'Log in', exact: true }).click();
+    await toastSays(page, 'Something went wrong.');
+    await world.context.setOffline(false);
+
+    await fillField(page, 'Password', SAMPLE_PASSWORD);
+    await page.getByTestId('login').getByRole('button', { name: 'Log in', exact: true }).click();
+    await onTheStations(page);
+    expect(await guestFlag(page)).toBe(false);
+    await expect.poll(() => received('/app/api/User/updatedeviceinfo').length).toBe(1);
+    expect(JSON.parse(received('/app/api/User/updatedeviceinfo')[0].body)).toEqual({ platform: 'Android', versionPlatform: '', versionApp: '0.1.0' });
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(page.url()).not.toMatch(/\/onboarding\/login$/);
+  });
+});
+
+describe('two-factor sign-in', () => {
+  it('takes the user to the code page, refuses a wrong code, resends it, and signs in with the right one', async () => {
+    const { page } = world;
+    await openTheSignInChoice(world);
+    await logIn(page, 'marco.rossi@korvan.test', SAMPLE_PASSWORD);
+    await page.waitForURL(/\/en-CH\/2fa\/entercode$/);
+    await page.getByText('Enter the code we sent to marco.rossi@korvan.test.').waitFor();
+    // The typed password is in neither the address nor the browser's history.
+    const kept = await page.evaluate(() => JSON.stringify(window.history.state) + location.href + JSON.stringify(sessionStorage));
+    expect(kept).not.toContain(SAMPLE_PASSWORD);
+
+    await fillField(page, 'code', 'abc123');
+    expect(await page.getByRole('textbox', { name: 'code', exact: true }).inputValue()).toBe('ABC123');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByText('This code is not valid.').waitFor();
+    expect(await page.getByRole('textbox', { name: 'code', exact: true }).inputValue()).toBe('');
+    // Once the toast and the error line have slid into place.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shot('3-two-factor-refused') });
+
+    await page.getByRole('button', { name: 'Send the code again', exact: true }).click();
+    await toastSays(page, 'A new code has been sent to you.');
+    await fillField(page, 'code', SAMPLE_TWO_FACTOR_CODE);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await onTheStations(page);
+    expect(await guestFlag(page)).toBe(false);
+  });
+});
+
+describe('social sign-in', () => {
+  it('a known Google account signs in at the provider\'s page and lands on the stations', async () => {
+    const { page, context } = world;
+    await openTheSignInChoice(world);
+    await signInAtTheProvider(context, () => page.getByRole('button', { name: 'Google', exact: true }).click(), 'google-1003');
+    await onTheStations(page);
+    expect(await guestFlag(page)).toBe(false);
+    await expect.poll(() => received('/app/api/User/updatedeviceinfo').length).toBe(1);
+  });
+
+  it('a new Google account goes to the registration with the provider\'s user', async () => {
+    const { page, context } = world;
+    await openTheSignInChoice(world);
+    const consent = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Google', exact: true }).click();
+    const provider = await consent;
+    await provider.locator('#identity-google-2004').waitFor();
+    await provider.screenshot({ path: shot('4-provider-consent') });
+    await provider.locator('#identity-google-2004').click();
+    await page.waitForURL(/\/en-CH\/onboarding\/register$/);
+    const arrival = await page.evaluate(() => (window.history.state as { state?: { user?: { user?: { id?: string } }; google?: boolean; page?: string } }).state);
+    expect(arrival).toMatchObject({ user: { user: { id: 'google-2004' } }, google: true, page: 'register' });
+    expect(received('/app/Connect/Token').map((request) => new URLSearchParams(request.body).get('grant_type'))).toEqual([]);
+  });
+
+  it('a Facebook registration without an address asks for one, says when it is taken, and signs in with a free one', async () => {
+    const { page, context } = world;
+    await openTheSignInChoice(world);
+    await signInAtTheProvider(context, () => registerWithFacebook(page), 'fb-20002');
+    const ask = page.getByText('Facebook did not share your e-mail address. Which one should we use?');
+    await ask.waitFor();
+    await page.screenshot({ path: shot('5-ask-email') });
+    await fillField(page, 'E-mail', 'anna.muster@korvan.test');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByText('This e-mail address is already in use.').waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await ask.waitFor();
+    await fillField(page, 'E-mail', 'nina.frei@korvan.test');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await onTheStations(page);
+    expect(await guestFlag(page)).toBe(false);
+  });
+
+  it('the Facebook road started and cancelled at the provider says so', async () => {
+    const { page, context } = world;
+    await openTheSignInChoice(world);
+    const consent = context.waitForEvent('page');
+    await startSignIn(page, 'facebook');
+    const provider = await consent;
+    await provider.locator('#cancel').click();
+    await page.getByText('The Facebook sign-in was cancelled.').waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('The Facebook sign-in was cancelled.').waitFor({ state: 'detached' });
+  });
+});
+
+describe('forgotten password', () => {
+  it('sends the trimmed address and confirms it; the page stays', async () => {
+    const { page } = world;
+    await openTheSignInChoice(world);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+    await page.waitForURL(/\/en-CH\/onboarding\/forgotpassword$/);
+    await fillField(page, 'E-mail', '  anna.muster@korvan.test ');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await toastSays(page, 'We have sent you an e-mail.');
+    // Once the toast and the error line have slid into place.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shot('6-forgot-password') });
+    expect(received('/app/api/User/SendPasswordResetLink').map((request) => JSON.parse(request.body))).toEqual([{ Email: 'anna.muster@korvan.test' }]);
+    expect(page.url()).toMatch(/\/onboarding\/forgotpassword$/);
+  });
+});
+
+describe('the add-card invitation', () => {
+  it('leads to the wallet\'s add-payment page and back, or skips to the stations', async () => {
+    const { page } = world;
+    // The registration opens the invitation once the new account has signed in.
+    await openTheSignInChoice(world);
+    await openPage(page, '/onboarding/addcard');
+    await page.getByTestId('add-card').waitFor();
+    await page.screenshot({ path: shot('7-add-card') });
+    await page.getByRole('button', { name: 'Add a card', exact: true }).click();
+    // The wallet module shows its page for adding a payment card.
+    await page.waitForURL(/\/en-CH\/wallet(\/|$)/);
+    await page.goBack();
+    await page.getByTestId('add-card').waitFor();
+    await page.getByRole('button', { name: 'Later', exact: true }).click();
+    await onTheStations(page);
+  });
+});
