@@ -15,6 +15,7 @@ import { SettingConstants } from '@business/presentation/constants/SettingConsta
 import { AppTrackingHelper } from '@business/presentation/helpers/AppTrackingHelper';
 import { registerRegistrationManagers, renderUnderRoot } from '@business/presentation/testing/registerRegistrationManagers';
 import { RegisterView } from './RegisterView';
+import { TwoFactorHandOver } from '@business/presentation/helpers/TwoFactorHandOver';
 
 const contract = withContractBackend();
 // Each step waits for the development back end; a loaded machine may take a while.
@@ -189,6 +190,8 @@ describe('a refused sign-in after the registration', () => {
     act(() => model.handleLoginFailure(error));
     expect([world.navigation.route, model.state().isLoading, zunoError.mock.calls.some(([shownError]) => shownError === error)]).toEqual([route, loading, shown]);
     expect(JSON.stringify(world.navigation.parameters ?? {})).not.toContain(SAMPLE_PASSWORD);
+    // The code page gets the password through the in-memory hand-over alone.
+    expect(TwoFactorHandOver.take('nina@korvan.test')).toBe(route.endsWith('/2fa/entercode') ? SAMPLE_PASSWORD : undefined);
     SettingConstants.EMAIL_VALIDATION = undefined;
   });
 });

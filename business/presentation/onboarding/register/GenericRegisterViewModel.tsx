@@ -28,6 +28,7 @@ import { fieldNameOf, RegisterFieldRules } from './RegisterFieldRules';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 import { defaultRegisterState, EMPTY_REGISTER_FORM, formOf, type GenericRegisterViewState } from './GenericRegisterViewState';
 import { asFailure, RegisterProviderRules, type ProviderResult } from './RegisterProviderRules';
+import { TwoFactorHandOver } from '../../helpers/TwoFactorHandOver';
 
 export type GenericRegisterViewProps = ContentViewProps;
 export type { GenericRegisterViewState };
@@ -284,7 +285,9 @@ export class GenericRegisterViewModel<P extends GenericRegisterViewProps = Gener
 
   /** Replaces this page with the code page, which signs the new account in. */
   openTwoFactor(): void {
-    const { email } = this.state().register;
+    const { email, password } = this.state().register;
+    // The password reaches the code page through the in-memory hand-over only.
+    TwoFactorHandOver.hold(email, password);
     this.navigateToModulePage(ModulesConstants.MODULE_2FA, 'entercode', false, { isComingFromDesactivate: false, email, register: true });
   }
 
