@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { ContentViewStyle } from '@core/view/ContentViewStyle';
+import { ResponsiveHelper } from '@business/presentation';
+
+const styles = StyleSheet.create({
+  page: { marginHorizontal: 20, marginTop: 20 },
+  title: { textAlign: 'left', alignSelf: 'flex-start' },
+  rows: { gap: 10, marginTop: 10 },
+  header: { textAlign: 'left', alignSelf: 'flex-start', marginTop: 10 },
+  more: { textDecorationLine: 'underline', marginTop: 15 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  faded: { opacity: 0.6 },
+});
+
+export class TransactionListViewStyle extends ContentViewStyle {
+  page = styles.page;
+  title = styles.title;
+  rows = styles.rows;
+  header = styles.header;
+  more = styles.more;
+  // Read when the history is drawn, so the window's size at that time applies.
+  empty = [styles.centred, { height: ResponsiveHelper.getHeight(25) }];
+  loading = [styles.centred, { height: ResponsiveHelper.getHeight(30) }];
+  faded = styles.faded;
+}
