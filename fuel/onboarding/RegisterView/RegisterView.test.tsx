@@ -96,6 +96,8 @@ describe('the opt-in page', () => {
     const create = () => button('onboarding.register.button.create');
     expect(isDisabled(create())).toBe(true);
     await waitFor(() => expect(screen.getAllByTestId(/^optin-\d$/)).toHaveLength(4));
+    // The tracking rule lands with the page's own list, once the phone's answer is in.
+    await waitFor(() => expect(optinBox(4).getAttribute('aria-disabled')).toBe('true'));
     expect(isDisabled(create())).toBe(true);
     fireEvent.click(screen.getByLabelText('[onboarding.register.optin.acceptall]'));
     expect([1, 2, 3, 4].map((id) => optinBox(id).getAttribute('aria-checked'))).toEqual(['true', 'true', 'true', 'false']);
