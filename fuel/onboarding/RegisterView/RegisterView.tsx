@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
-import { ProfileHelper } from '@business/managers/helpers/ProfileHelper';
 import { FormView } from '@business/presentation/components/FormView/FormView';
 import { SettingConstants } from '@business/presentation/constants/SettingConstants';
 import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
@@ -13,8 +12,8 @@ import { BackView } from '../../components/BackView/BackView';
 import { ButtonView } from '../../components/ButtonView/ButtonView';
 import { LineView } from '../../components/LineView/LineView';
 import { PressableView } from '../../components/PressableView/PressableView';
-import { TextInputView } from '../../components/TextInputView/TextInputView';
 import { TextView } from '../../components/TextView/TextView';
+import { signInField, type FieldModel } from '../signInFields';
 import { CheckBoxView } from './CheckBoxView/CheckBoxView';
 import { OptinListView } from './OptinListView/OptinListView';
 import { RegisterViewModel } from './RegisterViewModel';
@@ -40,31 +39,28 @@ export class RegisterView extends ContentView<GenericRegisterViewProps, GenericR
     );
   }
 
+  /** The form's fields as the sign-in pages draw theirs: by kind, the error shown as its translated key. */
+  private fieldModel(): FieldModel {
+    const model = this.binding;
+    return {
+      translate: (key) => model.translate(key),
+      handleValue: (kind) => model.handleValue(fieldNameOf(kind)),
+      handleChangeText: (text, kind) => model.handleChangeText(text, fieldNameOf(kind)),
+      handleVerification: (value, name) => model.handleVerification(value, name, true),
+      handleShowError: (kind) => model.handleShowError(fieldNameOf(kind)),
+      handleMessageError: (kind) => {
+        const key = model.handleMessageError(fieldNameOf(kind));
+        return key === '' ? '' : model.translate(key);
+      },
+    };
+  }
+
   private fieldPage(): ReactNode {
     const model = this.binding;
     return (
       <>
         {this.title()}
-        <View style={this.style.fields}>
-          {SettingConstants.DISPLAY_REGISTER_ORDER.map((kind) => {
-            const name = fieldNameOf(kind);
-            const message = model.handleMessageError(name);
-            return (
-              <TextInputView
-                key={kind}
-                title={model.translate(ProfileHelper.getTranslations(kind))}
-                type={ProfileHelper.getType(kind)}
-                keyboardType={ProfileHelper.inputType(kind)}
-                value={model.handleValue(name)}
-                isError={model.handleShowError(name)}
-                titleError={message === '' ? '' : model.translate(message)}
-                errorType="secondary"
-                onChangeText={(text) => model.handleChangeText(text, name)}
-                onEndEditing={() => model.handleVerification(model.handleValue(name), name, true)}
-              />
-            );
-          })}
-        </View>
+        <View style={this.style.fields}>{SettingConstants.DISPLAY_REGISTER_ORDER.map((kind) => signInField(this.fieldModel(), kind))}</View>
         <ButtonView type="primary" space="primary" disabled={model.handleDisable(this.state.page)} onPress={() => model.handleChangePage(false)}>
           <TextView>onboarding.register.button.continue</TextView>
         </ButtonView>

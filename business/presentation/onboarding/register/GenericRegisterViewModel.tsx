@@ -14,7 +14,7 @@ import { RegisterOperation } from '@business/data/operations/RegisterOperation';
 import type { Optin } from '@business/data/services/OptinService';
 import { MAIL_EXISTS, type RegisterUser } from '@business/data/services/RegisterService';
 import type { ConnectManager } from '@business/managers/connect/ConnectManager';
-import { ErrorManagementHelper, zunoErrorMessage } from '@business/managers/helpers/ErrorManagementHelper';
+import { ErrorManagementHelper } from '@business/managers/helpers/ErrorManagementHelper';
 import { outcomeOf } from '@business/managers/helpers/operationOutcome';
 import { SocialNetworkHelper } from '@business/managers/helpers/SocialNetworkHelper';
 import { PopupGenericView } from '../../components/PopupGenericView/PopupGenericView';
@@ -23,6 +23,7 @@ import { SettingConstants } from '../../constants/SettingConstants';
 import { AppTrackingHelper } from '../../helpers/AppTrackingHelper';
 import { resolveConsentManager, type GDRPManagerV2 } from '../../managers/GDRPManagerV2';
 import { legalPageOf } from '../../gdpr/legalPages';
+import { readLoginError } from '../loginError';
 import { RegisterDraft } from './RegisterDraft';
 import { fieldNameOf, RegisterFieldRules } from './RegisterFieldRules';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
@@ -269,13 +270,12 @@ export class GenericRegisterViewModel<P extends GenericRegisterViewProps = Gener
 
   /** A code is asked for: the two-factor page; anything else: the error, and "create" signs in again. */
   handleLoginFailure(error: HttpFailure): void {
-    const key = zunoErrorMessage(error).text;
-    const message = zunoErrorMessage(error, true).text;
-    if (key === ErrorZunoType.LoginError && message.includes('two_factor')) {
+    const refusal = readLoginError(error);
+    if (refusal?.key === ErrorZunoType.LoginError && refusal.message.includes('two_factor')) {
       this.openTwoFactor();
       return;
     }
-    if (key === ErrorZunoType.UnauthorizedClient && SettingConstants.EMAIL_VALIDATION) {
+    if (refusal?.key === ErrorZunoType.UnauthorizedClient && SettingConstants.EMAIL_VALIDATION) {
       this.navigate('emailvalidation', true, { email: this.state().register.email });
       return;
     }

@@ -6,6 +6,7 @@ import type { LoginOperation } from '@business/data/operations/LoginOperation';
 import type { RegisterOperation } from '@business/data/operations/RegisterOperation';
 import type { LoginFailure } from '@business/data/services/LoginService';
 import { outcomeOf } from '@business/managers/helpers/operationOutcome';
+import { unreadableFailure } from '../loginError';
 import { RegisterFieldRules } from './RegisterFieldRules';
 
 /** A provider's result as the sign-in choice page handed it over: read field by field. */
@@ -15,7 +16,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const record = (value: unknown): ProviderResult => (typeof value === 'object' && value !== null ? (value as ProviderResult) : {});
 
 /** A token reply without a token is no server answer: the generic message shows. */
-export const asFailure = (failure: LoginFailure): HttpFailure => (typeof failure.problem === 'string' ? (failure as HttpFailure) : { problem: 'bad-data' });
+export const asFailure = (failure: LoginFailure): HttpFailure => (typeof failure.problem === 'string' ? (failure as HttpFailure) : unreadableFailure(failure));
 
 /**
  * The provider half of the registration view model: the Apple, Google and Facebook
