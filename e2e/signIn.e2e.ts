@@ -77,7 +77,7 @@ describe('two-factor sign-in', () => {
     expect(await page.getByRole('textbox', { name: 'code', exact: true }).inputValue()).toBe('');
     // Once the toast and the error line have slid into place.
     await page.waitForTimeout(600);
-    await page.screenshot({ path: shot('3-two-factor-refused') });
+    await page.screenshot({ path: shot('2-two-factor-refused') });
 
     await page.getByRole('button', { name: 'Send the code again', exact: true }).click();
     await toastSays(page, 'A new code has been sent to you.');
@@ -105,11 +105,16 @@ describe('social sign-in', () => {
     await page.getByRole('button', { name: 'Google', exact: true }).click();
     const provider = await consent;
     await provider.locator('#identity-google-2004').waitFor();
-    await provider.screenshot({ path: shot('4-provider-consent') });
+    await provider.screenshot({ path: shot('3-provider-consent') });
     await provider.locator('#identity-google-2004').click();
     await page.waitForURL(/\/en-CH\/onboarding\/register$/);
     const arrival = await page.evaluate(() => (window.history.state as { state?: { user?: { user?: { id?: string } }; google?: boolean; page?: string } }).state);
     expect(arrival).toMatchObject({ user: { user: { id: 'google-2004' } }, google: true, page: 'register' });
+    // The registration opens on its opt-in page, in view.
+    const optins = page.getByTestId('register-optins');
+    await optins.getByTestId('optin-1').waitFor();
+    await expect.poll(async () => Math.round((await optins.boundingBox())?.x ?? -1)).toBe(0);
+    await page.screenshot({ path: shot('4-registration-optins') });
     expect(received('/app/Connect/Token').map((request) => new URLSearchParams(request.body).get('grant_type'))).toEqual([]);
   });
 
