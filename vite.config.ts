@@ -1,3 +1,4 @@
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { libraryAliases, reactNativeShim } from './aliases.ts';
 
@@ -7,7 +8,20 @@ const e2e = process.env.KORVAN_E2E === '1';
 const devPages = { 'dev/ui-kit': 'dev/ui-kit.html' };
 const LIBRARIES = '{app,core,ui-kit,business,fuel,second-kit,theme,platform,dev-backend}';
 
+// react-native-collapsible publishes its components as JSX in ".js" files.
+const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-collapsible[\\/][^\\/]+\.js$/;
+const jsxInJs: Plugin = {
+  name: 'korvan:jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id.split('?')[0])) return undefined;
+    const { code: js, map } = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: js, map };
+  },
+};
+
 export default defineConfig({
+  plugins: [jsxInJs],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeShim },
@@ -20,6 +34,8 @@ export default defineConfig({
   // Node-run tests: packages that publish an ES build next to their CommonJS one (react-native-svg)
   // must load the ES build, whose imports go through the aliases above.
   ssr: { resolve: { mainFields: ['module', 'main'] } },
+  // The dev server serves it through the plugin above rather than pre-bundling it.
+  optimizeDeps: { exclude: ['react-native-collapsible'] },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
@@ -39,7 +55,7 @@ export default defineConfig({
     globals: true,
     // Dates in tests read the same on every machine: the app's own zone.
     env: { TZ: 'Europe/Zurich' },
-    server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage', 'react-native-svg'] } },
+    server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage', 'react-native-svg', 'react-native-collapsible'] } },
     // Tests run in Node; component tests (*.test.tsx) and tests of web implementations
     // (*.web.test.ts) get a DOM, chosen by file name alone.
     projects: [
