@@ -117,52 +117,54 @@ export class AppManager extends DataSetEvents {
     };
   }
 
-  getFAQ(callback: (faq: Faq[]) => void): void {
-    void this._faqData.getData(callback, true);
+  /** `onError`: the server's answer failed or was empty; a stored copy may have come before it. */
+  getFAQ(callback: (faq: Faq[]) => void, onError?: () => void): void {
+    void this._faqData.getData(callback, true, onError);
   }
 
   getBanner(callback: (banners: Banner[]) => void): void {
     void (GuestHelper.getGuest() ? this._bannerDataAnonymous : this._bannerData).getData(callback, true);
   }
 
-  getLegal(callback: (text: LegalText) => void): void {
-    void this._legalData.getData(callback, true);
+  // Each legal-text getter calls `onError` as `getFAQ` does.
+  getLegal(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._legalData.getData(callback, true, onError);
   }
 
-  getPrivacy(callback: (text: LegalText) => void): void {
-    void this._privacyData.getData(callback, true);
+  getPrivacy(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._privacyData.getData(callback, true, onError);
   }
 
-  getSales(callback: (text: LegalText) => void): void {
-    void this._salesData.getData(callback, true);
+  getSales(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._salesData.getData(callback, true, onError);
   }
 
-  getLegalCC(callback: (text: LegalText) => void): void {
-    void this._legalCCData.getData(callback, true);
+  getLegalCC(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._legalCCData.getData(callback, true, onError);
   }
 
-  getPrivacyCC(callback: (text: LegalText) => void): void {
-    void this._privacyCCData.getData(callback, true);
+  getPrivacyCC(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._privacyCCData.getData(callback, true, onError);
   }
 
-  getSalesCC(callback: (text: LegalText) => void): void {
-    void this._salesCCData.getData(callback, true);
+  getSalesCC(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._salesCCData.getData(callback, true, onError);
   }
 
-  getLegalLoyalty(callback: (text: LegalText) => void): void {
-    void this._legalLoyaltyData.getData(callback, true);
+  getLegalLoyalty(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._legalLoyaltyData.getData(callback, true, onError);
   }
 
-  getPrivacyLoyalty(callback: (text: LegalText) => void): void {
-    void this._privacyLoyaltyData.getData(callback, true);
+  getPrivacyLoyalty(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._privacyLoyaltyData.getData(callback, true, onError);
   }
 
-  getSalesLoyalty(callback: (text: LegalText) => void): void {
-    void this._salesLoyaltyData.getData(callback, true);
+  getSalesLoyalty(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._salesLoyaltyData.getData(callback, true, onError);
   }
 
-  getLegalTracking(callback: (text: LegalText) => void): void {
-    void this._legalTrackingData.getData(callback, true);
+  getLegalTracking(callback: (text: LegalText) => void, onError?: () => void): void {
+    void this._legalTrackingData.getData(callback, true, onError);
   }
 
   /** Refreshes every item not skipped, in the order of the legal-text tables; returns at once. */

@@ -148,6 +148,13 @@ describe('DelayAnimationView', () => {
     expect(look().opacity).toBe(1);
   });
 
+  it('without a kind comes in from its side like "both"', () => {
+    const { look, wait } = renderDelayed({ delay: 100, side: 'left' });
+    expect(look()).toEqual({ opacity: 0, transform: 'translateY(0px) translateX(-40px)' });
+    wait(1000);
+    expect(look()).toEqual({ opacity: 1, transform: 'translateY(0px) translateX(0px)' });
+  });
+
   it('starts nothing once it has gone before its delay', () => {
     const warn = vi.spyOn(console, 'warn');
     const { unmount, wait } = renderDelayed({ delay: 100, side: 'left', animation: 'both' });

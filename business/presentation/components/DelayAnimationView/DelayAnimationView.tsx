@@ -12,7 +12,7 @@ export interface DelayAnimationViewProps extends ContentViewProps {
   /** Milliseconds between the first showing and the start of the animation. */
   delay?: number;
   side?: DelayAnimationSide;
-  /** "both": slides and fades in; "opacity": only fades in; anything else: shown in place at once. */
+  /** "both" or none: slides and fades in; "opacity": only fades in; anything else: shown in place at once. */
   animation?: DelayAnimationKind;
   /** Applied after the animated values. */
   style?: StyleProp<ViewStyle>;

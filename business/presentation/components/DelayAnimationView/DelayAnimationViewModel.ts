@@ -14,8 +14,11 @@ export interface DelayAnimationViewState {
 export const DELAY_ANIMATION_OFFSET = 40;
 export const DELAY_ANIMATION_DURATION = 400;
 
+// No kind given moves like "both": the FAQ's entries come in from their side that way.
+const slides = (props: DelayAnimationViewProps) => props.animation === 'both' || props.animation === undefined;
+
 function startOffset(props: DelayAnimationViewProps): { x: number; y: number } {
-  if (props.animation !== 'both') return { x: 0, y: 0 };
+  if (!slides(props)) return { x: 0, y: 0 };
   switch (props.side) {
     case 'bottom':
       return { x: 0, y: DELAY_ANIMATION_OFFSET };
@@ -28,7 +31,7 @@ function startOffset(props: DelayAnimationViewProps): { x: number; y: number } {
   }
 }
 
-const animates = (props: DelayAnimationViewProps) => props.animation === 'both' || props.animation === 'opacity';
+const animates = (props: DelayAnimationViewProps) => slides(props) || props.animation === 'opacity';
 
 export class DelayAnimationViewModel extends ContentViewModel<DelayAnimationViewProps, DelayAnimationViewState, DelayAnimationViewStyle> {
   private timer?: ReturnType<typeof setTimeout>;
