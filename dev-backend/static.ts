@@ -17,7 +17,8 @@ const types: Record<string, string> = {
 
 /**
  * The page runs only its own scripts and talks only to its own origin; react-native-web writes
- * its styles into style elements, so styles may be inline.
+ * its styles into style elements, so styles may be inline. It frames only what the app's web view
+ * may load: secure pages, and the pages this server serves.
  */
 export const PAGE_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -26,6 +27,7 @@ export const PAGE_CONTENT_SECURITY_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
+  "frame-src 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",
   "frame-ancestors 'none'",

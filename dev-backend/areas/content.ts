@@ -14,6 +14,8 @@ import {
 } from '../fixtures/content';
 import type { DevUser } from '../fixtures/users';
 import { withUser } from './users';
+import { originOf } from './ordering-common';
+import { LEGAL_PAGE_TYPE, legalPagePath } from '../pages/legal';
 
 const APP = '/app/api';
 
@@ -72,7 +74,9 @@ export function registerContent(router: Router): void {
   // Legal texts, by kind and language
   router.get(`${APP}/LegalText/getbykey/:type/:language`, (req) => {
     const text = LEGAL_TEXTS.find((entry) => entry.key === req.params.type && entry.language === req.params.language);
-    return text ? data(text) : serverError(404, 'legaltext.notfound', 'No legal text of this kind in this language');
+    if (!text) return serverError(404, 'legaltext.notfound', 'No legal text of this kind in this language');
+    // The privacy policy is the address of its page, as a brand may publish it.
+    return data(text.key === LEGAL_PAGE_TYPE ? { ...text, content: `${originOf(req)}${legalPagePath(text.key, text.language)}` } : text);
   });
 
   // Banners: a signed-in user's, or a guest's in one language

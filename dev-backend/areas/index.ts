@@ -14,6 +14,7 @@ import { registerContent } from './content';
 import { registerProviderPages } from '../pages/provider';
 import { registerAssets } from '../pages/assets';
 import { registerWebsitePages } from '../pages/website';
+import { registerLegalPages } from '../pages/legal';
 import { registerUpdates } from './updates';
 import { registerTiles } from '../pages/tiles';
 import { registerSocialPages } from '../pages/social';
@@ -33,6 +34,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   registerSocialPages,
   registerAssets,
   registerWebsitePages,
+  registerLegalPages,
   registerTiles,
   registerAuth,
   registerAccount,
