@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ShellOnboardingView } from '@fuel/onboarding/ShellOnboardingView/ShellOnboardingView';
 import { ShellStoreView } from '@fuel/stores/ShellStoreView/ShellStoreView';
 import { ShellTwoFactorView } from '@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView';
+import { ShellSettingsView } from '@fuel/settings/ShellSettingsView/ShellSettingsView';
 import { PendingShells } from './pendingShells';
 
 /** The route names under the language that have a module shell, first match first. */
@@ -10,6 +11,6 @@ export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => R
   ['ordering', PendingShells.ordering],
   ['wallet', PendingShells.wallet],
   ['2fa', () => <ShellTwoFactorView />],
-  ['settings', PendingShells.settings],
+  ['settings', () => <ShellSettingsView />],
   ['stores', () => <ShellStoreView />],
 ];

@@ -1002,10 +1002,10 @@ export const LocalTranslations: LocalTranslationTable = {
     'it-CH': 'Domande frequenti',
   },
   'settings.button.otherbrands': {
-    'fr-CH': 'Afficher les stations Zelor',
-    'en-CH': 'Show Zelor stations',
-    'de-CH': 'Zelor-Tankstellen anzeigen',
-    'it-CH': 'Mostra le stazioni Zelor',
+    'fr-CH': 'Carte Duplira : afficher les stations Zelor',
+    'en-CH': 'Duplira card: show Zelor stations',
+    'de-CH': 'Duplira-Karte: Zelor-Tankstellen anzeigen',
+    'it-CH': 'Carta Duplira: mostra le stazioni Zelor',
   },
   'settings.language.title': {
     'fr-CH': 'Langue',
@@ -1224,10 +1224,10 @@ export const LocalTranslations: LocalTranslationTable = {
     'it-CH': 'Contattaci',
   },
   'settings.contact.email': {
-    'fr-CH': 'Écrire un e-mail',
-    'en-CH': 'Write an e-mail',
-    'de-CH': 'E-Mail schreiben',
-    'it-CH': 'Scrivi un\'e-mail',
+    'fr-CH': 'service@korvan.test',
+    'en-CH': 'service@korvan.test',
+    'de-CH': 'service@korvan.test',
+    'it-CH': 'service@korvan.test',
   },
   'mywallet.news.button': {
     'fr-CH': 'En savoir plus',
