@@ -6,6 +6,8 @@ import type { NavigationHistory, NavigationState } from './NavigationHistory';
  * The browser's own history. The browser gives no list of entries, so the
  * positions of this app's entries are tracked by their keys: moves stay
  * between this app's first and last entry, and back at the first one does nothing.
+ * Once the history is cut to one entry, the browser's own back button cannot
+ * reach the entries before it either.
  */
 export function createBrowserNavigationHistory(): NavigationHistory {
   const history = createBrowserHistory<NavigationState | undefined>();
@@ -15,6 +17,8 @@ export function createBrowserNavigationHistory(): NavigationHistory {
   let last = 0;
   let pendingMove = false;
   let pendingState: NavigationState | undefined;
+  /** Set once the history was cut to one entry: the browser still holds the older entries. */
+  let cut = false;
 
   const keyOf = () => history.location.key ?? '';
   positions.set(keyOf(), 0);
@@ -28,6 +32,12 @@ export function createBrowserNavigationHistory(): NavigationHistory {
     } else if (action === 'REPLACE') {
       positions.set(key, position);
     } else {
+      // The browser's back reached an entry from before the cut: it may not be returned to, so
+      // the browser goes forward again, towards the entry kept.
+      if (cut && !positions.has(key)) {
+        history.go(1);
+        return;
+      }
       position = positions.get(key) ?? 0;
       pendingMove = false;
       if (pendingState) {
@@ -59,6 +69,7 @@ export function createBrowserNavigationHistory(): NavigationHistory {
       history.replace({ pathname, search, hash }, state);
     },
     keepCurrentEntryOnly() {
+      cut = true;
       positions.clear();
       position = 0;
       last = 0;

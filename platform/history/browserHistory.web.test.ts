@@ -18,3 +18,19 @@ it('a page opened without a query keeps the state the browser restored', () => {
   const history = createBrowserNavigationHistory();
   expect(history.location.state).toEqual({ kept: true });
 });
+
+it('once cut to one entry, the browser\'s back cannot return to an entry from before', async () => {
+  window.history.replaceState(null, '', '/en-CH/settings/main');
+  const history = createBrowserNavigationHistory();
+  history.push('/en-CH/settings/faq');
+  history.push('/en-CH/onboarding');
+  history.keepCurrentEntryOnly();
+  const popped = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  const back = popped();
+  window.history.back();
+  await back;
+  await popped();
+  expect(window.location.pathname).toBe('/en-CH/onboarding');
+  expect(history.location.pathname).toBe('/en-CH/onboarding');
+  expect(history.position).toBe(0);
+});
