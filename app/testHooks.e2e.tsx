@@ -8,6 +8,7 @@ import { FunctionConstants } from '@business/presentation';
 import { LibraryManager } from '@business/presentation/managers/socialSignIn';
 import { GuestHelper } from '@business/managers';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
+import { Startup } from '@fuel/index';
 import { PictureSheet } from './PictureSheet.e2e';
 
 declare global {
@@ -30,6 +31,16 @@ declare global {
       startSignIn(provider: 'apple' | 'google' | 'facebook'): void;
       /** The Facebook road to the registration without the profile's address, which the sign-in page then asks for. */
       registerWithFacebook(): void;
+      /** Resolves once this start's server translations are in (or failed). */
+      translationsReady(): Promise<void>;
+      /** The device store's value under a key, as the app reads it; absent when there is none. */
+      stored(key: string): Promise<unknown>;
+      /** Whether a login token is stored. */
+      hasStoredToken(): Promise<boolean>;
+      /** The current basket as the basket manager holds it. */
+      currentBasket(): { id: number; storeId: number; status: number };
+      /** The card ids and basket ids the app hands its screens for the signed-in user, over a second. */
+      userLists(): Promise<{ cards: string[]; baskets: number[] }>;
     };
   }
 }
@@ -61,6 +72,21 @@ export function installTestHooks(): void {
         void facebook.getAccessToken().then((token) => registry.resolve(ManagersConstants.REGISTER_MANAGER).handleFacebookUserNotExists(profile, token ?? '', ''));
       };
       facebook.signIn(['email']);
+    },
+    translationsReady: () => Startup.translationsReady(),
+    stored: (key) => root().resolve(Managers.STORAGE_MANAGER).fetch(key),
+    hasStoredToken: async () => (await root().resolve(Managers.AUTH_MANAGER).getTokenFromDisk()) !== undefined,
+    currentBasket: () => {
+      const { id, storeId, status } = registry.resolve(ManagersConstants.BASKET_MANAGER).getBasket();
+      return { id, storeId, status };
+    },
+    userLists: async () => {
+      const cards = new Set<string>();
+      const baskets = new Set<number>();
+      registry.resolve(ManagersConstants.MANAGERS_PAYMENT).getWallet((list) => list.forEach((card) => cards.add(card.externalId)));
+      registry.resolve(ManagersConstants.MANAGERS_MO).getBaskets((list) => list.forEach((basket) => baskets.add(basket.id)));
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return { cards: [...cards], baskets: [...baskets] };
     },
   };
 }

@@ -58,3 +58,33 @@ export async function registerWithFacebook(page: Page): Promise<void> {
   await page.waitForFunction(() => window.korvanTest !== undefined);
   await page.evaluate(() => window.korvanTest!.registerWithFacebook());
 }
+
+/** The device store's value under a key, as the app reads it. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  return page.evaluate((k) => window.korvanTest!.stored(k), key);
+}
+
+/** Whether the app holds a login token on the device. */
+export async function hasStoredToken(page: Page): Promise<boolean> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  return page.evaluate(() => window.korvanTest!.hasStoredToken());
+}
+
+/** The current basket's id, station and status. */
+export async function currentBasket(page: Page): Promise<{ id: number; storeId: number; status: number }> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  return page.evaluate(() => window.korvanTest!.currentBasket());
+}
+
+/** The wallet card ids and purchase ids the app would show the signed-in user. */
+export async function userLists(page: Page): Promise<{ cards: string[]; baskets: number[] }> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  return page.evaluate(() => window.korvanTest!.userLists());
+}
+
+/** Waits for this start's server translations: a page drawn before them shows their keys until it is drawn again. */
+export async function translationsIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate(() => window.korvanTest!.translationsReady());
+}

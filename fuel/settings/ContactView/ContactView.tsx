@@ -4,7 +4,7 @@ import { ModulesConstants } from '@business/presentation';
 import { navigation, translate } from '@second-kit/utils';
 import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
 import { ContactPicture, MailIcon } from '../../Assets/settingsPictures';
-import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
+import { SettingsHeader } from '../SettingsHeader';
 import { LineView } from '../../components/LineView/LineView';
 import { TextView } from '../../components/TextView/TextView';
 import { SETTINGS_ENTRY_PAGE } from '../ShellSettingsView/entryPage';
@@ -26,9 +26,7 @@ function openMenu(): void {
 export function ContactView(): ReactElement {
   return (
     <View style={styles.page} testID="contact">
-      <View style={styles.top}>
-        <HeaderSettingView title="settings.contact.contactinfo.title" back={openMenu} />
-      </View>
+      <SettingsHeader title="settings.contact.contactinfo.title" back={openMenu} />
       <View style={styles.column}>
         <ContactPicture />
         <TextView type="third" useCase="description" style={styles.text}>
@@ -49,7 +47,6 @@ export function ContactView(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { paddingTop: 50, paddingHorizontal: 8 },
   column: { alignItems: 'center', paddingHorizontal: 20 },
   text: { textAlign: 'center', marginTop: 16 },
   line: { width: 220, height: 3, marginTop: 24 },

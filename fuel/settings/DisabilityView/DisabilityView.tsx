@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { navigation } from '@second-kit/utils';
-import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
+import { SettingsHeader } from '../SettingsHeader';
 import { TextView } from '../../components/TextView/TextView';
 
 /** The page "disability": the assistance offered at the stations to drivers with reduced mobility. */
 export function DisabilityView(): ReactElement {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="disability">
-      <HeaderSettingView title="settings.disability.disabilityinfo.title" back={() => navigation.navigateBack()} />
+      <SettingsHeader title="settings.disability.disabilityinfo.title" back={() => navigation.navigateBack()} />
       <TextView type="third" useCase="small" font="regular" style={styles.text}>
         settings.disability.disabilityinfo.text
       </TextView>
@@ -18,6 +18,6 @@ export function DisabilityView(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingTop: 50, paddingHorizontal: 8, paddingBottom: 175 },
-  text: { textAlign: 'left', alignSelf: 'flex-start', marginHorizontal: 12, lineHeight: 18 },
+  content: { paddingBottom: 175 },
+  text: { textAlign: 'left', alignSelf: 'flex-start', marginHorizontal: 20, lineHeight: 18 },
 });

@@ -4,7 +4,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
-import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
+import { SettingsHeader } from '../SettingsHeader';
 import { ImageConstants } from '../constants/ImageConstants';
 import { SettingConstants } from '../constants/SettingConstants';
 import { NoResultsView } from '../NoResultsView/NoResultsView';
@@ -71,9 +71,7 @@ export class FaqView extends ContentView<ContentViewProps, FaqViewState, FaqView
   render(): ReactNode {
     return (
       <View style={this.style.page} testID="faq">
-        <View style={this.style.top}>
-          <HeaderSettingView title="settings.faq.title" back={() => this.binding.navigateToPrevious()} />
-        </View>
+        <SettingsHeader title="settings.faq.title" back={() => this.binding.navigateToPrevious()} />
         {SettingConstants.HOME_CUSTOM_BORDER ? ImageHelper.switchImage(ImageConstants.HEADER_BORDER_IMAGE) : null}
         {this.renderBody()}
       </View>

@@ -3,7 +3,6 @@ import { ContentViewStyle } from '@core/view/ContentViewStyle';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { paddingTop: 50, paddingHorizontal: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 40 },
@@ -17,7 +16,6 @@ const styles = StyleSheet.create({
 
 export class FaqViewStyle extends ContentViewStyle {
   page = styles.page;
-  top = styles.top;
   centre = styles.centre;
   list = styles.list;
   listContent = styles.listContent;

@@ -5,7 +5,7 @@ import { isOpenableExternalUrl } from '@business/data/helpers/ExternalUrlHelper'
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 import { TranslationView } from '@ui-kit/components/TranslationView/TranslationView';
 import { WebView } from '@platform/web-view/WebView';
-import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
+import { SettingsHeader } from '../SettingsHeader';
 import { PressableView } from '../../components/PressableView/PressableView';
 import { SettingConstants } from '../constants/SettingConstants';
 import { NoResultsView } from '../NoResultsView/NoResultsView';
@@ -88,9 +88,7 @@ export class LegalsView extends ContentView<LegalsViewProps, LegalsViewState, Le
   render(): ReactNode {
     return (
       <View style={this.style.page} testID="legals">
-        <View style={this.style.header}>
-          <HeaderSettingView title={'settings.' + (this.props.category ?? '') + '.title'} back={this.binding.handleNavigateBack} />
-        </View>
+        <SettingsHeader title={'settings.' + (this.props.category ?? '') + '.title'} back={this.binding.handleNavigateBack} />
         {this.renderBody()}
       </View>
     );

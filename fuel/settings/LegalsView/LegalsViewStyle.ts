@@ -3,7 +3,6 @@ import { ContentViewStyle } from '@core/view/ContentViewStyle';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { paddingTop: 50, paddingHorizontal: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabs: { flexGrow: 0, backgroundColor: '#F4F7FF' },
   tabsContent: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -17,7 +16,6 @@ const styles = StyleSheet.create({
 
 export class LegalsViewStyle extends ContentViewStyle {
   page = styles.page;
-  header = styles.header;
   centre = styles.centre;
   tabs = styles.tabs;
   tabsContent = styles.tabsContent;
