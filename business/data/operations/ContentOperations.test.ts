@@ -60,7 +60,7 @@ describe('legal texts', () => {
   it.each(['fr-CH', 'en-CH', 'de-CH', 'it-CH'])('reads a kind in %s from getbykey/{type}/{language}', async (language) => {
     const text = await new LegalTextOperation().Get({ type: 'cc_terms', language });
     expect(last().path).toBe(`/app/api/LegalText/getbykey/cc_terms/${language}`);
-    expect(text?.content).toContain('<h1>');
+    expect(text?.content).toContain('Korvan');
   });
 
   it('answers nothing for an unknown kind and reports it', async () => {
