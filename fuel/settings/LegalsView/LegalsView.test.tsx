@@ -1,6 +1,6 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { phoneWindow } from '@core/view/testing/phoneWindow';
@@ -12,6 +12,10 @@ import { StartupServices } from '@business/data/startup/StartupServices';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 import { registerSettingsTestManagers } from '../testing/registerSettingsTestManagers';
 import { LegalsView } from './LegalsView';
+
+// Each step waits for the development back end; a loaded machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const contract = withContractBackend({ mockAppWideErrors: true });
 

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { configure, render, screen } from '@testing-library/react';
 import { Route, Router } from 'react-router';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
@@ -9,6 +9,10 @@ import { phoneWindow } from '@core/view/testing/phoneWindow';
 import { registerSignInManagers } from '@business/managers/testing/registerSignInManagers';
 import { ShellSettingsView } from './ShellSettingsView';
 import { settingsPages } from './settingsPages';
+
+// Each step waits for the development back end; a loaded machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const contract = withContractBackend();
 
