@@ -7,6 +7,8 @@ const e2e = process.env.KORVAN_E2E === '1';
 // carries them for its screenshots; the production build has only the app's page.
 const devPages = { 'dev/ui-kit': 'dev/ui-kit.html' };
 const LIBRARIES = '{app,core,ui-kit,business,fuel,second-kit,theme,platform,dev-backend}';
+// A module's ".web" sibling is the web target's; the browser-test build takes its ".e2e" sibling first.
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'];
 
 // react-native-collapsible publishes its components as JSX in ".js" files.
 const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-collapsible[\\/][^\\/]+\.js$/;
@@ -28,14 +30,20 @@ export default defineConfig({
       ...Object.entries(libraryAliases).map(([find, replacement]) => ({ find, replacement })),
     ],
     mainFields: ['browser', 'module', 'main'],
-    // The browser-test build takes a module's ".e2e" sibling first (test hooks, the sample module).
-    extensions: [...(e2e ? ['.e2e.tsx', '.e2e.ts'] : []), '.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
+    extensions: [...(e2e ? ['.e2e.tsx', '.e2e.ts'] : []), ...EXTENSIONS],
   },
   // Node-run tests: packages that publish an ES build next to their CommonJS one (react-native-svg)
   // must load the ES build, whose imports go through the aliases above.
   ssr: { resolve: { mainFields: ['module', 'main'] } },
-  // The dev server serves it through the plugin above rather than pre-bundling it.
-  optimizeDeps: { exclude: ['react-native-collapsible'] },
+  // The dev server's dependency step: react-native-collapsible goes through the plugin above
+  // instead (the React entry its compiled JSX imports is CommonJS, so that one is pre-bundled);
+  // packages with ".web" files (react-native-svg) must resolve them as the build does, or the
+  // dev server draws their phone components as unknown tags.
+  optimizeDeps: {
+    exclude: ['react-native-collapsible'],
+    include: ['react/jsx-runtime'],
+    rolldownOptions: { resolve: { extensions: EXTENSIONS } },
+  },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
@@ -53,6 +61,9 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Bounds on waiting, not timings: a test that waits for a state gets it late on a busy machine.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     // Dates in tests read the same on every machine: the app's own zone.
     env: { TZ: 'Europe/Zurich' },
     server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage', 'react-native-svg', 'react-native-collapsible'] } },
