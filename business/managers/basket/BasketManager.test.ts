@@ -120,6 +120,18 @@ describe('reading the basket by id', () => {
     expect(baskets.getBasket().status).toBe(BasketStatus.INBASKET);
   });
 
+  it('adopts a decided copy of the held basket only', async () => {
+    const { baskets } = managers;
+    hold({ id: 600, status: BasketStatus.PENDINGPAYMENT });
+    const cancelled = { ...baskets.getBasket(), status: BasketStatus.CANCELED };
+    expect(baskets.adoptBasket({ ...cancelled, id: 601 })).toBe(false);
+    expect(baskets.getBasket().status).toBe(BasketStatus.PENDINGPAYMENT);
+    expect(baskets.adoptBasket(cancelled)).toBe(true);
+    expect(baskets.getBasket()).toBe(cancelled);
+    baskets.recreateBasket();
+    expect(baskets.adoptBasket({ ...cancelled, id: 0 })).toBe(false);
+  });
+
   it('hands a failure to the given callback', async () => {
     hold({ id: 99999 });
     const onError = vi.fn();

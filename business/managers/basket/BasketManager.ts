@@ -77,6 +77,17 @@ export class BasketManager extends CurrentBasket {
     return answer;
   }
 
+  /**
+   * Takes the server's copy of the held basket whatever its status, so that a decided payment
+   * (cancelled, refunded, back in the basket) is no longer read as still pending. A copy of
+   * another basket is refused.
+   */
+  adoptBasket(answer: Basket): boolean {
+    if (!isBasketRecord(answer) || !(answer.id > 0) || answer.id !== this._basket.id) return false;
+    this._basket = answer;
+    return true;
+  }
+
   async setCurrentTransaction(transaction: PaymentTransaction): Promise<boolean> {
     const transactionStored = await this._storageManager.store(StorageConstants.CURRENT_TRANSACTION_KEY, transaction);
     const basketStored = await this._storageManager.store(StorageConstants.CURRENT_BASKET_ID_KEY, this._basket.id);

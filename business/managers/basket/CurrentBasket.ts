@@ -79,6 +79,12 @@ export class CurrentBasket extends Manager {
     return this._basket.orderSourceId;
   }
 
+  /** Where the order comes from and how it is paid, together; nothing is sent. */
+  setSources(sources: Pick<Basket, 'orderSourceId' | 'paymentSourceId'>): void {
+    this._basket.orderSourceId = sources.orderSourceId;
+    this._basket.paymentSourceId = sources.paymentSourceId;
+  }
+
   setDeliveryProviderId(id: number | undefined): void {
     this._basket.deliveryProviderId = id;
   }
