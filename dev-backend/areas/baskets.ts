@@ -49,7 +49,7 @@ function finishFuelling(basket: DevBasket): void {
   basket.desckNumber = `KV-${String(baskets.get().nextDesk++).padStart(6, '0')}`;
   if (!store || !pumpLine || !fuelLine) return;
   const pump = pumpNumberOf(store, pumpLine.posId);
-  if (pump !== undefined && !pumpLine.title) pumpLine.title = `Pump ${pump}`;
+  if (pump !== undefined && !pumpLine.title) pumpLine.title = String(pump);
   const code = fuelCodeOf(store, fuelLine.posId);
   // A plausible fill between 25 and 45 litres, the same for the same basket.
   const volume = 2500 + ((basket.id * 733) % 2000);

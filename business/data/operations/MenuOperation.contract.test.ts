@@ -60,7 +60,7 @@ describe('menu and products against the development back end', () => {
     const category = menu.categories.find((c) => String(c.id) === String(menu.menus[0].categoryIds[0]))!;
     const pumps = category.entities.map((ref) => menu.items.find((item) => String(item.id) === String(ref.id))!);
     expect(pumps.length).toBeGreaterThan(1);
-    expect(pumps[0].title).toBe('Pompe 1');
+    expect(pumps[0].title).toBe('1');
     const group = pumps[0].entities!
       .map((ref) => menu.modifierGroups.find((g) => String(g.id) === String(ref.id)))
       .find((g) => g && g.action !== ModifierActionType.DEFAULT)!;

@@ -18,7 +18,7 @@ describe('the menu model over a station menu', () => {
     const model = modelOf(buildMenu(station, 'fr-CH') as MenuResponse);
     const [category] = model.getCategoriesByMenuId(model.getFirstMenu().id);
     const pumps = model.getItemsByCategoryId(category.id);
-    expect(pumps.map((pump) => (pump as { title: string }).title)).toEqual(Array.from({ length: station.pumps }, (_, i) => `Pompe ${i + 1}`));
+    expect(pumps.map((pump) => (pump as { title: string }).title)).toEqual(Array.from({ length: station.pumps }, (_, i) => String(i + 1)));
     // The receipt group comes first on the pump but is an ingredient group, so it is skipped.
     const [fuelGroup] = model.getModifiersGroupsOfItem(model.getItem(pumps[0].id));
     const fuels = model.getItemsByModifierGroupsId(fuelGroup.id);
