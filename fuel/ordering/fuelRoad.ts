@@ -1,0 +1,49 @@
+import type { HttpFailure } from '@core/http/HttpProblem';
+import { BasketStatus } from '@business/data/enums/BasketStatus';
+import type { BaseProduct, Basket } from '@business/data/models/Basket';
+import type { MenuItem, MenuModifierGroups } from '@business/data/models/Menu';
+import type { BasketManager } from '@business/managers/basket/BasketManager';
+import { defaultSources } from '@business/managers/basket/defaultBasket';
+import { BaseProductHelper } from '@business/managers/helpers/BaseProductHelper';
+import { outcomeOf } from '@business/managers/helpers/operationOutcome';
+
+/**
+ * The fuelling road is the phone app's on every build: an app order paid at the payment
+ * provider. (The web build's own baskets start as kiosk orders paid at a card terminal.)
+ */
+export const FUEL_SOURCES = defaultSources('app');
+
+/** The payment is authorised: fuelling may start, is under way or has ended. */
+export const AUTHORISED: readonly number[] = [BasketStatus.PAID, BasketStatus.PREPARING, BasketStatus.PREPARED];
+
+/** The purchase will not happen: no amount stays reserved. */
+export const CANCELLED: readonly number[] = [BasketStatus.CANCELED, BasketStatus.REFUNDED];
+
+/** One server read of the held basket: its copy, nothing to read (no id yet), or a failed request. */
+export type BasketRead = { kind: 'basket'; basket: Basket } | { kind: 'none' } | { kind: 'failed'; error: HttpFailure };
+
+/** Reads the held basket by its id, telling a failed request from a basket never saved. */
+export async function readHeldBasket(basketManager: BasketManager): Promise<BasketRead> {
+  const outcome = await outcomeOf((onError) => basketManager.getBasketById(onError));
+  if (!outcome.ok) return { kind: 'failed', error: outcome.error };
+  return outcome.value ? { kind: 'basket', basket: outcome.value } : { kind: 'none' };
+}
+
+/**
+ * After a restart the held basket is a fresh one: the basket id kept with the payment's
+ * transaction on the device brings the purchase under way back.
+ */
+export async function resumeHeldBasket(basketManager: BasketManager): Promise<void> {
+  if (basketManager.getBasket().id > 0) return;
+  await basketManager.getCurrentTransaction().catch(() => undefined);
+}
+
+/** The line tree of one fuel purchase: the pump holding the fuel group holding the fuel. */
+export function fuelPurchaseLine(pump: MenuItem, group: MenuModifierGroups, fuel: MenuItem): BaseProduct {
+  const fuelLine = BaseProductHelper.changeMenuItemToBaseProduct(fuel, fuel.priceInfo?.price ?? 0);
+  const groupLine = BaseProductHelper.changeMenuModifierGroupToBaseProduct(group);
+  const pumpLine = BaseProductHelper.changeMenuItemToBaseProduct(pump, pump.priceInfo?.price ?? 0);
+  groupLine.productLink.push(fuelLine);
+  pumpLine.productLink.push(groupLine);
+  return pumpLine;
+}
