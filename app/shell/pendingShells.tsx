@@ -6,7 +6,6 @@ import { ContentShellViewStyle } from '@core/view/ContentShellViewStyle';
 import type { ContentShellViewProps, ContentViewProps } from '@core/view/types';
 import { ModulesConstants, StyleHOC } from '@business/presentation';
 import type { ShellGenericOnboardingViewProps } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
-import { ShellGenericOrderingViewModel } from '@business/presentation/shells/ShellGenericOrderingViewModel';
 import { ShellGenericStoreViewModel } from '@business/presentation/shells/ShellGenericStoreViewModel';
 import { ShellGenericTwoFactorAuthViewModel } from '@business/presentation/shells/ShellGenericTwoFactorAuthViewModel';
 import type { ShellView } from '@business/presentation/shells/ShellView';
@@ -62,13 +61,11 @@ function pendingShellView(Model: ShellModel) {
   };
 }
 
-const OrderingShell = pendingShellView(withEntryPage(ShellGenericOrderingViewModel as unknown as ShellModel, 'nearest'));
 const WalletShell = pendingShellView(withEntryPage(WalletShellViewModel as ShellModel, 'mywallet'));
 const TwoFactorShell = pendingShellView(withEntryPage(ShellGenericTwoFactorAuthViewModel as ShellModel, 'entercode'));
 const StoreShell = StyleHOC(pendingShellView(withEntryPage(ShellGenericStoreViewModel as ShellModel, 'stores')));
 
 export const PendingShells: Record<string, () => ReactElement<ContentShellViewProps>> = {
-  ordering: () => <OrderingShell />,
   wallet: () => <WalletShell />,
   '2fa': () => <TwoFactorShell />,
   stores: () => <StoreShell />,

@@ -25,11 +25,24 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
 
 export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
-/** Opens the station map and waits for its first markers. */
+/** Opens the station map and waits for its first markers; standing at a station, declines to refuel there. */
 export async function openStations(world: World): Promise<void> {
   await world.open('/en-CH/stores');
   await world.page.getByTestId('store-map').waitFor();
   await world.page.locator('.korvan-marker [data-identifier]').first().waitFor();
+  await declineTheNearestStation(world.page);
+}
+
+// The map offers the nearest station again at each delivery of the station list (the stored copy, then the server's).
+const OFFER_QUIET_MS = 1500;
+
+/** Presses "Cancel" on the map's offer to refuel at the nearest station each time it comes, until it stays away. */
+export async function declineTheNearestStation(page: Page): Promise<void> {
+  const offer = page.getByTestId('nearest-store-popup');
+  while (await offer.waitFor({ timeout: OFFER_QUIET_MS }).then(() => true, () => false)) {
+    await offer.getByRole('button', { name: 'Cancel' }).click();
+    await offer.waitFor({ state: 'detached' });
+  }
 }
 
 const marker = (page: Page, identifier: string) => page.locator(`.korvan-marker [data-identifier="${identifier}"]`);

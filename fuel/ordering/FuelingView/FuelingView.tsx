@@ -30,12 +30,12 @@ export class FuelingView extends ContentView<ContentViewProps, FuelingViewState,
           <FuelingDrawing />
         </View>
         {basket?.status === BasketStatus.PAID ? (
-          <ButtonView type="secondary" reverse isLoading={isLoadingCancel} onPress={this.binding.cancelBasket} style={this.style.button}>
+          <ButtonView type="secondary" reverse space="primary" isLoading={isLoadingCancel} onPress={this.binding.cancelBasket} style={this.style.button}>
             <TextView font="bold">fueling.button.cancel</TextView>
           </ButtonView>
         ) : null}
         {isError ? (
-          <ButtonView type="secondary" reverse onPress={() => void this.binding.navigateHome()} style={this.style.button}>
+          <ButtonView type="secondary" reverse space="primary" onPress={() => void this.binding.navigateHome()} style={this.style.button}>
             <TextView type="error" font="bold">
               fueling.button.error
             </TextView>

@@ -30,7 +30,7 @@ export class ProcessingPaymentView extends ContentView<ContentViewProps, Process
         <LineView />
         <ProgressBarView duration={PAYMENT_WAIT_MS} shouldEndAnimation={shouldEndAnimation} onFinishAnimation={this.binding.onFinishAnimation} />
         <TextView type="third">{statusUnknown ? 'processingpayment.status.unknown' : 'onboarding.waitingforpayment.description'}</TextView>
-        <ButtonView type="secondary" reverse isLoading={isLoadingCancel} onPress={this.binding.cancelBasket} style={this.style.button}>
+        <ButtonView type="secondary" reverse space="primary" isLoading={isLoadingCancel} onPress={this.binding.cancelBasket} style={this.style.button}>
           <TextView font="bold">fueling.button.cancel</TextView>
         </ButtonView>
       </View>

@@ -26,12 +26,12 @@ export class SummaryAfterPaymentView extends ContentView<ContentViewProps, Summa
           <View style={this.style.receipt} />
         )}
         <View style={this.style.buttons}>
-          <ButtonView type="primary" reverse onPress={() => void this.binding.handleNavigateHome()} style={this.style.button}>
+          <ButtonView type="primary" reverse space="primary" onPress={() => void this.binding.handleNavigateHome()} style={this.style.button}>
             <TextView type="secondary" font="bold">
               summaryafterpayment.button.home
             </TextView>
           </ButtonView>
-          <ButtonView type="secondary" reverse onPress={() => void this.binding.handleNavigateTransactions()} style={this.style.button}>
+          <ButtonView type="secondary" reverse space="primary" onPress={() => void this.binding.handleNavigateTransactions()} style={this.style.button}>
             <TextView font="bold">summaryafterpayment.button.mywallet</TextView>
           </ButtonView>
         </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ContentView } from '@core/view/ContentView';
+import type { Store } from '@business/data/models/Store';
 import { ColorConstants } from '@business/presentation/constants/ColorConstants';
 import { ImageConstants } from '@business/presentation/constants/ImageConstants';
 import { SettingConstants } from '@business/presentation/constants/SettingConstants';
@@ -16,6 +17,7 @@ import { TextView } from '../../components/TextView/TextView';
 import { PopupFiltersView } from '../../popups/PopupFiltersView/PopupFiltersView';
 import { PopupgeolocationView } from '../../popups/PopupgeolocationView/PopupgeolocationView';
 import { PopupmapproviderView } from '../../popups/PopupmapproviderView/PopupmapproviderView';
+import { PopupNearestStoreView } from '../../popups/PopupNearestStoreView/PopupNearestStoreView';
 import { ResearchpumpView } from '../ResearchpumpView/ResearchpumpView';
 import { StoreInfosPumpView } from '../StoreInfosPumpView/StoreInfosPumpView';
 import { StoreListItemView } from '../StoreListItemView/StoreListItemView';
@@ -104,8 +106,14 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
 
   private renderPopups(): ReactNode {
     const { showPopupFilters, showPopupMapProvider, showPopupGeolocation, isGeolocationAvailable, properties, currentStoreNavigation } = this.state;
+    const { showPopupNearestStore, nearestStore, userPosition } = this.state;
     return (
       <>
+        {isGeolocationAvailable && showPopupNearestStore && nearestStore ? (
+          <ModalView hidePopup={() => this.binding.showPopupNearestStore()} animation="fade" position="center" blurType="light" borderRadius={15}>
+            <PopupNearestStoreView nearestStore={nearestStore as Store} userPosition={userPosition} />
+          </ModalView>
+        ) : null}
         {showPopupFilters ? (
           <ModalView hidePopup={() => this.binding.showPopupFilters()} animation="slide" popupheight="95%" animationDuration={500} blurType="light" borderRadius={10} backgroundColor={LIGHT}>
             <PopupFiltersView defaultProperties={properties} onFilterStore={(ids, list) => this.binding.handleFiltes(ids, list)} />

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ContentViewStyle } from '@core/view/ContentViewStyle';
 
 const styles = StyleSheet.create({
-  line: { marginTop: 11 },
+  line: { marginTop: 11, alignSelf: 'center' },
   list: { paddingHorizontal: 10, gap: 14 },
   end: { width: 10 },
   buttonRow: { alignItems: 'center', marginTop: 8 },

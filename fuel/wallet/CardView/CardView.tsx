@@ -15,6 +15,7 @@ import { TextView } from '../../components/TextView/TextView';
 import { CARD_SKINS, cardTitle, NO_SKIN_COLOR, type CardSkin } from './cardSkins';
 import { CardViewModel } from './CardViewModel';
 import { CardViewStyle } from './CardViewStyle';
+import type { AddCardState } from './AddCardViewModel';
 
 export interface CardViewProps extends ContentViewProps {
   /** Absent: the placeholder that invites to add a card. */
@@ -25,9 +26,7 @@ export interface CardViewProps extends ContentViewProps {
   onLongPress?: () => void;
 }
 
-export interface CardViewState {
-  isLoadingAddCard: boolean;
-}
+export type CardViewState = AddCardState;
 
 /** One wallet card in its skin, or the placeholder. */
 export class CardView extends ContentView<CardViewProps, CardViewState, CardViewModel, CardViewStyle> {

@@ -25,7 +25,7 @@ export class OrderingNotConnectedView extends ContentView<ContentViewProps, Cont
               orders.notconnected.description
             </TextView>
             <LineView />
-            <ButtonView type="primary" reverse onPress={() => this.binding.createAccount()}>
+            <ButtonView type="primary" reverse space="primary" onPress={() => this.binding.createAccount()} style={this.style.button}>
               <TextView type="secondary" font="bold">
                 orders.notconnected.button.createaccount
               </TextView>
