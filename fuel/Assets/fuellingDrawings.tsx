@@ -60,56 +60,6 @@ export function CardSkin({ variant }: { variant: number }): ReactElement {
   );
 }
 
-/** The pump row of a receipt. */
-export function PumpIcon({ fill, width, height }: IconProps): ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 22 22">
-      <Rect x="3" y="3" width="10" height="17" rx="2" fill={fill} />
-      <Rect x="5" y="5" width="6" height="4" rx="1" fill="white" />
-      <Path d="M13 8h2a2 2 0 0 1 2 2v6a1.5 1.5 0 0 0 3 0V9l-2-3" stroke={fill} strokeWidth={1.6} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The fuel row of a receipt. */
-export function DropIcon({ fill, width, height }: IconProps): ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 22 22">
-      <Path d="M11 2c4 6 7 9.5 7 13a7 7 0 0 1-14 0c0-3.5 3-7 7-13z" fill={fill} />
-    </Svg>
-  );
-}
-
-/** The amount row of a receipt. */
-export function CoinsIcon({ fill, width, height }: IconProps): ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 22 22">
-      <Circle cx="9" cy="9" r="6.5" fill={fill} />
-      <Circle cx="14" cy="14" r="6.5" fill={fill} stroke="white" strokeWidth={1.5} />
-    </Svg>
-  );
-}
-
-/** The litres row of a receipt. */
-export function GaugeIcon({ fill, width, height }: IconProps): ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 22 22">
-      <Path d="M3 16a8 8 0 1 1 16 0" stroke={fill} strokeWidth={2.4} fill="none" strokeLinecap="round" />
-      <Path d="M11 16l4-6" stroke={fill} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The price-per-litre row of a receipt. */
-export function TagIcon({ fill, width, height }: IconProps): ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 22 22">
-      <Path d="M3 3h8l8 8-8 8-8-8z" fill={fill} />
-      <Circle cx="7.5" cy="7.5" r="1.8" fill="white" />
-    </Svg>
-  );
-}
-
 /** A location pin: back to the station map. */
 export function MapPinIcon({ fill, width, height }: IconProps): ReactElement {
   return (
@@ -125,15 +75,6 @@ export function ChevronIcon({ fill, width, height }: IconProps): ReactElement {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d="M7 3.5 13.5 10 7 16.5" stroke={fill} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-/** A cross: close. */
-export function CloseIcon({ fill, width, height }: IconProps): ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Path d="M5 5l10 10M15 5 5 15" stroke={fill} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps, ContentViewState } from '@core/view/types';
 import { PopupHOC } from '@business/presentation/contexts/PopupContext';
-import { CloseIcon } from '../../../Assets/fuellingDrawings';
+import { CloseIcon } from '../../../Assets/walletDrawings';
 import { RoundView } from '../../../components/RoundView/RoundView';
 import { TextView } from '../../../components/TextView/TextView';
 import { PopupCancelledTransactionViewModel } from './PopupCancelledTransactionViewModel';

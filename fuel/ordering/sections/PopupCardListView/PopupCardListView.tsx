@@ -4,7 +4,7 @@ import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps, ContentViewState } from '@core/view/types';
 import type { Card } from '@business/data/models/Payment';
 import { PopupHOC } from '@business/presentation/contexts/PopupContext';
-import { CloseIcon } from '../../../Assets/fuellingDrawings';
+import { CloseIcon } from '../../../Assets/walletDrawings';
 import { RoundView } from '../../../components/RoundView/RoundView';
 import { CardListView } from '../../../wallet/CardListView/CardListView';
 import { PopupCardListViewModel } from './PopupCardListViewModel';
