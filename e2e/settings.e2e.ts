@@ -6,7 +6,7 @@ import { DEV_TENANT_ID } from '@dev-backend/fixtures/settings';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { startWorld, type World } from './support/world';
 import { fillField, logIn, onTheStations, openTheSignInChoice } from './steps/signIn';
-import { openedLinks, recordOpenedLinks } from './steps/stations';
+import { declineTheNearestStation, openedLinks, recordOpenedLinks } from './steps/stations';
 import { currentBasket, guestFlag, hasStoredToken, openPage, storedValue, storeToken, userLists } from './steps/testHooks';
 import { menuRows, onTheMenu, openTheMenu, otherBrandSwitch, pressMenuRow } from './steps/settings';
 
@@ -38,6 +38,9 @@ async function listedStations(): Promise<string[]> {
   const { page } = world;
   await world.open('/en-CH/stores');
   await page.getByTestId('store-map').waitFor();
+  await page.locator('.korvan-marker [data-identifier]').first().waitFor();
+  // Standing at a station, the map first offers to refuel there.
+  await declineTheNearestStation(page);
   await page.getByRole('button', { name: 'List' }).click();
   const list = page.getByTestId('store-list');
   await list.locator('[data-testid^="store-row-"]').first().waitFor();
