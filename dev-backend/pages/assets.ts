@@ -32,7 +32,8 @@ const BANNER_NAME = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 function banner(name: string): string {
   const [label, colour] = BANNERS[name.replace(/-small$/, '')] ?? [name.replace(/-/g, ' '), '#546E7A'];
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="390" viewBox="0 0 600 390">' +
+    // Sliced, not letterboxed, in a box of another shape.
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="390" viewBox="0 0 600 390" preserveAspectRatio="xMidYMid slice">' +
     `<rect width="600" height="390" fill="${colour}"/>` +
     '<rect x="150" y="70" width="300" height="190" rx="18" fill="#ffffff" opacity="0.92"/>' +
     `<rect x="150" y="115" width="300" height="34" fill="${colour}" opacity="0.85"/>` +

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 15, overflow: 'hidden', paddingBottom: 12 },
   picture: { height: NEWS_PICTURE_HEIGHT, width: '100%', borderRadius: 15, overflow: 'hidden' },
   texts: { paddingHorizontal: 12, paddingTop: 10, gap: 4 },
-  popup: { justifyContent: 'space-between' },
+  popup: { justifyContent: 'space-between', borderRadius: 15, overflow: 'hidden' },
   popupPicture: { height: NEWS_PICTURE_HEIGHT, width: '100%', overflow: 'hidden' },
   popupTexts: { padding: 20, gap: 8 },
   popupButtons: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingBottom: 15 },

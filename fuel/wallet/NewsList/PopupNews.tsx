@@ -38,9 +38,13 @@ function PopupNewsContent({ news, closePopup }: PopupNewsProps): ReactElement {
         </View>
       </ScrollView>
       <View style={styles.popupButtons}>
-        <ButtonView type="primary" reverse onPress={() => void openNewsUrl(news)} style={styles.button}>
-          <TextView type="secondary">mywallet.news.button</TextView>
-        </ButtonView>
+        <View style={styles.button}>
+          <ButtonView type="primary" reverse space="primary" onPress={() => void openNewsUrl(news)}>
+            <TextView type="secondary" font="bold">
+              mywallet.news.button
+            </TextView>
+          </ButtonView>
+        </View>
         <RoundView selected onPress={() => closePopup?.()} accessibilityLabel="Close">
           <CloseIcon fill="#F4F7FF" width={18} height={18} />
         </RoundView>

@@ -17,7 +17,7 @@ const dates = (count: number) => Array.from({ length: count }, (_, i) => purchas
 
 beforeEach(() => registerWalletTestManagers('fr-CH'));
 
-const rows = () => screen.queryAllByTestId(/^transaction-\d+$/);
+const rows = () => screen.queryAllByTestId(/^transaction-row-\d+$/);
 const headers = () => screen.queryAllByTestId('transaction-header').map((header) => header.textContent);
 
 describe('monthHeaders: one before the first purchase and at every change of local month or year', () => {

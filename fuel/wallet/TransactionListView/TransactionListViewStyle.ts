@@ -6,7 +6,7 @@ const styles = StyleSheet.create({
   page: { marginHorizontal: 20, marginTop: 20 },
   title: { textAlign: 'left', alignSelf: 'flex-start' },
   rows: { gap: 10, marginTop: 10 },
-  header: { textAlign: 'left', alignSelf: 'flex-start', marginTop: 10 },
+  header: { textAlign: 'left', alignSelf: 'flex-start', marginTop: 10, marginBottom: 8 },
   more: { textDecorationLine: 'underline', marginTop: 15 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.6 },

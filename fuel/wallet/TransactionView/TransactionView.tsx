@@ -27,7 +27,7 @@ export class TransactionView extends ContentView<TransactionViewProps, ContentVi
   render(): ReactNode {
     const { store, basket, onClickBasket } = this.props;
     return (
-      <View testID={`transaction-${basket.id}`}>
+      <View testID={`transaction-row-${basket.id}`}>
         <PressableView onPress={() => onClickBasket(basket)} style={this.style.container}>
           <View style={this.style.topblock}>
             <View style={this.style.cosmos}>
@@ -42,9 +42,11 @@ export class TransactionView extends ContentView<TransactionViewProps, ContentVi
           </View>
           <View style={this.style.line} />
           <View style={this.style.bottomblock}>
-            <TextView text type="secondary" useCase="small" font="light" style={this.style.fuel}>
-              {this.binding.getProduct()}
-            </TextView>
+            <View style={this.style.fuel}>
+              <TextView text type="secondary" useCase="small" font="light" style={this.style.start}>
+                {this.binding.getProduct()}
+              </TextView>
+            </View>
             <TextView text type="secondary" font="bold">
               {this.binding.getAmount()}
             </TextView>

@@ -8,7 +8,7 @@ const styles = StyleSheet.create({
   line: { height: 2, backgroundColor: '#E63229', marginVertical: 12 },
   bottomblock: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { textAlign: 'left', alignSelf: 'flex-start' },
-  fuel: { textAlign: 'left', alignSelf: 'flex-start', maxWidth: '70%' },
+  fuel: { maxWidth: '70%' },
   faded: { opacity: 0.6 },
 });
 
