@@ -6,8 +6,9 @@ import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { registerCoreManagers } from '@core/testing/registerCoreManagers';
 import { TranslationManager } from '@core/translation/TranslationManager';
-import { EnvHelper } from '@business/managers/index';
+import { EnvHelper, ErrorManagementHelper } from '@business/managers/index';
 import { FunctionConstants } from '@business/presentation/index';
+import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
 import type { UpdatePackage } from '@platform/app-update/AppUpdate';
 import { SAMPLE_UPDATE_DIALOG, type memoryAppUpdate } from '@platform/app-update/MemoryAppUpdate';
 import type { MemorySplashScreen } from '@platform/splash-screen/MemorySplashScreen';
@@ -120,6 +121,15 @@ describe('root shell routes', () => {
     open(path);
     expect(navigation.history.location.pathname).toBe(shown);
     expect(screen.getByTestId(`module-${module}`)).toBeTruthy();
+  });
+
+  it('shows errors as the app-wide toasts on any module, without the onboarding shell', () => {
+    ErrorManagementHelper.getZunoError = ErrorManagementHelper.defaultZunoError;
+    ErrorManagementHelper.getErrorWithKey = ErrorManagementHelper.defaultErrorWithKey;
+    render(<TestApp />);
+    open('/en-CH/settings/main');
+    expect(ErrorManagementHelper.getErrorWithKey).toBe(showGenericErrorKey);
+    expect(ErrorManagementHelper.getZunoError).toBe(showGenericZunoError);
   });
 
   it('redirects under the current language, whatever language the path names', () => {

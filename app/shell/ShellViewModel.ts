@@ -6,7 +6,7 @@ import { AppValidityStatus } from '@business/data/enums/AppValidityStatus';
 import { UserOperation } from '@business/data/operations/UserOperation';
 import { ValidityOperation } from '@business/data/operations/ValidityOperation';
 import { GuestHelper } from '@business/managers';
-import { DeviceHelper, FunctionConstants } from '@business/presentation/index';
+import { DeviceHelper, FunctionConstants, installAppToasts } from '@business/presentation/index';
 import { deviceAlert } from '@platform/alert/deviceAlert';
 import type { DownloadProgress, UpdateDialog, UpdateStatus } from '@platform/app-update/AppUpdate';
 import { deviceAppUpdate } from '@platform/app-update/deviceAppUpdate';
@@ -54,6 +54,9 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
   };
 
   componentDidMount(): void {
+    // A page opened or reloaded at its own address (the web) never mounts the onboarding shell,
+    // which would otherwise be the one to switch errors from native alerts to toasts.
+    installAppToasts();
     this.initialisation();
     void this.checkUpdate();
   }

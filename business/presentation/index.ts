@@ -76,6 +76,7 @@ export {
   type ShellGenericOnboardingViewProps,
   type ShellGenericOnboardingViewState,
 } from './shells/ShellGenericOnboardingViewModel';
+export { installAppToasts } from './shells/appToasts';
 export {
   ShellGenericSettingsViewModel,
   type ShellGenericSettingsViewProps,

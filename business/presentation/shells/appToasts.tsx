@@ -6,7 +6,7 @@ import type { HttpFailure } from '@core/http/HttpProblem';
 import type { ToastClose } from '@core/popup/ToastManager';
 import { translateCurrent } from '@core/translation/translateCurrent';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
-import { zunoErrorMessage } from '@business/managers';
+import { ErrorManagementHelper, zunoErrorMessage } from '@business/managers';
 import { ConfirmationPopupView } from '../components/ConfirmationPopupView/ConfirmationPopupView';
 import { ColorConstants } from '../constants/ColorConstants';
 import { HapticFeedbackHelper } from '../helpers/HapticFeedbackHelper';
@@ -41,6 +41,12 @@ export function showGenericErrorKey(key: string, backgroundColor?: string | null
 export function showGenericZunoError(error: HttpFailure, raw = false): void {
   const { text, translate } = zunoErrorMessage(error, raw);
   showAppToast(translate ? translateCurrent(text) : text, SERVER_ERROR_COLOR, true);
+}
+
+/** Makes the app-wide toasts the app's two error displays (in place of the native alert). */
+export function installAppToasts(): void {
+  ErrorManagementHelper.getZunoError = showGenericZunoError;
+  ErrorManagementHelper.getErrorWithKey = showGenericErrorKey;
 }
 
 const styles = StyleSheet.create({
