@@ -14,9 +14,8 @@ import { registerRegistrationManagers, renderUnderRoot } from '../testing/regist
 
 const PETER = 6;
 const contract = withContractBackend();
-// Each step waits for the development back end; a loaded machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
+// One wait here may span several round trips to the development back end (a registration, then its sign-in).
+configure({ asyncUtilTimeout: 20_000 });
 let world: ReturnType<typeof registerRegistrationManagers>;
 let analytics: RecordingScreenAnalytics;
 

@@ -18,9 +18,8 @@ import { RegisterView } from './RegisterView';
 import { TwoFactorHandOver } from '@business/presentation/helpers/TwoFactorHandOver';
 
 const contract = withContractBackend();
-// Each step waits for the development back end; a loaded machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
+// One wait here may span several round trips to the development back end (a registration, then its sign-in).
+configure({ asyncUtilTimeout: 20_000 });
 const zunoError = vi.fn();
 let world: ReturnType<typeof registerRegistrationManagers>;
 
