@@ -108,8 +108,10 @@ describe('social sign-in', () => {
     await provider.screenshot({ path: shot('3-provider-consent') });
     await provider.locator('#identity-google-2004').click();
     await page.waitForURL(/\/en-CH\/onboarding\/register$/);
-    const arrival = await page.evaluate(() => (window.history.state as { state?: { user?: { user?: { id?: string } }; google?: boolean; page?: string } }).state);
-    expect(arrival).toMatchObject({ user: { user: { id: 'google-2004' } }, google: true, page: 'register' });
+    // The provider's user and token wait in memory: the browser's history holds neither.
+    const history = await page.evaluate(() => JSON.stringify(window.history.state ?? {}));
+    expect(history).not.toMatch(/google-2004|luca\.new|token/);
+    expect(JSON.parse(history)).toMatchObject({ state: { page: 'register' } });
     // The registration opens on its opt-in page, in view.
     const optins = page.getByTestId('register-optins');
     await optins.getByTestId('optin-1').waitFor();

@@ -7,6 +7,7 @@ import { GuestHelper, SocialNetworkHelper } from '@business/managers';
 import { ModulesConstants } from '../constants/ModulesConstants';
 import { mountViewModel, registerSignInWorld, restoreErrorDisplays, settle } from '../testing/signInWorld';
 import { GenericMainOnboardingViewModel, SHEET_DELAY_MS } from './GenericMainOnboardingViewModel';
+import { RegisterDraft } from './register/RegisterDraft';
 
 const contract = withContractBackend();
 let world: ReturnType<typeof registerSignInWorld>;
@@ -31,6 +32,13 @@ const JONAS = { user: 'apple-000101.jonas', email: 'jonas.weber@korvan.test', fu
 const NINA = { id: 'fb-20002', first_name: 'Nina', last_name: 'Frei' };
 
 const requests = (path: string) => contract.backend.received.filter((request) => request.path === path);
+
+/** What the registration page finds: the provider's data come from memory, the history holds no token. */
+function arrivalAtRegistration() {
+  const parameters = world.navigation.parameters;
+  expect(JSON.stringify(parameters)).not.toMatch(/token|@korvan/);
+  return RegisterDraft.restore(parameters);
+}
 
 /** Draws the popup last shown, as the popup layer would. */
 function drawLastPopup() {
@@ -74,7 +82,7 @@ describe('a Google or Apple sign-in', () => {
     openMain();
     act(() => world.social.google.complete(LUCA));
     await settle(() => expect(world.navigation.route).toBe('/en-CH/onboarding/register'));
-    expect(world.navigation.parameters).toEqual({ user: LUCA, google: true, page: 'register' });
+    expect(arrivalAtRegistration()).toEqual({ user: LUCA, google: true, page: 'register' });
     expect(requests('/app/Connect/Token')).toHaveLength(0);
   });
 
@@ -89,7 +97,7 @@ describe('a Google or Apple sign-in', () => {
     const newcomer = { user: 'apple-000202.new', email: 'new.apple@korvan.test', fullName: null, identityToken: 'dev-apple-token-new' };
     act(() => world.social.apple.complete(newcomer));
     await settle(() => expect(world.navigation.route).toMatch(/\/onboarding\/register$/));
-    expect(world.navigation.parameters).toEqual({ user: newcomer, page: 'register' });
+    expect(arrivalAtRegistration()).toEqual({ user: newcomer, page: 'register' });
   });
 
   it('whose account check fails shows the error, ends the busy state and sends nobody to registration', async () => {
@@ -116,7 +124,7 @@ describe('a Facebook sign-in', () => {
     openMain();
     act(() => world.social.facebook.completeWith(NINA, 'dev-facebook-token-new'));
     await settle(() => expect(world.navigation.route).toMatch(/\/onboarding\/register$/));
-    expect(world.navigation.parameters).toEqual({ user: NINA, fbToken: 'dev-facebook-token-new', page: 'register' });
+    expect(arrivalAtRegistration()).toEqual({ user: NINA, fbToken: 'dev-facebook-token-new', page: 'register' });
   });
 
   it('refused for want of an address asks for one; a taken address says so and asks again; a free one registers and signs in', async () => {

@@ -15,6 +15,7 @@ import type { RegisterManager, SocialFailure } from '../managers/RegisterManager
 import { socialSignInServices } from '../managers/socialSignIn';
 import { askEmailSheet, emptySheet, messageSheet } from './mainSheets';
 import { showLoginFailed } from './signInToasts';
+import { RegisterDraft } from './register/RegisterDraft';
 
 export interface GenericMainOnboardingViewState {
   isAppleLoading: boolean;
@@ -149,21 +150,24 @@ class GenericMainOnboardinView extends ContentViewModel<GenericMainOnboardingVie
     return undefined;
   }
 
-  /** A provider user new to the back end goes to the registration, with the provider's data. */
+  /**
+   * A provider user new to the back end goes to the registration, with the provider's data. They
+   * wait in memory: the history, and so the browser's, gets only the draft's number, never a token.
+   */
   private handleNewUser(user: NewUser): void {
+    const arrival =
+      user.type === 'google'
+        ? { user: user.result, google: true }
+        : user.type === 'facebook'
+          ? { user: user.result, fbToken: user.token }
+          : { user: user.result };
+    const handedOver = RegisterDraft.handOver(arrival);
     const before = SettingConstants.DISPLAY_PAGES_BEFORE_REGISTER;
     if (before.length > 0) {
-      const token = user.type === 'facebook' ? { token: user.token } : {};
-      this.navigateToModulePage(ModulesConstants.MODULE_ONBOARDING, before[0], true, { result: user.result, type: user.type, ...token });
+      this.navigateToModulePage(ModulesConstants.MODULE_ONBOARDING, before[0], true, { ...handedOver, type: user.type });
       return;
     }
-    const parameters =
-      user.type === 'google'
-        ? { user: user.result, google: true, page: 'register' }
-        : user.type === 'facebook'
-          ? { user: user.result, fbToken: user.token, page: 'register' }
-          : { user: user.result, page: 'register' };
-    this.navigateToModulePage(ModulesConstants.MODULE_ONBOARDING, 'register', true, parameters);
+    this.navigateToModulePage(ModulesConstants.MODULE_ONBOARDING, 'register', true, handedOver);
   }
 
   /** The token is stored: the method, the device report, the after-login sequence, then the stations. */

@@ -16,6 +16,7 @@ import { AppTrackingHelper } from '@business/presentation/helpers/AppTrackingHel
 import { registerRegistrationManagers, renderUnderRoot } from '@business/presentation/testing/registerRegistrationManagers';
 import { RegisterView } from './RegisterView';
 import { TwoFactorHandOver } from '@business/presentation/helpers/TwoFactorHandOver';
+import { RegisterDraft } from '@business/presentation/onboarding/register/RegisterDraft';
 
 const contract = withContractBackend();
 // One wait here may span several round trips to the development back end (a registration, then its sign-in).
@@ -150,6 +151,32 @@ describe('create', () => {
     fireEvent.click(login.closest('[role="button"]')!);
     await waitFor(() => expect(world.navigation.route).toBe('/en-CH/onboarding/addcard'));
     expect(requests('/app/api/User').filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+});
+
+describe('a provider\'s new user', () => {
+  const LUCA = { user: { id: 'google-2004', email: 'luca.new@korvan.test', givenName: 'Luca', familyName: 'Neu' }, idToken: 'dev-google-token-new' };
+
+  it('arrives on the opt-ins with the result in memory, registers with the token and opens the add-card invitation', async () => {
+    world.navigation.navigate('/onboarding/register', true, RegisterDraft.handOver({ user: LUCA, google: true }));
+    expect(JSON.stringify(collectStates())).not.toMatch(/token|luca/);
+    const model = await showPage();
+    expect(model.arrival()).toEqual({ user: LUCA, google: true, page: 'register' });
+    fireEvent.click(optinBox(1));
+    fireEvent.click(optinBox(2));
+    fireEvent.click(button('onboarding.register.button.create'));
+    await waitFor(() => expect(world.navigation.route).toBe('/en-CH/onboarding/addcard'));
+    const body = JSON.parse(requests('/app/api/User/GoogleRegister')[0].body!);
+    expect([body.token, body.id, body.email]).toEqual(['dev-google-token-new', 'google-2004', 'luca.new@korvan.test']);
+    expect(requests('/app/api/User').filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  it('whose draft is gone (the app was reloaded) finds an empty registration on its fields', async () => {
+    world.navigation.navigate('/onboarding/register', true, { page: 'register', draft: -1 });
+    const model = await showPage();
+    expect(model.arrival()).toEqual({});
+    fillFields();
+    expect(isDisabled(button('onboarding.register.button.continue'))).toBe(false);
   });
 });
 

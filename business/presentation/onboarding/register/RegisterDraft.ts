@@ -14,9 +14,9 @@ export interface RegisterForm {
   friendLoyaltyCode: string;
 }
 
-/** A registration put aside: the typed values and the provider result the page arrived with. */
+/** A registration put aside: the typed values, when there are any yet, and the provider result the page arrived with. */
 export interface RegisterDraftRecord {
-  form: RegisterForm;
+  form?: RegisterForm;
   arrival: NavigationState;
 }
 
@@ -26,10 +26,20 @@ const PROVIDER_FIELDS = ['user', 'google', 'fbToken'] as const;
 let held: { id: number; draft: RegisterDraftRecord } | undefined;
 let lastId = 0;
 
+/** Keeps a draft in place of any other and answers the parameters that name it. */
+function keep(form: RegisterForm | undefined, arrival: NavigationState | undefined): NavigationState {
+  lastId += 1;
+  const kept: NavigationState = {};
+  for (const field of PROVIDER_FIELDS) if (arrival?.[field] !== undefined) kept[field] = arrival[field];
+  held = { id: lastId, draft: { ...(form ? { form: { ...form } } : {}), arrival: kept } };
+  return { page: 'register', draft: lastId };
+}
+
 /**
- * A registration put aside while a page opens over it (a legal text). The values, passwords
- * included, stay in memory: the history carries only the draft's number, so none of them reaches
- * the browser's history or the address. One registration at a time; a newer one replaces it.
+ * A registration held in memory: the provider's result and token it arrives with, and the typed
+ * values, passwords included, while a page opens over it (a legal text). The history carries only
+ * the draft's number, so none of them reaches the browser's history or the address. One
+ * registration at a time; a newer one replaces it.
  */
 export class RegisterDraft {
   /**
@@ -37,20 +47,28 @@ export class RegisterDraft {
    * back (a browser back lands there), and answers them for the page that opens.
    */
   static setAside(form: RegisterForm, arrival: NavigationState | undefined): NavigationState {
-    lastId += 1;
-    const kept: NavigationState = {};
-    for (const field of PROVIDER_FIELDS) if (arrival?.[field] !== undefined) kept[field] = arrival[field];
-    held = { id: lastId, draft: { form: { ...form }, arrival: kept } };
-    const back = { page: 'register', draft: lastId };
+    const back = keep(form, arrival);
     registry.resolve(Managers.NAVIGATION_MANAGER).replaceParameters(back);
     return back;
   }
 
-  /** The arrival the parameters stand for: the draft they name, with its values, or the parameters themselves. */
+  /** A provider's new user on the way to the registration: answers the parameters that open it on the opt-ins. */
+  static handOver(arrival: NavigationState): NavigationState {
+    return keep(undefined, arrival);
+  }
+
+  /**
+   * The arrival the parameters stand for: the draft they name, with its values. A draft no longer
+   * held (the app was reloaded) opens an empty registration on its fields.
+   */
   static restore(parameters: NavigationState | undefined): NavigationState | undefined {
-    const draft = held !== undefined && parameters !== undefined && held.id === parameters.draft ? held.draft : undefined;
-    if (!draft) return parameters;
-    return { ...draft.arrival, register: { ...draft.form }, page: 'register' };
+    if (parameters?.draft === undefined) return parameters;
+    if (held === undefined || held.id !== parameters.draft) {
+      const { draft: _draft, page: _page, ...rest } = parameters;
+      return rest;
+    }
+    const { form, arrival } = held.draft;
+    return { ...arrival, ...(form ? { register: { ...form } } : {}), page: 'register' };
   }
 
   /** Forgets the draft, once its account exists. */
