@@ -102,6 +102,21 @@ describe('ProfileManager reads', () => {
     expect(errorHook).toHaveBeenCalledOnce();
   });
 
+  it('drops an answer that arrives after a sign-out: the user stays forgotten, the balance unchanged', async () => {
+    contract.signIn(ANNA);
+    const manager = new ProfileManager();
+    contract.fail({ count: 1, delayMs: 150 });
+    const callback = vi.fn();
+    const read = manager.getFreshProfile(callback);
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(1));
+    manager.cleanProfile();
+    expect(await read).toBeUndefined();
+    expect([manager._user, PointsHelpers.getPoints(), callback.mock.calls.length]).toEqual([undefined, undefined, 0]);
+    // A read begun after the sign-out keeps its answer again.
+    await manager.getFreshProfile();
+    expect(manager._user?.email).toBe('anna.muster@korvan.test');
+  });
+
   it('getProfile answers the cached user at once and refreshes it behind', async () => {
     contract.signIn(ANNA);
     const manager = new ProfileManager();

@@ -21,6 +21,8 @@ export class ProfileManager {
   /** The last user record fetched; other managers and screens read it directly. */
   _user: User | undefined;
   readonly _userOperation: UserOperation;
+  /** Counts `cleanProfile` calls: an answer to a read of an earlier sign-in must not bring its user back. */
+  private _session = 0;
 
   constructor() {
     this._userOperation = new UserOperation();
@@ -36,10 +38,14 @@ export class ProfileManager {
 
   handleSuccessGetProfile = (_user: User): void => {};
 
-  /** Reads the user; a failed read leaves the cached user and the balance as they were. */
+  /**
+   * Reads the user; a failed read leaves the cached user and the balance as they were, and so does
+   * an answer that arrives after a sign-out: it is dropped, callback included.
+   */
   async getFreshProfile(callback?: (user: User) => void): Promise<User | undefined> {
+    const session = this._session;
     const user = await this._userOperation.Get(undefined, ErrorManagementHelper.getZunoError);
-    if (user === undefined) return undefined;
+    if (user === undefined || session !== this._session) return undefined;
     callback?.(user);
     if (isUserRecord(user)) {
       const points = user.loyaltyCard?.points;
@@ -56,6 +62,7 @@ export class ProfileManager {
   }
 
   cleanProfile(): void {
+    this._session += 1;
     this._user = undefined;
   }
 }
