@@ -32,6 +32,8 @@ export function consentDouble(oldUser = false) {
       calls.push('clearOptins');
       isOld = false;
     }),
+    getOptins: () => [],
+    setListener: () => () => {},
   };
   return { consent, calls };
 }

@@ -1,4 +1,76 @@
-import { pendingAccountPage } from '../PendingAccountPage';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { ContentView } from '@core/view/ContentView';
+import type { ContentViewProps } from '@core/view/types';
+import { ExtendedTextTypes } from '@business/data/enums/ExtendedTextTypes';
+import { ProfileHelper } from '@business/managers';
+import { FormView, ImageConstants, ImageHelper } from '@business/presentation';
+import { GenericMyProfileViewModel, type GenericMyProfileViewState } from '@business/presentation/settings/GenericMyProfileViewModel';
+import { ButtonView } from '../../components/ButtonView/ButtonView';
+import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
+import { PressableView } from '../../components/PressableView/PressableView';
+import { TextView } from '../../components/TextView/TextView';
+import { accountField } from '../accountField';
+import { MyProfileViewStyle } from './MyProfileViewStyle';
 
-// Stands in for the account page "myprofile" until that page is built here.
-export const MyProfileView = pendingAccountPage('settings.myprofile.title', 'page-settings-myprofile');
+/** The profile: last name, first name and e-mail, the save, and the ways to the password and the deletion. */
+export class MyProfileView extends ContentView<ContentViewProps, GenericMyProfileViewState, GenericMyProfileViewModel, MyProfileViewStyle> {
+  readonly inputs = [ExtendedTextTypes.LASTTNAME, ExtendedTextTypes.FIRSTNAME, ExtendedTextTypes.EMAIL];
+
+  constructor(props: ContentViewProps) {
+    super(props);
+    this.bind(new GenericMyProfileViewModel(this), new MyProfileViewStyle(this));
+  }
+
+  render(): ReactNode {
+    const model = this.binding;
+    // Until the record is there, nothing can be edited or sent.
+    const ready = !this.state.isLoading;
+    return (
+      <View style={this.style.page} testID="settings-myprofile">
+        <FormView>
+          <HeaderSettingView title="settings.myprofile.title" back={() => model.navigateToPrevious()} />
+          <View style={this.style.content}>
+            <View style={this.style.fields}>
+              {this.inputs.map((kind) => accountField(model, kind, ready && model.canBeChanged(ProfileHelper.getName(kind)) !== true))}
+            </View>
+            <ButtonView
+              type="primary"
+              reverse
+              space="primary"
+              disabled={!ready}
+              isLoading={this.state.isSaving}
+              onPress={() => void model.onSave(this.inputs)}
+              accessibilityLabel={model.translate('settings.myprofile.button.save')}
+            >
+              <TextView type="secondary" font="bold">
+                settings.myprofile.button.save
+              </TextView>
+            </ButtonView>
+            <PressableView style={this.style.link} disabled={!ready} onPress={model.onChangePassword}>
+              <TextView type="primary" useCase="description" style={this.style.underline}>
+                settings.myprofile.button.changepassword
+              </TextView>
+            </PressableView>
+            <View style={this.style.bottom}>
+              <ButtonView
+                type="primary"
+                space="primary"
+                disabled={!ready}
+                onPress={model.onDeleteAccount}
+                accessibilityLabel={model.translate('settings.myprofile.button.deleteaccount')}
+              >
+                <View style={this.style.deleteFace}>
+                  <TextView type="error" font="bold">
+                    settings.myprofile.button.deleteaccount
+                  </TextView>
+                  <View style={this.style.deleteIcon}>{ImageHelper.switchImage(ImageConstants.DELETE_PROFILE)}</View>
+                </View>
+              </ButtonView>
+            </View>
+          </View>
+        </FormView>
+      </View>
+    );
+  }
+}

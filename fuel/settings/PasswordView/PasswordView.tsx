@@ -1,4 +1,50 @@
-import { pendingAccountPage } from '../PendingAccountPage';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { ContentView } from '@core/view/ContentView';
+import type { ContentViewProps } from '@core/view/types';
+import { ExtendedTextTypes } from '@business/data/enums/ExtendedTextTypes';
+import { FormView } from '@business/presentation';
+import { GenericPasswordViewModel, type GenericPasswordViewState } from '@business/presentation/settings/GenericPasswordViewModel';
+import { ButtonView } from '../../components/ButtonView/ButtonView';
+import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
+import { TextView } from '../../components/TextView/TextView';
+import { accountField } from '../accountField';
+import { PasswordViewStyle } from './PasswordViewStyle';
 
-// Stands in for the account page "password" until that page is built here.
-export const PasswordView = pendingAccountPage('settings.changepassword.title', 'page-settings-password');
+/** The password change: the current password, the new one and its confirmation. */
+export class PasswordView extends ContentView<ContentViewProps, GenericPasswordViewState, GenericPasswordViewModel, PasswordViewStyle> {
+  readonly inputs = [ExtendedTextTypes.PASSWORD, ExtendedTextTypes.NEWPASSWORD, ExtendedTextTypes.CONFIRMNEWPASSWORD];
+
+  constructor(props: ContentViewProps) {
+    super(props);
+    this.bind(new GenericPasswordViewModel(this), new PasswordViewStyle(this));
+  }
+
+  render(): ReactNode {
+    const model = this.binding;
+    return (
+      <View style={this.style.page} testID="settings-password">
+        <HeaderSettingView title="settings.changepassword.title" back={() => model.navigateToPrevious()} />
+        <FormView>
+          <View style={this.style.content}>
+            <View style={this.style.fields} key={this.state.formKey}>
+              {this.inputs.map((kind) => accountField(model, kind))}
+            </View>
+            <ButtonView
+              type="primary"
+              reverse
+              space="primary"
+              isLoading={this.state.isLoading}
+              onPress={() => void model.onSave(this.inputs)}
+              accessibilityLabel={model.translate('settings.changepassword.button.save')}
+            >
+              <TextView type="secondary" font="bold">
+                settings.changepassword.button.save
+              </TextView>
+            </ButtonView>
+          </View>
+        </FormView>
+      </View>
+    );
+  }
+}
