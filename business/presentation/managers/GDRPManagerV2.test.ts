@@ -63,6 +63,15 @@ describe('fetching the opt-ins', () => {
     expect([manager.isOldUser(), manager.getOptins()]).toEqual([false, []]);
   });
 
+  it('a listener removed hears nothing more; the others still hear', async () => {
+    const heard: string[] = [];
+    const removeFirst = manager.setListener(() => void heard.push('first'));
+    manager.setListener(() => void heard.push('second'));
+    removeFirst();
+    manager.notifyOptins();
+    expect(heard).toEqual(['second']);
+  });
+
   it('a failed read keeps the list held, announces nothing and still applies the tracking opt-in', async () => {
     contract.signIn(ANNA);
     await manager.getFreshOptins();

@@ -210,8 +210,11 @@ export class GDRPManagerV2 implements ConsentManagerContract {
     registry.resolve(Managers.POPUP_MANAGER).showPopUp(<ComponentWithDimensions isClosable={isClosable}>{popup}</ComponentWithDimensions>);
   }
 
-  setListener(callback: () => void): void {
-    this._notifier.on(OPTINS_EVENT, () => callback());
+  /** Answers the removal of this one listener: a page that goes must not take the others with it. */
+  setListener(callback: () => void): () => void {
+    const listener = () => callback();
+    this._notifier.on(OPTINS_EVENT, listener);
+    return () => this._notifier.off(OPTINS_EVENT, listener);
   }
 
   removeLoadingListener(): void {
