@@ -1,4 +1,67 @@
-import { pendingAccountPage } from '../PendingAccountPage';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { ContentView } from '@core/view/ContentView';
+import type { ContentViewProps } from '@core/view/types';
+import { ExtendedTextTypes } from '@business/data/enums/ExtendedTextTypes';
+import { FormView } from '@business/presentation';
+import { AppConnectButtonView } from '@business/presentation/components/AppConnectButtonView/AppConnectButtonView';
+import {
+  GenericConfirmPasswordViewModel,
+  type GenericConfirmPasswordViewState,
+} from '@business/presentation/settings/GenericConfirmPasswordViewModel';
+import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
+import { TextView } from '../../components/TextView/TextView';
+import { accountButton, accountField } from '../accountControls';
+import { ConfirmPasswordViewStyle } from './ConfirmPasswordViewStyle';
 
-// Stands in for the account page "confirmpassword" until that page is built here.
-export const ConfirmPasswordView = pendingAccountPage('settings.confirmpassword.title', 'page-settings-confirmpassword');
+/** The proof of identity: the password (and the two-factor code when asked), or a new sign-in with the user's provider. */
+export class ConfirmPasswordView extends ContentView<ContentViewProps, GenericConfirmPasswordViewState, GenericConfirmPasswordViewModel, ConfirmPasswordViewStyle> {
+  constructor(props: ContentViewProps) {
+    super(props);
+    this.bind(new GenericConfirmPasswordViewModel(this), new ConfirmPasswordViewStyle(this));
+  }
+
+  private renderProvider(provider: NonNullable<GenericConfirmPasswordViewState['provider']>): ReactNode {
+    return (
+      <>
+        <TextView type="third" useCase="description" style={this.style.text}>
+          settings.confirmpassword.social.text
+        </TextView>
+        <AppConnectButtonView type={provider} long="long" rounded isLoading={this.state.isLoading} onPress={this.binding.onProviderProof} />
+      </>
+    );
+  }
+
+  private renderPassword(): ReactNode {
+    const model = this.binding;
+    const { user, needsCode, isLoading } = this.state;
+    return (
+      <>
+        <View style={this.style.fields}>
+          {accountField(model, ExtendedTextTypes.PASSWORD, { editable: user !== undefined })}
+          {needsCode ? (
+            <>
+              <TextView text type="third" useCase="description" style={this.style.text}>
+                {model.translate('settings.confirmpassword.code.text').replace('{1}', user?.email ?? '')}
+              </TextView>
+              {accountField(model, ExtendedTextTypes.CODE, { hidden: true })}
+            </>
+          ) : null}
+        </View>
+        {accountButton(model, 'settings.confirmpassword.button.save', model.onClick, { isLoading, disabled: user === undefined })}
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    const { provider } = this.state;
+    return (
+      <View style={this.style.page} testID="settings-confirmpassword">
+        <HeaderSettingView title="settings.confirmpassword.title" back={() => this.binding.navigateToPrevious()} />
+        <FormView>
+          <View style={this.style.content}>{provider ? this.renderProvider(provider) : this.renderPassword()}</View>
+        </FormView>
+      </View>
+    );
+  }
+}

@@ -8,9 +8,9 @@ import {
   GenericDeleteAccountViewModel,
   type GenericDeleteAccountViewState,
 } from '@business/presentation/settings/GenericDeleteAccountViewModel';
-import { ButtonView } from '../../components/ButtonView/ButtonView';
 import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { TextView } from '../../components/TextView/TextView';
+import { accountButton } from '../accountControls';
 import { DELETE_RED, DeleteAccountViewStyle } from './DeleteAccountViewStyle';
 
 /** The account deletion: what goes with the account, a statement to tick for each, and the button. */
@@ -44,19 +44,10 @@ export class DeleteAccountView extends ContentView<ContentViewProps, GenericDele
             settings.deleteaccount.accept.lost.data
           </TextView>
           <CheckBoxListView data={model.getCheckBoxData(this.style.statement)} color={DELETE_RED} isDisable={false} OnClickedValue={model.onCheckBoxPress} />
-          <ButtonView
-            type="primary"
-            reverse
-            space="primary"
-            disabled={!model.isConfirmed()}
-            isLoading={this.state.isLoading}
-            onPress={() => void model.onPressDeleteAccount()}
-            accessibilityLabel={model.translate('settings.deleteaccount.button.save')}
-          >
-            <TextView type="secondary" font="bold">
-              settings.deleteaccount.button.save
-            </TextView>
-          </ButtonView>
+          {accountButton(model, 'settings.deleteaccount.button.save', () => void model.onPressDeleteAccount(), {
+            isLoading: this.state.isLoading,
+            disabled: !model.isConfirmed(),
+          })}
         </ScrollView>
       </View>
     );

@@ -10,7 +10,7 @@ import { ButtonView } from '../../components/ButtonView/ButtonView';
 import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { PressableView } from '../../components/PressableView/PressableView';
 import { TextView } from '../../components/TextView/TextView';
-import { accountField } from '../accountField';
+import { accountButton, accountField } from '../accountControls';
 import { MyProfileViewStyle } from './MyProfileViewStyle';
 
 /** The profile: last name, first name and e-mail, the save, and the ways to the password and the deletion. */
@@ -32,21 +32,9 @@ export class MyProfileView extends ContentView<ContentViewProps, GenericMyProfil
           <HeaderSettingView title="settings.myprofile.title" back={() => model.navigateToPrevious()} />
           <View style={this.style.content}>
             <View style={this.style.fields}>
-              {this.inputs.map((kind) => accountField(model, kind, ready && model.canBeChanged(ProfileHelper.getName(kind)) !== true))}
+              {this.inputs.map((kind) => accountField(model, kind, { editable: ready && model.canBeChanged(ProfileHelper.getName(kind)) !== true }))}
             </View>
-            <ButtonView
-              type="primary"
-              reverse
-              space="primary"
-              disabled={!ready}
-              isLoading={this.state.isSaving}
-              onPress={() => void model.onSave(this.inputs)}
-              accessibilityLabel={model.translate('settings.myprofile.button.save')}
-            >
-              <TextView type="secondary" font="bold">
-                settings.myprofile.button.save
-              </TextView>
-            </ButtonView>
+            {accountButton(model, 'settings.myprofile.button.save', () => void model.onSave(this.inputs), { isLoading: this.state.isSaving, disabled: !ready })}
             <PressableView style={this.style.link} disabled={!ready} onPress={model.onChangePassword}>
               <TextView type="primary" useCase="description" style={this.style.underline}>
                 settings.myprofile.button.changepassword

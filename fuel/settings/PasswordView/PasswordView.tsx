@@ -5,10 +5,8 @@ import type { ContentViewProps } from '@core/view/types';
 import { ExtendedTextTypes } from '@business/data/enums/ExtendedTextTypes';
 import { FormView } from '@business/presentation';
 import { GenericPasswordViewModel, type GenericPasswordViewState } from '@business/presentation/settings/GenericPasswordViewModel';
-import { ButtonView } from '../../components/ButtonView/ButtonView';
 import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
-import { TextView } from '../../components/TextView/TextView';
-import { accountField } from '../accountField';
+import { accountButton, accountField } from '../accountControls';
 import { PasswordViewStyle } from './PasswordViewStyle';
 
 /** The password change: the current password, the new one and its confirmation. */
@@ -30,18 +28,7 @@ export class PasswordView extends ContentView<ContentViewProps, GenericPasswordV
             <View style={this.style.fields} key={this.state.formKey}>
               {this.inputs.map((kind) => accountField(model, kind))}
             </View>
-            <ButtonView
-              type="primary"
-              reverse
-              space="primary"
-              isLoading={this.state.isLoading}
-              onPress={() => void model.onSave(this.inputs)}
-              accessibilityLabel={model.translate('settings.changepassword.button.save')}
-            >
-              <TextView type="secondary" font="bold">
-                settings.changepassword.button.save
-              </TextView>
-            </ButtonView>
+            {accountButton(model, 'settings.changepassword.button.save', () => void model.onSave(this.inputs), { isLoading: this.state.isLoading })}
           </View>
         </FormView>
       </View>
