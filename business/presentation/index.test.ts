@@ -11,6 +11,7 @@ const PUBLIC_NAMES = [
   'GenericTabbarView', 'GenericTabbarViewModel', 'GenericTabbarViewStyle', 'GenericTabbarItemView', 'GenericTabbarItemViewModel', 'GenericTabbarItemViewStyle',
   'LoadingScreenView', 'DelayAnimationView', 'ShadowView', 'ShadowViewModel', 'ShadowViewStyle', 'FormView', 'FormViewModel', 'FormViewStyle',
   'ShellGenericOnboardingViewModel', 'ShellGenericSettingsViewModel', 'ShellGenericStoreViewModel', 'ShellGenericOrderingViewModel', 'ShellGenericTwoFactorAuthViewModel',
+  'GenericMyProfileViewModel', 'GenericLanguageViewModel', 'GenericPasswordViewModel', 'GenericConfirmPasswordViewModel', 'GenericDeleteAccountViewModel',
 ];
 
 describe('business UI library index', () => {

@@ -104,3 +104,28 @@ export {
   type GenericRegisterViewProps,
   type GenericRegisterViewState,
 } from './onboarding/register/GenericRegisterViewModel';
+export {
+  GenericMyProfileViewModel,
+  type GenericMyProfileViewProps,
+  type GenericMyProfileViewState,
+} from './settings/GenericMyProfileViewModel';
+export {
+  GenericLanguageViewModel,
+  type GenericLanguageViewProps,
+  type GenericLanguageViewState,
+} from './settings/GenericLanguageViewModel';
+export {
+  GenericPasswordViewModel,
+  type GenericPasswordViewProps,
+  type GenericPasswordViewState,
+} from './settings/GenericPasswordViewModel';
+export {
+  GenericConfirmPasswordViewModel,
+  type GenericConfirmPasswordViewProps,
+  type GenericConfirmPasswordViewState,
+} from './settings/GenericConfirmPasswordViewModel';
+export {
+  GenericDeleteAccountViewModel,
+  type GenericDeleteAccountViewProps,
+  type GenericDeleteAccountViewState,
+} from './settings/GenericDeleteAccountViewModel';

@@ -3,12 +3,8 @@ import { View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { ExtendedTextTypes } from '@business/data/enums/ExtendedTextTypes';
-import { FormView } from '@business/presentation';
+import { FormView, GenericConfirmPasswordViewModel, type GenericConfirmPasswordViewState } from '@business/presentation';
 import { AppConnectButtonView } from '@business/presentation/components/AppConnectButtonView/AppConnectButtonView';
-import {
-  GenericConfirmPasswordViewModel,
-  type GenericConfirmPasswordViewState,
-} from '@business/presentation/settings/GenericConfirmPasswordViewModel';
 import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { TextView } from '../../components/TextView/TextView';
 import { accountButton, accountField } from '../accountControls';

@@ -3,11 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { CheckBoxListView } from '@ui-kit/components/CheckBoxListView/CheckBoxListView';
-import { SettingConstants } from '@business/presentation';
-import {
-  GenericDeleteAccountViewModel,
-  type GenericDeleteAccountViewState,
-} from '@business/presentation/settings/GenericDeleteAccountViewModel';
+import { SettingConstants, GenericDeleteAccountViewModel, type GenericDeleteAccountViewState } from '@business/presentation';
 import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { TextView } from '../../components/TextView/TextView';
 import { accountButton } from '../accountControls';
