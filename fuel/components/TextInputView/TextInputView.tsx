@@ -86,9 +86,11 @@ export class TextInputView extends ContentView<TextInputViewProps, TextInputView
     return (
       <Animated.View style={[this.style.errorLine, slide]} testID="field-error">
         <ErrorIcon fill="#E63229" width={13} height={13} />
-        <TextView text type={this.props.errorType} useCase="description" font="light" style={this.style.errorLabel}>
-          {this.props.titleError}
-        </TextView>
+        <View style={this.style.errorMessage}>
+          <TextView text type={this.props.errorType} useCase="description" font="light" style={this.style.errorLabel}>
+            {this.props.titleError}
+          </TextView>
+        </View>
       </Animated.View>
     );
   }

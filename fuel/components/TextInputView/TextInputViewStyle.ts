@@ -19,6 +19,8 @@ const styles = StyleSheet.create({
   toggle: { position: 'absolute', right: 15, top: '25%', zIndex: 2 },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginLeft: 23, marginTop: 7, zIndex: 0 },
   errorLabel: { marginLeft: 5, alignSelf: 'flex-start', textAlign: 'left' },
+  // A message longer than the line wraps beside the icon instead of running off the screen.
+  errorMessage: { flexShrink: 1 },
 });
 
 export class TextInputViewStyle extends ContentViewStyle {
@@ -34,4 +36,5 @@ export class TextInputViewStyle extends ContentViewStyle {
   toggle = styles.toggle;
   errorLine = styles.errorLine;
   errorLabel = styles.errorLabel;
+  errorMessage = styles.errorMessage;
 }
