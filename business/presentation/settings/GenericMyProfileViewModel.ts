@@ -14,7 +14,7 @@ import { ColorConstants } from '../constants/ColorConstants';
 import { ModulesConstants } from '../constants/ModulesConstants';
 import { AccountProof, PROOF_FOR_EMAIL, PROOF_PURPOSE } from './AccountProof';
 import { fieldMessage } from './fieldMessages';
-import { ProfileDraft } from './ProfileDraft';
+import { ProfileDraft, type HeldProfile } from './ProfileDraft';
 
 export type GenericMyProfileViewProps = ContentViewProps;
 
@@ -59,6 +59,8 @@ class GenericMyProfileView extends ContentViewModel<GenericMyProfileViewProps, G
   private editing: User | undefined;
   private saving = false;
   private removeConsentListener: (() => void) | undefined;
+  /** The edit left while the proof page asked for the password, when the page comes back to it. */
+  private readonly draft: HeldProfile | undefined;
 
   constructor(view: ContentView<GenericMyProfileViewProps, GenericMyProfileViewState>) {
     super(view);
@@ -81,6 +83,13 @@ class GenericMyProfileView extends ContentViewModel<GenericMyProfileViewProps, G
       isSaving: false,
     });
     this._profileManager = registry.resolve(ManagersConstants.PROFILE_MANAGER);
+    // The record is there from the first drawing, so that the fields open filled.
+    this.draft = ProfileDraft.take();
+    const start = this.draft ?? (this._profileManager._user ? { user: this._profileManager._user, oldEmail: this._profileManager._user.email } : undefined);
+    if (start) {
+      this.editing = { ...start.user };
+      this.initialState({ ...this.state(), user: this.editing, isLoading: false, oldEmail: start.oldEmail });
+    }
     this.onSave = this.onSave.bind(this);
     this.onDeleteAccount = this.onDeleteAccount.bind(this);
     this.onChangePassword = this.onChangePassword.bind(this);
@@ -94,16 +103,14 @@ class GenericMyProfileView extends ContentViewModel<GenericMyProfileViewProps, G
       this.setIsLoyalty();
       this.removeConsentListener = registry.resolve(ManagersConstants.GDPR_MANAGER).setListener(this.setIsLoyalty);
     }
-    const draft = ProfileDraft.take();
-    if (draft) {
-      this.edit(draft.user, draft.oldEmail);
+    if (this.draft) {
       // Back from the proof page: the save it was asked for goes on.
-      if (AccountProof.isValid()) void this.onSave(draft.inputs);
+      if (AccountProof.isValid()) void this.onSave(this.draft.inputs);
       return;
     }
-    if (this._profileManager._user) {
-      const held = this._profileManager.getProfile();
-      if (held) this.edit(held, held.email);
+    if (this.editing) {
+      // A fresh read behind; its answer is the manager's, not this page's.
+      this._profileManager.getProfile();
       return;
     }
     // Nothing held (a reload, a link): the fields wait for the record.

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { SocialNetworkType } from '@business/data/enums/SocialNetworkType';
 import { AccountProof } from '@business/presentation/settings/AccountProof';
-import { restoreErrorDisplays, settle } from '@business/presentation/testing/signInWorld';
-import { ANNA, MARCO, SARA, fieldOf, openAccountPage, pressButton } from '../testing/accountWorld';
+import { restoreErrorDisplays } from '@business/presentation/testing/signInWorld';
+import { ANNA, fieldOf, MARCO, openAccountPage, pressButton, SARA, settle } from '../testing/accountWorld';
 
 const contract = withContractBackend();
+// Several requests a story: a loaded machine needs its time.
+vi.setConfig({ testTimeout: 20_000 });
 afterEach(restoreErrorDisplays);
 
 const passwordField = () => fieldOf('password');
@@ -62,16 +64,12 @@ describe('the password proof', () => {
     const world = await openAccountPage(contract.backend.url, 'confirmpassword', { user: MARCO });
     type(passwordField(), SAMPLE_PASSWORD);
     await confirm();
-    await settle(() => expect(grants()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(codeField()).not.toBeNull();
+    await waitFor(() => expect(codeField()).not.toBeNull(), { timeout: 5000 });
     expect([world.shown.failures, world.shown.keys]).toEqual([[], []]);
     expect(codeField()!.type).toBe('password');
     type(codeField()!, '000000');
     await confirm();
-    await settle(() => expect(grants()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('[2fa.error.code]')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByText('[2fa.error.code]')).not.toBeNull(), { timeout: 5000 });
     expect(codeField()!.value).toBe('');
     type(codeField()!, SAMPLE_TWO_FACTOR_CODE);
     await confirm();

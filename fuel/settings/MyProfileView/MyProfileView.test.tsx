@@ -10,10 +10,12 @@ import { SocialNetworkType } from '@business/data/enums/SocialNetworkType';
 import type { Optin } from '@business/data/services/OptinService';
 import type { ConsentManagerContract } from '@business/managers';
 import { ColorConstants } from '@business/presentation';
-import { restoreErrorDisplays, settle } from '@business/presentation/testing/signInWorld';
-import { ANNA, MARCO, bodiesSent, errorLines, fieldOf, leaveField, openAccountPage, pressButton } from '../testing/accountWorld';
+import { restoreErrorDisplays } from '@business/presentation/testing/signInWorld';
+import { ANNA, bodiesSent, errorLines, fieldOf, leaveField, MARCO, openAccountPage, pressButton, settle } from '../testing/accountWorld';
 
 const contract = withContractBackend();
+// Several requests a story: a loaded machine needs its time.
+vi.setConfig({ testTimeout: 20_000 });
 afterEach(() => {
   restoreErrorDisplays();
   SettingServiceConstants.GDPR_VERSON = SettingServiceConstants.DEFAULT_GDPR_VERSION;

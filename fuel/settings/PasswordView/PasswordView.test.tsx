@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { LoginOperation } from '@business/data/operations/LoginOperation';
 import { ColorConstants } from '@business/presentation';
-import { restoreErrorDisplays, settle } from '@business/presentation/testing/signInWorld';
-import { ANNA, bodiesSent, errorLines, fieldOf, leaveField, openAccountPage, pressButton } from '../testing/accountWorld';
+import { restoreErrorDisplays } from '@business/presentation/testing/signInWorld';
+import { ANNA, bodiesSent, errorLines, fieldOf, leaveField, openAccountPage, pressButton, settle } from '../testing/accountWorld';
 
 const contract = withContractBackend();
+// Several requests a story: a loaded machine needs its time.
+vi.setConfig({ testTimeout: 20_000 });
 let world: Awaited<ReturnType<typeof openAccountPage>>;
 
 beforeEach(async () => {

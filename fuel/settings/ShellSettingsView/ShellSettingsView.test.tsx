@@ -48,8 +48,11 @@ describe('the settings shell', () => {
   it.each([
     ['contact', 'contact'],
     ['disability', 'disability'],
-    ['myprofile', 'page-settings-myprofile'],
-    ['deleteaccount', 'page-settings-deleteaccount'],
+    ['myprofile', 'settings-myprofile'],
+    ['language', 'settings-language'],
+    ['password', 'settings-password'],
+    // Without a proof of identity made in this run, the deletion gives way to the proof page.
+    ['deleteaccount', 'settings-confirmpassword'],
   ])('routes the page "%s"', (page, testID) => {
     openSettings('/en-CH/settings/' + page);
     expect(screen.getByTestId(testID)).toBeTruthy();

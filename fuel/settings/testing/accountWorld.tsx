@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Route, Router, Switch } from 'react-router';
+import { vi } from 'vitest';
 import { issueTokens } from '@dev-backend/tokens';
 import { SocialNetworkType } from '@business/data/enums/SocialNetworkType';
 import { GuestHelper, SocialNetworkHelper } from '@business/managers';
@@ -55,6 +56,12 @@ export async function openAccountPage(backendUrl: string, page: string, { user =
 /** The bodies of the requests the back end received with that method on that path, in order, parsed. */
 export const bodiesSent = (received: ReadonlyArray<{ path?: string; method?: string; body: string }>, method: string, path: string): unknown[] =>
   received.filter((request) => request.method === method && request.path === path).map((request) => (request.body ? JSON.parse(request.body) : undefined));
+
+/**
+ * Waits, inside React's act, until the condition holds, as long as a loaded machine needs; the
+ * page's updates are applied when it returns, so conditions read what React does not hold.
+ */
+export const settle = (condition: () => void) => act(() => vi.waitFor(condition, { timeout: 5000 }));
 
 /** A field of the account pages by the kind's label key, shown bracketed ("firstname" for "[generic.firstname.title]"). */
 export const fieldOf = (kind: string) => screen.getByLabelText(`[generic.${kind}.title]`, { selector: 'input' }) as HTMLInputElement;
