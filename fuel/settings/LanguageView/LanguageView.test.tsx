@@ -72,7 +72,8 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 
 beforeEach(() => {
   phoneWindow();
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The test's clock alone: a loaded machine must not move the 2000 ms on.
+  vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
