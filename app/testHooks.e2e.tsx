@@ -10,6 +10,7 @@ import { GuestHelper } from '@business/managers';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
 import { Startup } from '@fuel/index';
 import { PictureSheet } from './PictureSheet.e2e';
+import { AppConfig } from './config/AppConfig';
 
 declare global {
   interface Window {
@@ -41,6 +42,8 @@ declare global {
       currentBasket(): { id: number; storeId: number; status: number };
       /** The card ids and basket ids the app hands its screens for the signed-in user, over a second. */
       userLists(): Promise<{ cards: string[]; baskets: number[] }>;
+      /** The request time-out this build was given by its deployment settings, in ms. */
+      requestTimeout(): number;
     };
   }
 }
@@ -88,5 +91,6 @@ export function installTestHooks(): void {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       return { cards: [...cards], baskets: [...baskets] };
     },
+    requestTimeout: () => AppConfig.timeoutRequest,
   };
 }

@@ -7,11 +7,23 @@ export interface FaultPlan {
   delayMs?: number;
   /** Drop the connection without an answer. */
   drop?: boolean;
-  /** With `status`: this body instead of the generic failure envelope. */
+  /** With `status`: this body instead of the generic failure envelope ("" for none). */
   body?: unknown;
+  /** A success status whose body is a page, not JSON. */
+  notJson?: boolean;
+  /**
+   * Every API request but the token endpoint's answers 401, until a refresh grant succeeds: a
+   * token the back end no longer takes. `count` still bounds the refusals.
+   */
+  untilRefresh?: boolean;
   /** Only requests to these paths take a fault; the others pass. */
   paths?: string[];
 }
+
+export type Fault = Omit<FaultPlan, 'count'>;
+
+/** A page where JSON was expected, as a proxy or a captive portal would answer. */
+export const NOT_JSON_BODY = '<!doctype html><title>Gateway</title><p>Service unavailable';
 
 let plan: FaultPlan | undefined;
 
@@ -23,11 +35,20 @@ export function clearFaults(): void {
   plan = undefined;
 }
 
-/** Takes one fault from the plan for a request to this path, if any is left. */
-export function takeFault(path: string): Omit<FaultPlan, 'count'> | undefined {
+/** A refresh grant has succeeded: a plan of refusals until then ends. */
+export function tokenRefreshed(): void {
+  if (plan?.untilRefresh) plan = undefined;
+}
+
+/**
+ * Takes one fault from the plan for a request to this path, if any is left; the token endpoint
+ * (`tokenPath`) is spared by a plan of refusals until the refresh, which it must let through.
+ */
+export function takeFault(path: string, tokenPath?: string): Fault | undefined {
   if (!plan) return undefined;
   if (plan.paths && !plan.paths.some((planned) => planned.toLowerCase() === path.toLowerCase())) return undefined;
+  if (plan.untilRefresh && tokenPath !== undefined && path.toLowerCase() === tokenPath.toLowerCase()) return undefined;
   const { count, ...fault } = plan;
   plan = count > 1 ? { ...plan, count: count - 1 } : undefined;
-  return fault;
+  return fault.untilRefresh ? { ...fault, status: 401, body: '' } : fault;
 }

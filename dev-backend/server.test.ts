@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { request } from 'node:http';
 import { RECEIVED_LIMIT, startDevBackend, type DevBackend } from './server';
+import { TOKEN_PATH } from './areas/auth';
+import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from './fixtures/settings';
+import { SAMPLE_PASSWORD } from './fixtures/users';
 
 let backend: DevBackend;
 
@@ -32,6 +35,31 @@ describe('development back end', () => {
     const started = Date.now();
     await expect(fetch(`${backend.url}/app/api/Nothing`)).rejects.toThrow();
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
+  it('answers a failure without its envelope, and a success whose body is a page', async () => {
+    await fail({ count: 1, status: 500, body: '' });
+    const bare = await fetch(`${backend.url}/app/api/Nothing`);
+    expect([bare.status, await bare.text()]).toEqual([500, '']);
+    await fail({ count: 1, notJson: true });
+    const page = await fetch(`${backend.url}/app/api/Nothing`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await page.text()).toMatch(/^<!doctype html>/);
+  });
+
+  it('refuses every request but the token endpoint until a refresh grant succeeds', async () => {
+    const token = (form: Record<string, string>) =>
+      fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'tenant-id': DEV_TENANT_ID }, body: new URLSearchParams(form) });
+    const grant = { client_id: 'app', client_secret: DEV_CLIENT_SECRET, scope: 'app_api offline_access' };
+    await fail({ count: 100, untilRefresh: true });
+    const signIn = await token({ ...grant, grant_type: 'password', username: 'anna.muster@korvan.test', password: SAMPLE_PASSWORD });
+    expect(signIn.status).toBe(200);
+    const { refresh_token } = (await signIn.json()) as { refresh_token: string };
+    expect((await fetch(`${backend.url}/app/api/Nothing`)).status).toBe(401);
+    expect((await fetch(`${backend.url}/app/api/Nothing`)).status).toBe(401);
+    expect((await token({ ...grant, grant_type: 'refresh_token', refresh_token })).status).toBe(200);
+    expect((await fetch(`${backend.url}/app/api/Nothing`)).status).toBe(404);
   });
 
   it('forgets planned failures and received requests on reset', async () => {

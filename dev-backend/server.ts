@@ -2,10 +2,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { Router } from './router';
 import { readBody, send, type ApiRequest } from './http';
-import { clearFaults, takeFault } from './faults';
+import { clearFaults, NOT_JSON_BODY, takeFault } from './faults';
 import { resetAllState } from './state';
 import { registerControl } from './areas/control';
 import { apiAreas } from './areas';
+import { TOKEN_PATH } from './areas/auth';
 import { serveStatic } from './static';
 import { checkTenant } from './guard';
 import { callTestControl, isTestControl, readTestControl, TEST_CONTROL_HEADER } from './testControl';
@@ -81,10 +82,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (isApi(path)) {
       received.push({ method, path, query: url.searchParams, headers: withoutCredentials(req.headers), body: text });
       if (received.length > RECEIVED_LIMIT) received.splice(0, received.length - RECEIVED_LIMIT);
-      const fault = takeFault(path);
+      const fault = takeFault(path, TOKEN_PATH);
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.drop) {
         req.socket.destroy();
+        return;
+      }
+      if (fault?.notJson) {
+        send(res, { status: fault.status ?? 200, body: NOT_JSON_BODY, headers: { 'content-type': 'text/html; charset=utf-8' } });
         return;
       }
       if (fault?.status) {

@@ -3,6 +3,7 @@ import { ok, status, type ApiAnswer } from '../http';
 import { defineState } from '../state';
 import { expireAccessTokens, issueTokens, redeemRefreshToken } from '../tokens';
 import { DEV_CLIENT_SECRET } from '../fixtures/settings';
+import { tokenRefreshed } from '../faults';
 import { SAMPLE_TWO_FACTOR_CODE, type DevUser, type SocialProvider } from '../fixtures/users';
 import { accountState, identityOfToken, userByEmail, userById, userBySocial, userByWebIdentifier } from './users';
 
@@ -71,6 +72,7 @@ function refreshGrant(form: URLSearchParams, clientId: string): ApiAnswer | DevU
   const userId = redeemRefreshToken(refreshToken);
   const user = userId === undefined ? undefined : userById(userId);
   if (!user || boundClient !== clientId) return tokenRefusal('invalid_refresh_token');
+  tokenRefreshed();
   return user;
 }
 

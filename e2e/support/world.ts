@@ -21,7 +21,7 @@ export interface World {
 
 /** The development back end on a free port, serving the browser-test build, and one phone. */
 export async function startWorld(options: { position?: Position } = {}): Promise<World> {
-  if (!existsSync(webDir)) throw new Error('Build the browser-test target first: KORVAN_E2E=1 vite build');
+  if (!existsSync(webDir)) throw new Error('Build the browser-test target first: npm run build:e2e');
   const backend = await startDevBackend({ port: 0, webDir, testControls: true });
   const browser = await launchBrowser();
   const { context, page } = await openPhone(browser, options.position);
