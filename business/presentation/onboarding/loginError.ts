@@ -25,3 +25,14 @@ export function unreadableFailure(failure: unknown): HttpFailure {
   const problem = (failure as { problem?: unknown } | null | undefined)?.problem;
   return { problem: typeof problem === 'string' ? (problem as HttpFailure['problem']) : 'bad-data' };
 }
+
+/**
+ * Whether the back end answered and refused what was sent (a 4xx, or a reply without a token):
+ * then the input is at fault. No answer, a server failure or an unreadable body says nothing of it.
+ */
+export function isRefusal(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  if (!('problem' in failure)) return true;
+  const status = (failure as HttpFailure).response?.status;
+  return status !== undefined && status >= 400 && status < 500;
+}

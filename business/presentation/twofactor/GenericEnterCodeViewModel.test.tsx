@@ -77,6 +77,22 @@ describe('signing in with the code', () => {
   });
 
   it.each([
+    ['a server failure', { count: 1, status: 500 }, 'server'],
+    ['a dropped connection', { count: 1, drop: true }, 'cannot-connect'],
+    ['a body that is not JSON', { count: 1, notJson: true }, 'bad-data'],
+  ])('after %s the failure is shown, not the code error, and the typed code stays for another try', async (_case, plan, problem) => {
+    const page = await arriveFromLogin();
+    typeCode(page, SAMPLE_TWO_FACTOR_CODE);
+    await contract.backend.control('/__test/fail', plan);
+    confirm(page);
+    await settle(() => expect(world.shown.failures).toHaveLength(1));
+    expect(world.shown.failures[0].problem).toBe(problem);
+    expect(page.state()).toMatchObject({ isError: false, isDefaultLoading: false, inputValue: SAMPLE_TWO_FACTOR_CODE });
+    confirm(page);
+    await settle(() => expect(world.navigation.route).toMatch(/\/home$/));
+  });
+
+  it.each([
     ['no parameters at all', undefined],
     ['no e-mail', { isComingFromDesactivate: false }],
     ['an e-mail whose password was never handed over', { isComingFromDesactivate: false, email: 'anna.muster@korvan.test' }],

@@ -16,6 +16,7 @@ import { ColorConstants } from '../constants/ColorConstants';
 import { ModulesConstants } from '../constants/ModulesConstants';
 import { SettingConstants } from '../constants/SettingConstants';
 import { TwoFactorHandOver } from '../helpers/TwoFactorHandOver';
+import { isRefusal } from '../onboarding/loginError';
 
 /** What the opener passes; the password never travels here (see `TwoFactorHandOver`). */
 export interface EnterCodeParameters {
@@ -70,6 +71,7 @@ export class GenericEnterCodeViewModel extends ContentViewModel<GenericEnterCode
     this.resend = this.resend.bind(this);
     this.handleSuccessAuthentification = this.handleSuccessAuthentification.bind(this);
     this.handleFailure = this.handleFailure.bind(this);
+    this.handleRequestFailure = this.handleRequestFailure.bind(this);
   }
 
   componentWillUnmount(): void {
@@ -109,12 +111,12 @@ export class GenericEnterCodeViewModel extends ContentViewModel<GenericEnterCode
       this.handleFailure();
       return;
     }
-    void this._loginOperation.login(email, this.password, code, language, this.handleSuccessAuthentification, this.handleFailure);
+    void this._loginOperation.login(email, this.password, code, language, this.handleSuccessAuthentification, this.handleRequestFailure);
   }
 
   private switchTwoFactor(user: User, code: string): void {
     const enabled = user.isTwoFactorEnabled === true;
-    void this._userOperation.EnableTwoFactor(!enabled, code, this.handleFailure, () => void this.handleEnableTwoFactorSuccess());
+    void this._userOperation.EnableTwoFactor(!enabled, code, this.handleRequestFailure, () => void this.handleEnableTwoFactorSuccess());
     if (enabled) {
       // The reminder to switch it on again counts afresh.
       void this._storageManager
@@ -162,6 +164,19 @@ export class GenericEnterCodeViewModel extends ContentViewModel<GenericEnterCode
 
   handleFailure(): void {
     this.setField({ isError: true, isDefaultLoading: false, inputValue: '' });
+  }
+
+  /**
+   * A refusal of the code is the code's error; a request that got no usable answer (no
+   * connection, a server failure) says so instead and keeps the typed code for another try.
+   */
+  handleRequestFailure(failure: unknown): void {
+    if (isRefusal(failure)) {
+      this.handleFailure();
+      return;
+    }
+    this.setField({ isDefaultLoading: false });
+    ErrorManagementHelper.getZunoError(failure as HttpFailure);
   }
 
   redirectAfterSuccess(): void {
