@@ -1277,4 +1277,11 @@ export const LocalTranslations: LocalTranslationTable = {
     'de-CH': 'Zahlungsmittel hinzufügen',
     'it-CH': 'Aggiungi un metodo di pagamento',
   },
+  // The message of a failure must read also when the back end never sent its texts.
+  'generic.error': {
+    'fr-CH': 'Une erreur est survenue.',
+    'en-CH': 'Something went wrong.',
+    'de-CH': 'Etwas ist schiefgelaufen.',
+    'it-CH': 'Si è verificato un errore.',
+  },
 };
