@@ -61,6 +61,11 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
     this.setState(deviceWindowSize.current());
   };
 
+  /** Texts drawn before the server's translations came showed their keys: everything draws again. */
+  handleTranslations = (): void => {
+    this.forceUpdate();
+  };
+
   componentDidMount(): void {
     this.unsubscribe = subscribeRootListeners(this);
   }

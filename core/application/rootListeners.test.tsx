@@ -5,6 +5,14 @@ import type { MemoryBackButton } from '@platform/back-button/MemoryBackButton';
 import type { MemoryDeepLinks } from '@platform/deep-links/MemoryDeepLinks';
 import { Application } from './Application';
 import { registerCoreManagers } from '../testing/registerCoreManagers';
+import { registry } from './registry';
+import { Managers } from './Managers';
+import { StorageManager } from '../storage/StorageManager';
+import { TranslationManagerZuno } from '../translation/TranslationManagerZuno';
+import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
+import { ContentView } from '../view/ContentView';
+import { ContentViewModel } from '../view/ContentViewModel';
+import { ContentViewStyle } from '../view/ContentViewStyle';
 
 // The phone's links and back button, which the web lacks.
 const phone = vi.hoisted(() => ({ links: undefined as unknown as MemoryDeepLinks, back: undefined as unknown as MemoryBackButton }));
@@ -45,5 +53,37 @@ describe('root listeners', () => {
     app.unmount();
     expect(phone.links.listening).toBe(0);
     expect(phone.back.handlers).toHaveLength(0);
+  });
+
+  it("draw everything again when a list of the server's translations arrives, and stop listening on unmount", () => {
+    class TermsRow extends ContentView {
+      constructor(props: object) {
+        super(props);
+        this.bind(new ContentViewModel(this), new ContentViewStyle(this));
+      }
+      render() {
+        return <Text>{this.binding.translate('settings.button.terms')}</Text>;
+      }
+    }
+    class TranslatedApp extends TestApp {
+      initialisation(): void {
+        super.initialisation();
+        registry.register(Managers.STORAGE_MANAGER, new StorageManager(new MemoryKeyValueStore()));
+        registry.register(Managers.TRANSLATION_MANAGER, new TranslationManagerZuno({}));
+      }
+      renderApplication() {
+        return <TermsRow />;
+      }
+    }
+    const app = render(<TranslatedApp />);
+    expect(app.getByText('[settings.button.terms]')).toBeTruthy();
+    const translations = registry.resolve(Managers.TRANSLATION_MANAGER) as TranslationManagerZuno;
+    const terms = [{ key: 'settings.button.terms', translationValues: [{ languageKey: 'en-CH', value: 'Terms of use' }] }];
+    act(() => translations.setPersistanceTranslations(terms));
+    expect(app.getByText('Terms of use')).toBeTruthy();
+    app.unmount();
+    const redraw = vi.spyOn(TranslatedApp.prototype, 'forceUpdate');
+    translations.setServiceTranslations(terms);
+    expect(redraw).not.toHaveBeenCalled();
   });
 });

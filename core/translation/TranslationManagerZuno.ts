@@ -26,6 +26,7 @@ export class MyTranslationManager extends TranslationManager {
   _persistanceTranslations: ServerTranslation[] = [];
   _storageManager: StorageManager;
   _localTranslations: LocalTranslationTable;
+  private readonly changeListeners = new Set<() => void>();
 
   constructor(localTranslations: LocalTranslationTable) {
     super(localTranslations);
@@ -51,10 +52,25 @@ export class MyTranslationManager extends TranslationManager {
   setServiceTranslations(list: ServerTranslation[]): void {
     this._serviceTranslations = list;
     void this._storageManager.store(CURRENT_TRANSLATIONS_KEY, list);
+    this.announceChange();
   }
 
   setPersistanceTranslations(list: ServerTranslation[]): void {
     this._persistanceTranslations = list;
+    this.announceChange();
+  }
+
+  /**
+   * Called whenever a list arrives: what was drawn before it may show its keys until drawn
+   * again. Answers the way to stop listening.
+   */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private announceChange(): void {
+    for (const listener of [...this.changeListeners]) listener();
   }
 }
 
