@@ -100,6 +100,8 @@ export class Startup {
 
     const storage = registry.resolve(Managers.STORAGE_MANAGER);
     for (const key of START_COUNTERS) void countStart(storage, key);
+    // Read now, so that a failure shown on the first screen already finds last run's texts.
+    const storedTranslations = Startup.handOverStoredTranslations(storage);
 
     if (isMobileOrderingActive) {
       registry.register(ManagersConstants.PRODUCT_MANAGER, new ProductManager());
@@ -119,7 +121,7 @@ export class Startup {
 
     // From here on the first screen has been drawn.
     Startup.startPush(options);
-    await Startup.startTranslations(storage, translationsIn);
+    await Startup.startTranslations(storage, storedTranslations, translationsIn);
     registry.register(ManagersConstants.EVENT_TRACKING_MANAGER, new EventsTrackingManager([]));
     Startup.setUrlConstants(url);
   }
@@ -138,8 +140,18 @@ export class Startup {
     registry.register(ManagersConstants.NOTIFICATION_MANAGER, new NotificationManager(connectionstring, hubname, senderId, onNotification));
   }
 
+  /** Hands the copy stored last run to the translation manager; answers whether there was one. */
+  private static async handOverStoredTranslations(storage: StorageManager): Promise<boolean> {
+    const translations = registry.resolve(Managers.TRANSLATION_MANAGER);
+    if (!(translations instanceof TranslationManagerZuno)) return false;
+    const stored = await storage.fetch(StorageConstants.CURRENT_TRANSLATIONS_KEY).catch(() => undefined);
+    if (!Array.isArray(stored)) return false;
+    translations.setPersistanceTranslations(stored as ServerTranslation[]);
+    return true;
+  }
+
   /** The server's translations, fresh from the back end, and meanwhile the copy stored last run. */
-  private static async startTranslations(storage: StorageManager, settled: () => void): Promise<void> {
+  private static async startTranslations(storage: StorageManager, storedTranslations: Promise<boolean>, settled: () => void): Promise<void> {
     const translations = registry.resolve(Managers.TRANSLATION_MANAGER);
     // Only the app's translation manager takes the server's lists.
     if (!(translations instanceof TranslationManagerZuno)) {
@@ -159,11 +171,7 @@ export class Startup {
       settled();
     };
     void set.getFreshData(fresh, true, settled);
-    const stored = await storage.fetch(StorageConstants.CURRENT_TRANSLATIONS_KEY).catch(() => undefined);
-    if (Array.isArray(stored)) {
-      translations.setPersistanceTranslations(stored as ServerTranslation[]);
-      settled();
-    }
+    if (await storedTranslations) settled();
   }
 
   static getUrlConstants(): string {
