@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
 import { issueTokens } from '@dev-backend/tokens';
 import { appStarted } from './steps/app';
-import { storeToken } from './steps/testHooks';
+import { storeToken, translationsIn } from './steps/testHooks';
+import { untranslatedTexts } from './steps/pageChecks';
 
 let world: World;
 
@@ -52,5 +53,19 @@ describe('a cold start on a phone', () => {
     expect([Math.round(box.width), Math.round(box.y + box.height)]).toEqual([390, 844]);
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.waitForURL(/\/en-CH\/settings\/main$/);
+  });
+
+  it("draws a page opened at its own address again once the server's texts come, late, on a first start", async () => {
+    await world.newPhone();
+    const { page } = world;
+    // Late on this first start and on the next page load: no copy of them is stored yet.
+    await world.backend.control('/__test/fail', { count: 2, delayMs: 5000, paths: ['/app/api/TranslationNonContent'] });
+    await world.open('/');
+    await storeToken(page, issueTokens(1));
+    await world.open('/en-CH/settings');
+    await expect.poll(() => untranslatedTexts(page)).toContain('[settings.button.terms]');
+    await translationsIn(page);
+    await expect.poll(() => untranslatedTexts(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Terms of use' }).waitFor();
   });
 });

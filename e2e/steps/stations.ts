@@ -36,11 +36,11 @@ export async function openStations(world: World): Promise<void> {
 // The map offers the nearest station again at each delivery of the station list (the stored copy, then the server's).
 const OFFER_QUIET_MS = 1500;
 
-/** Presses "Cancel" on the map's offer to refuel at the nearest station each time it comes, until it stays away. */
+/** Presses "Cancel" (the offer's last button, in any language) on the map's offer to refuel at the nearest station each time it comes, until it stays away. */
 export async function declineTheNearestStation(page: Page): Promise<void> {
   const offer = page.getByTestId('nearest-store-popup');
   while (await offer.waitFor({ timeout: OFFER_QUIET_MS }).then(() => true, () => false)) {
-    await offer.getByRole('button', { name: 'Cancel' }).click();
+    await offer.getByRole('button').last().click();
     await offer.waitFor({ state: 'detached' });
   }
 }

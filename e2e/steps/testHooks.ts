@@ -83,7 +83,7 @@ export async function userLists(page: Page): Promise<{ cards: string[]; baskets:
   return page.evaluate(() => window.korvanTest!.userLists());
 }
 
-/** Waits for this start's server translations: a page drawn before them shows their keys until it is drawn again. */
+/** Waits for this start's server translations (or the stored copy), or their request's failure. */
 export async function translationsIn(page: Page): Promise<void> {
   await page.waitForFunction(() => window.korvanTest !== undefined);
   await page.evaluate(() => window.korvanTest!.translationsReady());
