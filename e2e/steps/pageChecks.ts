@@ -1,0 +1,37 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { LocalTranslations } from '@app/translations/LocalTranslations';
+import { SERVER_TRANSLATIONS } from '@dev-backend/fixtures/content';
+
+const KEYS = new Set([...Object.keys(LocalTranslations), ...SERVER_TRANSLATIONS.map((entry) => entry.key)]);
+
+/** Every text a user can see on the page: visible text nodes, trimmed, and placeholders of fields. */
+export function visibleTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const parent = node.parentElement;
+      if (!text || !parent || parent.closest('script, style, [aria-hidden="true"]')) continue;
+      if (parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && parent.getClientRects().length > 0) texts.push(text);
+    }
+    for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) {
+      if (field.checkVisibility() && field.placeholder.trim()) texts.push(field.placeholder.trim());
+    }
+    return texts;
+  });
+}
+
+/** The visible texts that are a translation key, or a key the look-up did not find ("[key]"). */
+export async function untranslatedTexts(page: Page): Promise<string[]> {
+  return (await visibleTexts(page)).filter((text) => KEYS.has(text) || text.startsWith('['));
+}
+
+/** The page's "critical" and "serious" accessibility violations, each with the elements at fault. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.slice(0, 3).map((node) => node.html.slice(0, 200) + (process.env.AXE_DETAIL ? ' — ' + node.failureSummary : '')).join(' | ')}`);
+}
