@@ -106,4 +106,18 @@ describe('PaymentsManager', () => {
     await refreshed;
     expect(manager._isLoadingWallet).toBe(false);
   });
+
+  it('tells the new card from the cards held when the registration began, even once the list was read again', async () => {
+    const manager = new PaymentsManager(new MemoryOutgoingLink());
+    await readWallet(manager);
+    let page = '';
+    await manager.addCard((opened) => (page = opened ?? ''), { issuerType: 'UNIVERSAL_PAYMENT' });
+    registerBankCard(page.split('/').at(-1)!, '4000 0000 0000 1234', 'Anna Muster', '01/30');
+    // The wallet page the return opens reads the cards before the app state changes.
+    const reread = nextEvent(manager, ManagerEvents.WALLET);
+    manager.getFreshData();
+    await reread;
+    expect(await new Promise<boolean>((resolve) => void manager.verifyCardAdded('success', resolve))).toBe(true);
+    expect(await new Promise<boolean>((resolve) => void manager.verifyCardAdded('success', resolve))).toBe(false);
+  });
 });

@@ -23,6 +23,8 @@ export class PaymentsManager extends DataSetEvents {
   readonly _storageManager: StorageManager;
   readonly _walletData: DataManager<Card[]>;
   readonly _outgoingLink: OutgoingLink;
+  /** The cards held when the last registration page opened: what the return's new card is told from. */
+  private _cardsBeforeRegistration?: Set<string>;
 
   constructor(outgoingLink: OutgoingLink = deviceOutgoingLink) {
     super();
@@ -72,6 +74,7 @@ export class PaymentsManager extends DataSetEvents {
       callback(undefined, false);
       return;
     }
+    this._cardsBeforeRegistration = await this.heldCardIds();
     callback(page, await this._outgoingLink.open(page));
   }
 
@@ -80,20 +83,30 @@ export class PaymentsManager extends DataSetEvents {
    * and the registration counts as done only when a card the wallet did not hold before is there.
    */
   async verifyCardAdded(addcard: string | undefined, onResult: (added: boolean, cards?: Card[]) => void): Promise<void> {
+    // The list read when the return's page opened may already hold the new card: the one held
+    // when the registration began counts first, for this return only.
+    const began = this._cardsBeforeRegistration;
+    this._cardsBeforeRegistration = undefined;
     if (addcard !== 'success') {
       onResult(false);
       return;
     }
-    let held = this._walletData._data;
-    if (held === undefined) await this._walletData.getData((cards) => (held = cards), false);
-    const before = new Set((held ?? []).map((card) => card.externalId));
+    const before = began ?? (await this.heldCardIds());
     this.refresh(this._walletData, ManagerEvents.WALLET, (on) => (this._isLoadingWallet = on), (cards) =>
       onResult(cards !== undefined && cards.some((card) => !before.has(card.externalId)), cards),
     );
   }
 
+  /** The ids of the cards held in memory, else of the device copy. */
+  private async heldCardIds(): Promise<Set<string>> {
+    let held = this._walletData._data;
+    if (held === undefined) await this._walletData.getData((cards) => (held = cards), false);
+    return new Set((held ?? []).map((card) => card.externalId));
+  }
+
   /** Forgets the cards, in memory and on the device. */
   clearUserData(): void {
+    this._cardsBeforeRegistration = undefined;
     this._walletData.resetData();
   }
 }
