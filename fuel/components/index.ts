@@ -12,3 +12,4 @@ export { TextInputView, type TextInputViewProps } from './TextInputView/TextInpu
 export { HeaderSettingView, type HeaderSettingViewProps } from './HeaderSettingView/HeaderSettingView';
 export { BackView, type BackViewProps } from './BackView/BackView';
 export { TabbarView, type TabbarViewProps } from './TabbarView/TabbarView';
+export { MenuItemSettings, type MenuItemSettingsProps } from './MenuItemSettings/MenuItemSettings';
