@@ -4,13 +4,13 @@ import { ShellOrderingView } from '@fuel/ordering/ShellOrderingView/ShellOrderin
 import { ShellStoreView } from '@fuel/stores/ShellStoreView/ShellStoreView';
 import { ShellTwoFactorView } from '@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView';
 import { ShellSettingsView } from '@fuel/settings/ShellSettingsView/ShellSettingsView';
-import { PendingShells } from './pendingShells';
+import { ShellWalletView } from '@fuel/wallet/ShellWalletView/ShellWalletView';
 
 /** The route names under the language that have a module shell, first match first. */
 export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => ReactElement]> = [
   ['onboarding', () => <ShellOnboardingView />],
   ['ordering', () => <ShellOrderingView />],
-  ['wallet', PendingShells.wallet],
+  ['wallet', () => <ShellWalletView />],
   ['2fa', () => <ShellTwoFactorView />],
   ['settings', () => <ShellSettingsView />],
   ['stores', () => <ShellStoreView />],

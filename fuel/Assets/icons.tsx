@@ -71,3 +71,22 @@ export function TickIcon({ fill, width, height }: IconProps): ReactElement {
     </Svg>
   );
 }
+
+/** A pencil: the card list's edit button. */
+export function EditIcon({ fill, width, height }: IconProps): ReactElement {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Path d="M2.5 13.5l.8-3.2 7.6-7.6a1.6 1.6 0 0 1 2.3 2.3l-7.6 7.6-3.1.9z" stroke={fill} strokeWidth={1.4} strokeLinejoin="round" fill="none" />
+      <Path d="M9.8 3.8l2.4 2.4" stroke={fill} strokeWidth={1.4} />
+    </Svg>
+  );
+}
+
+/** A cross: a card's delete button. */
+export function DeleteIcon({ fill, width, height }: IconProps): ReactElement {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 12 12">
+      <Path d="M3 3l6 6M9 3l-6 6" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import type { Card } from '@business/data/models/Payment';
@@ -8,6 +8,7 @@ import { LottieView } from '@ui-kit/components/LottieView/LottieView';
 import type { AnimationDocument } from '@platform/animation/VectorAnimation';
 import loadingPrimary from '../../Assets/animations/loading_primary.json';
 import { CardSkin as CardSkinDrawing, PlusIcon } from '../../Assets/fuellingDrawings';
+import { DeleteIcon } from '../../Assets/icons';
 import { PressableView } from '../../components/PressableView/PressableView';
 import { RoundView } from '../../components/RoundView/RoundView';
 import { ShadowView } from '../../components/ShadowView/ShadowView';
@@ -22,13 +23,23 @@ export interface CardViewProps extends ContentViewProps {
   card?: Card;
   /** The position in the list, from 0: it chooses the skin and numbers the title. */
   index: number;
+  /** Edit mode: the card rocks and shows its delete cross. */
+  isDeletable?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
 }
 
-export type CardViewState = AddCardState;
+export interface CardViewState extends AddCardState {
+  /** A delete request is under way. */
+  isLoadingDelete: boolean;
+}
 
-/** One wallet card in its skin, or the placeholder. */
+const loading = loadingPrimary as AnimationDocument;
+
+const rotation = (value: Animated.Value, degrees: number) =>
+  value.interpolate({ inputRange: [0, 0.25, 0.75, 1], outputRange: ['0deg', `${degrees}deg`, `-${degrees}deg`, '0deg'] });
+
+/** One wallet card in its skin, or the placeholder; in edit mode it rocks and offers its delete cross. */
 export class CardView extends ContentView<CardViewProps, CardViewState, CardViewModel, CardViewStyle> {
   /** The five skins, chosen by position modulo 5. */
   readonly card: readonly CardSkin[] = CARD_SKINS;
@@ -40,20 +51,40 @@ export class CardView extends ContentView<CardViewProps, CardViewState, CardView
 
   private renderPlaceholder(): ReactNode {
     return (
-      <PressableView onPress={this.binding.addCard} style={[this.style.containerCard, { backgroundColor: NO_SKIN_COLOR }]} accessibilityLabel="add-card">
-        <View style={this.style.placeholder}>
-          <TextView type="third" font="bold">
-            mywallet.cardlist.addcard
-          </TextView>
-          <RoundView onPress={this.binding.addCard}>
-            {this.state.isLoadingAddCard ? (
-              <LottieView source={loadingPrimary as AnimationDocument} width={25} height={25} />
-            ) : (
-              <PlusIcon fill="#005EB8" width={20} height={20} />
-            )}
-          </RoundView>
-        </View>
-      </PressableView>
+      <View style={this.style.page} testID="wallet-card-placeholder">
+        <ShadowView>
+          <PressableView onPress={this.binding.addCard} style={[this.style.containerCard, { backgroundColor: NO_SKIN_COLOR }]} accessibilityLabel={this.binding.translate('mywallet.cardlist.addcard')}>
+            <View style={this.style.placeholder}>
+              <TextView type="third" font="bold">
+                mywallet.cardlist.addcard
+              </TextView>
+              <RoundView onPress={this.binding.addCard}>
+                {this.state.isLoadingAddCard ? <LottieView source={loading} width={25} height={25} /> : <PlusIcon fill="#005EB8" width={20} height={20} />}
+              </RoundView>
+            </View>
+          </PressableView>
+        </ShadowView>
+      </View>
+    );
+  }
+
+  private renderCross(): ReactNode {
+    const model = this.binding;
+    const { isDeletable, index } = this.props;
+    return (
+      <Animated.View
+        style={[this.style.cross, { transform: [{ scale: model.cross }, { rotate: rotation(model.jiggle, 2) }] }]}
+        pointerEvents={isDeletable === true ? 'auto' : 'none'}
+        testID={`wallet-card-delete-${index}`}
+      >
+        {this.state.isLoadingDelete ? (
+          <LottieView source={loading} width={25} height={25} loop />
+        ) : (
+          <PressableView onPress={() => void model.deleteCard()}>
+            <DeleteIcon fill="#FFFFFF" width={12} height={12} />
+          </PressableView>
+        )}
+      </Animated.View>
     );
   }
 
@@ -61,46 +92,46 @@ export class CardView extends ContentView<CardViewProps, CardViewState, CardView
     const { index, onPress, onLongPress } = this.props;
     const skin = this.card[index % this.card.length];
     return (
-      <PressableView
-        onPress={() => onPress?.()}
-        onLongPress={onLongPress}
-        style={[this.style.containerCard, { backgroundColor: skin.color }]}
-        accessibilityLabel={card.number}
-      >
-        <View style={this.style.skin} pointerEvents="none">
-          <CardSkinDrawing variant={skin.picture} />
-        </View>
-        <View style={this.style.exisiting} testID={`card-${index}`}>
-          <TextView text type="secondary" font="bold" style={this.style.title}>
-            {cardTitle(index)}
-          </TextView>
-          <View style={this.style.band}>
-            <View style={this.style.bandText}>
-              <TextView text type="secondary" font="bold" style={this.style.start}>
-                {card.number ?? ''}
-              </TextView>
-              <View style={this.style.bandLine}>
-                <TextView text type="secondary" useCase="small">
-                  {card.holderName ?? ''}
-                </TextView>
-                <TextView text type="secondary" useCase="small">
-                  {card.expiryDate ?? ''}
-                </TextView>
+      <View style={this.style.page} testID={`wallet-card-${index}`}>
+        <Animated.View style={{ transform: [{ rotate: rotation(this.binding.jiggle, 1) }] }}>
+          <ShadowView>
+            <PressableView onPress={() => onPress?.()} onLongPress={onLongPress} accessibilityLabel={card.number}>
+              <View style={[this.style.containerCard, { backgroundColor: skin.color }]} testID="wallet-card-face">
+                <View style={this.style.skin} pointerEvents="none">
+                  <CardSkinDrawing variant={skin.picture} />
+                </View>
+                <View style={this.style.exisiting} testID={`card-${index}`}>
+                  <TextView text type={skin.text} font="bold" style={this.style.title}>
+                    {cardTitle(index)}
+                  </TextView>
+                  <View style={this.style.band}>
+                    <View style={this.style.bandText}>
+                      <TextView text type={skin.text} font="bold" style={this.style.start}>
+                        {card.number ?? ''}
+                      </TextView>
+                      <View style={this.style.bandLine}>
+                        <TextView text type={skin.text} useCase="small">
+                          {card.holderName ?? ''}
+                        </TextView>
+                        <TextView text type={skin.text} useCase="small">
+                          {card.expiryDate ?? ''}
+                        </TextView>
+                      </View>
+                    </View>
+                    <View style={this.style.bandImage}>{ImageHelper.switchImage(card.image, 'contain', 50, 50)}</View>
+                  </View>
+                </View>
               </View>
-            </View>
-            <View style={this.style.bandImage}>{ImageHelper.switchImage(card.image, 'contain', 50, 50)}</View>
-          </View>
-        </View>
-      </PressableView>
+            </PressableView>
+          </ShadowView>
+        </Animated.View>
+        {this.renderCross()}
+      </View>
     );
   }
 
   render(): ReactNode {
     const { card } = this.props;
-    return (
-      <View style={this.style.page}>
-        <ShadowView>{card ? this.renderCard(card) : this.renderPlaceholder()}</ShadowView>
-      </View>
-    );
+    return card ? this.renderCard(card) : this.renderPlaceholder();
   }
 }

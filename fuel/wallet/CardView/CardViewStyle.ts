@@ -3,7 +3,8 @@ import { ContentViewStyle } from '@core/view/ContentViewStyle';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: 10 },
+  // Room at the top right for the delete cross, which stands out of the card.
+  page: { paddingTop: 10, paddingBottom: 10, paddingRight: 8 },
   exisiting: { flex: 1, justifyContent: 'space-between', padding: 14 },
   skin: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   title: { alignSelf: 'flex-start' },
@@ -13,6 +14,17 @@ const styles = StyleSheet.create({
   bandImage: { flex: 1, alignItems: 'flex-end' },
   start: { alignSelf: 'flex-start', textAlign: 'left' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  cross: {
+    position: 'absolute',
+    top: 2,
+    right: 0,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#E63229',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export class CardViewStyle extends ContentViewStyle {
@@ -33,4 +45,6 @@ export class CardViewStyle extends ContentViewStyle {
   bandImage = styles.bandImage;
   start = styles.start;
   placeholder = styles.placeholder;
+  /** The delete cross, 8 points out of the card's top right corner. */
+  cross = styles.cross;
 }

@@ -1,0 +1,29 @@
+import { ContentShellViewModel } from '@core/view/ContentShellViewModel';
+import { ErrorManagementHelper } from '@business/managers';
+import { ModulesConstants } from '@business/presentation';
+import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
+import type { ShellView } from '@business/presentation/shells/ShellView';
+import { WALLET_ENTRY_PAGE, WALLET_PAGES } from './walletPages';
+
+/** The wallet module's pages: the wallet, the guest page and adding a payment method. */
+export class ShellWalletViewModel extends ContentShellViewModel {
+  constructor(view: ShellView) {
+    super(view);
+    this.registerEntryPoint(WALLET_ENTRY_PAGE);
+    for (const [page, element] of WALLET_PAGES) this.register(element, page);
+    this.initialisation();
+  }
+
+  getModuleId(): number {
+    return ModulesConstants.MODULE_WALLET;
+  }
+
+  componentDidMount(): void {
+    // A page loaded at a wallet address (on the web, the card provider's way back) has not
+    // passed the onboarding shell, which otherwise makes every error display a toast.
+    if (ErrorManagementHelper.getErrorWithKey === ErrorManagementHelper.defaultErrorWithKey) {
+      ErrorManagementHelper.getErrorWithKey = showGenericErrorKey;
+      ErrorManagementHelper.getZunoError = showGenericZunoError;
+    }
+  }
+}

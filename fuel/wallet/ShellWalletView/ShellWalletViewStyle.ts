@@ -1,0 +1,3 @@
+import { ContentShellViewStyle } from '@core/view/ContentShellViewStyle';
+
+export class ShellWalletViewStyle extends ContentShellViewStyle {}
