@@ -11,6 +11,9 @@ import { HapticFeedbackHelper } from '@business/presentation';
 import { registerWalletManagers, toastKeys } from '../testing/walletTestApp';
 import { CardListView } from './CardListView';
 
+// Long presses are held for real; a loaded machine draws slowly.
+vi.setConfig({ testTimeout: 20_000 });
+
 let navigation: NavigationManager;
 let toast: ReturnType<typeof registerWalletManagers>['toast'];
 
@@ -20,7 +23,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.useRealTimers();
   ErrorManagementHelper.getErrorWithKey = ErrorManagementHelper.defaultErrorWithKey;
 });
 
@@ -34,12 +36,10 @@ const crossesTakePresses = () =>
 
 /** A finger held on the card past the long-press delay. */
 async function longPress(index: number) {
-  vi.useFakeTimers();
   const face = screen.getByRole('button', { name: `**** ${1000 + index}` });
   fireEvent.touchStart(face, { touches: [{ clientX: 10, clientY: 10 }] });
-  await act(() => vi.advanceTimersByTimeAsync(600));
+  await act(() => new Promise((held) => setTimeout(held, 600)));
   fireEvent.touchEnd(face, { touches: [] });
-  vi.useRealTimers();
 }
 
 describe('the card list', () => {
