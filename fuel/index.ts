@@ -3,4 +3,4 @@ export { Startup, type OnboardingPage, type StartupOptions } from './startup/Sta
 export * from './components';
 export { ShellWalletView } from './wallet/ShellWalletView/ShellWalletView';
 export { CardListView, type CardListViewProps } from './wallet/CardListView/CardListView';
-export { OrderingNotConnectedView } from './ordering/OrderingNotConnectedView/OrderingNotConnectedView';
+export { OrderingNotConnectedView } from './wallet/OrderingNotConnectedView/OrderingNotConnectedView';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ContentViewProps } from '@core/view/types';
-import { OrderingNotConnectedView } from '../../ordering/OrderingNotConnectedView/OrderingNotConnectedView';
+import { OrderingNotConnectedView } from '../OrderingNotConnectedView/OrderingNotConnectedView';
 import { AddPaymentMethod } from '../AddPaymentMethod/AddPaymentMethod';
 import { MyWalletView } from '../MyWalletView/MyWalletView';
 
