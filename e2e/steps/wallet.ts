@@ -5,7 +5,7 @@ import type { World } from '../support/world';
 export async function openWallet(world: World): Promise<void> {
   await world.open('/en-CH/wallet');
   await world.page.waitForURL(/\/en-CH\/wallet\/mywallet$/);
-  await world.page.getByTestId('wallet-cards').waitFor();
+  await world.page.getByTestId('card-list').waitFor();
 }
 
 export const walletCard = (page: Page, index: number) => page.getByTestId(`wallet-card-${index}`);
