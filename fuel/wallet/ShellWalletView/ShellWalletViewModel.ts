@@ -1,7 +1,5 @@
 import { ContentShellViewModel } from '@core/view/ContentShellViewModel';
-import { ErrorManagementHelper } from '@business/managers';
 import { ModulesConstants } from '@business/presentation';
-import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
 import type { ShellView } from '@business/presentation/shells/ShellView';
 import { WALLET_ENTRY_PAGE, WALLET_PAGES } from './walletPages';
 
@@ -16,14 +14,5 @@ export class ShellWalletViewModel extends ContentShellViewModel {
 
   getModuleId(): number {
     return ModulesConstants.MODULE_WALLET;
-  }
-
-  componentDidMount(): void {
-    // A page loaded at a wallet address (on the web, the card provider's way back) has not
-    // passed the onboarding shell, which otherwise makes every error display a toast.
-    if (ErrorManagementHelper.getErrorWithKey === ErrorManagementHelper.defaultErrorWithKey) {
-      ErrorManagementHelper.getErrorWithKey = showGenericErrorKey;
-      ErrorManagementHelper.getZunoError = showGenericZunoError;
-    }
   }
 }
