@@ -5,7 +5,6 @@ import { ErrorManagementHelper } from '@business/managers';
 import { ColorConstants, ModulesConstants } from '@business/presentation';
 import { navigation, translate } from '@second-kit/utils';
 import { ButtonView } from '../../components/ButtonView/ButtonView';
-import { Startup } from '../../startup/Startup';
 import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { TextInputView } from '../../components/TextInputView/TextInputView';
 import { TextView } from '../../components/TextView/TextView';
@@ -27,19 +26,6 @@ export class AddFuelCard extends Component<AddFuelCardProps, AddFuelCardState> {
   private readonly wallet = new WalletOperation();
   // Two presses in one frame both see the old state: the request under way is known at once.
   private requesting = false;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    // The labels are the server's texts: a page opened at the start is drawn again once they are in.
-    void Startup.translationsReady().then(() => {
-      if (this.mounted) this.forceUpdate();
-    });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   addFuelCard = async (): Promise<void> => {
     if (this.requesting) return;
