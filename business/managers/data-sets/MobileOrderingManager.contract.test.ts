@@ -82,4 +82,13 @@ describe('MobileOrderingManager refresh', () => {
     await vi.waitFor(() => expect(theirs).toHaveBeenCalledTimes(1));
     expect(contract.lastReceived()?.path).toBe('/ordering/api/store/GetAnonymous/en-CH');
   });
+
+  it('tells a station reader that the read ended without a list', async () => {
+    contract.fail({ count: 1, status: 500, paths: ['/ordering/api/store'] });
+    const manager = new MobileOrderingManager();
+    const [onData, onError] = [vi.fn(), vi.fn()];
+    manager.getStores(onData, onError);
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onData).not.toHaveBeenCalled();
+  });
 });

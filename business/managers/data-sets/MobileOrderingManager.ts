@@ -56,8 +56,9 @@ export class MobileOrderingManager extends DataSetEvents {
     return GuestHelper.getGuest() ? this._storeDataAnonymous : this._storeData;
   }
 
-  getStores(callback: (stores: Store[]) => void): void {
-    void this.stationSet().getData(callback, true);
+  /** `onError` runs when the read ends without a list (failed, or no payload), so a reader stops waiting. */
+  getStores(callback: (stores: Store[]) => void, onError?: () => void): void {
+    void this.stationSet().getData(callback, true, onError);
   }
 
   /** Straight from the server; the callback runs only on an answer with a payload. */
