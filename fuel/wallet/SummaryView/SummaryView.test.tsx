@@ -6,6 +6,7 @@ import type { Store } from '@business/data/models/Store';
 import { drawnStyle } from '@core/view/testing/drawnStyle';
 import { registerWalletTestManagers } from '../testing/walletTestManagers';
 import { PRODUCT_NOT_FOUND } from '../purchaseLines';
+import { TransactionView } from '../TransactionView/TransactionView';
 import { SummaryView } from './SummaryView';
 
 const line = (fields: Partial<BaseProduct>, children: BaseProduct[] = []): BaseProduct => ({ posId: 1, id: 1, quantity: 1, price: 0, productLink: children, ...fields });
@@ -24,17 +25,21 @@ const rowValues = () => screen.getAllByTestId('summary-row').map((row) => row.te
 
 describe('SummaryView: the receipt of a purchase', () => {
   const NF = PRODUCT_NOT_FOUND;
-  it.each<[string, Basket, Store | undefined, string[]]>([
-    ['a whole fuel line', basketOf(full()), STORE, ['Pompe n° 3', 'Sans plomb 95', 'CHF 9.45', '45.23 litres', '1.98 CHF/L']],
-    ['whole numbers of litres and francs', basketOf(full(4000, 5), { totalAmount: 10000 }), STORE, ['Pompe n° 3', 'Sans plomb 95', 'CHF 100.00', '40.00 litres', '0.05 CHF/L']],
-    ['a pump line without child', basketOf([line({ title: '3' })]), STORE, ['Pompe n° 3', NF, 'CHF 9.45', NF, NF]],
-    ['a fuel group without child', basketOf([line({ title: '3' }, [line({ title: 'Carburant' })])]), STORE, ['Pompe n° 3', NF, 'CHF 9.45', NF, NF]],
-    ['no line at all', basketOf([]), STORE, [NF, NF, 'CHF 9.45', NF, NF]],
-    ['no station: amounts without currency', basketOf(full()), undefined, ['Pompe n° 3', 'Sans plomb 95', '9.45', '45.23 litres', '1.98/L']],
-  ])('%s', (_case, basket, store, values) => {
-    render(<SummaryView basket={basket} store={store} />);
+  // The receipt's five rows and the history card's fuel text read one line tree the same way.
+  it.each<[string, Basket, Store | undefined, string[], string]>([
+    ['a whole fuel line', basketOf(full()), STORE, ['Pompe n° 3', 'Sans plomb 95', 'CHF 9.45', '45.23 litres', '1.98 CHF/L'], 'Sans plomb 95, 45.23 L'],
+    ['whole numbers of litres and francs', basketOf(full(4000, 5), { totalAmount: 10000 }), STORE, ['Pompe n° 3', 'Sans plomb 95', 'CHF 100.00', '40.00 litres', '0.05 CHF/L'], 'Sans plomb 95, 40.00 L'],
+    ['a pump line without child', basketOf([line({ title: '3' })]), STORE, ['Pompe n° 3', NF, 'CHF 9.45', NF, NF], NF],
+    ['a fuel group without child', basketOf([line({ title: '3' }, [line({ title: 'Carburant' })])]), STORE, ['Pompe n° 3', NF, 'CHF 9.45', NF, NF], NF],
+    ['no line at all', basketOf([]), STORE, [NF, NF, 'CHF 9.45', NF, NF], NF],
+    ['no station: amounts without currency', basketOf(full()), undefined, ['Pompe n° 3', 'Sans plomb 95', '9.45', '45.23 litres', '1.98/L'], 'Sans plomb 95, 45.23 L'],
+  ])('%s', (_case, basket, store, values, cardText) => {
+    const { unmount } = render(<SummaryView basket={basket} store={store} />);
     const labels = ['Pompe', 'Carburant', 'Montant', 'Quantité', 'Prix au litre'];
     expect(rowValues()).toEqual(values.map((value, i) => labels[i] + value));
+    unmount();
+    render(<TransactionView basket={basket} store={store} onClickBasket={vi.fn()} />);
+    screen.getByText(cardText);
   });
 
   it('heads the rows with the station, its address, the local date and time and the transaction number', () => {
