@@ -41,3 +41,20 @@ export async function toastSays(page: Page, text: string): Promise<void> {
 /** The add-card requests the back end received since its last reset. */
 export const addCardRequests = (world: World) =>
   world.backend.received.filter(({ method, path }) => method === 'POST' && path === '/payment/api/Wallet/addcard').length;
+
+/** Opens the wallet page in the given language and waits for its purchase history. */
+export async function openPurchases(world: World, language: string): Promise<void> {
+  await world.open(`/${language}/wallet/mywallet`);
+  await world.page.getByTestId('transaction-list').waitFor();
+}
+
+/** The purchase cards of the history, top to bottom. */
+export const historyRows = (page: Page) => page.locator('[data-testid^="transaction-row-"]');
+
+/** The month headers of the history, top to bottom. */
+export const historyHeaders = (page: Page) => page.getByTestId('transaction-header').allInnerTexts();
+
+/** Waits until the open popup has faded in. */
+export async function popupShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="modal-panel"]')!).opacity === '1');
+}

@@ -6,27 +6,55 @@ import type { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { deviceDeepLinks } from '@platform/deep-links/deviceDeepLinks';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { BasketStatus } from '@business/data/enums/BasketStatus';
+import type { Basket } from '@business/data/models/Basket';
 import type { Card } from '@business/data/models/Payment';
-import { ErrorManagementHelper, GuestHelper, ManagerEvents, type PaymentsManager } from '@business/managers';
+import type { Store } from '@business/data/models/Store';
+import type { News } from '@business/data/services/NewsService';
+import { ErrorManagementHelper, GuestHelper, ManagerEvents, type LoyaltyManager, type MobileOrderingManager, type PaymentsManager } from '@business/managers';
 import { ColorConstants } from '@business/presentation';
 import { Startup } from '../../startup/Startup';
 import type { MyWalletViewStyle } from './MyWalletViewStyle';
 
 export interface MyWalletViewState {
   cards: Card[];
+  news: News[];
+  /** The finished purchases, in the server's order. */
+  baskets: Basket[];
+  /** The station list, to name each purchase's station. */
+  stores: Store[];
+  /** The station read has ended, with a list or without, so the history stops waiting for it. */
+  storesRead: boolean;
+  selectedBasket?: Basket;
+  selectedStore?: Store;
+  showTransactionPopup: boolean;
+  showNewsPopup: boolean;
+  selectedNews?: News;
   /** The pull-to-refresh indicator. */
   refresh: boolean;
 }
 
-/** The wallet page: the cards, refreshed on a pull and after a card registration's return. */
+/** The purchases the history keeps. */
+const FINISHED: readonly number[] = [BasketStatus.PREPARED, BasketStatus.PICKEDUP];
+
+/**
+ * The wallet page: the cards (refreshed on a pull and after a card registration's return), the
+ * news and the purchase history, with the receipt and news popups.
+ */
 export class MyWalletViewModel extends ContentViewModel<ContentViewProps, MyWalletViewState, MyWalletViewStyle> {
   readonly _paymentsManager: PaymentsManager;
+  readonly _loyaltyManager: LoyaltyManager;
+  readonly _mobileOrderingManager: MobileOrderingManager;
   private removeWalletListener?: () => void;
 
   constructor(view: ContentView<ContentViewProps, MyWalletViewState, ContentViewModel<ContentViewProps, MyWalletViewState, MyWalletViewStyle>, MyWalletViewStyle>) {
     super(view);
     this._paymentsManager = registry.resolve(ManagersConstants.MANAGERS_PAYMENT);
-    this.initialState({ cards: [], refresh: false });
+    this._loyaltyManager = registry.resolve(ManagersConstants.MANAGERS_LOYALTY);
+    this._mobileOrderingManager = registry.resolve(ManagersConstants.MANAGERS_MO);
+    this.initialState({
+      cards: [], news: [], baskets: [], stores: [], storesRead: false, showTransactionPopup: false, showNewsPopup: false, refresh: false,
+    });
   }
 
   async componentDidMount(): Promise<void> {
@@ -35,7 +63,11 @@ export class MyWalletViewModel extends ContentViewModel<ContentViewProps, MyWall
     // Where the provider's link opens this very page, its outcome is read before the cards are read again.
     if (deviceDeepLinks.opensPages) await this.checkAddCard();
     await this.refreshCards();
+    // Each answers from its cached set, perhaps twice (the stored copy, then the server's); a guest gets no baskets.
+    this._loyaltyManager.getNews(this.handleSuccessNews);
     this._paymentsManager.getWallet(this.handleSuccessCards);
+    this._mobileOrderingManager.getBaskets(this.handleSuccessBaskets);
+    this._mobileOrderingManager.getStores(this.handleSuccessStores, this.handleStoresEnded);
   }
 
   componentWillUnmount(): void {
@@ -57,6 +89,34 @@ export class MyWalletViewModel extends ContentViewModel<ContentViewProps, MyWall
 
   handleSuccessCards = (cards: Card[]): void => {
     this.setField({ cards });
+  };
+
+  handleSuccessNews = (news: News[]): void => {
+    this.setField({ news });
+  };
+
+  handleSuccessStores = (stores: Store[]): void => {
+    this.setField({ stores, storesRead: true });
+  };
+
+  /** The station read ended without a list: the history shows its rows with empty station names. */
+  handleStoresEnded = (): void => {
+    this.setField({ storesRead: true });
+  };
+
+  /** Only the prepared and picked-up purchases, in the server's order. */
+  handleSuccessBaskets = (baskets: Basket[]): void => {
+    this.setField({ baskets: baskets.filter((basket) => FINISHED.includes(basket.status)) });
+  };
+
+  /** Opens the receipt of a purchase, with its station when the list holds it; without one, closes it. */
+  showTransactionPopup = (basket?: Basket): void => {
+    const selectedStore = basket ? this.state().stores.find((store) => String(store.id) === String(basket.storeId)) : undefined;
+    this.setField({ showTransactionPopup: !this.state().showTransactionPopup, selectedBasket: basket, selectedStore });
+  };
+
+  showNewsPopup = (news?: News): void => {
+    this.setField({ showNewsPopup: !this.state().showNewsPopup, selectedNews: news });
   };
 
   /**

@@ -11,9 +11,11 @@ import { TranslationManager } from '@core/translation/TranslationManager';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { MemoryOutgoingLink } from '@platform/outgoing-link/MemoryOutgoingLink';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
-import { ErrorManagementHelper, PaymentsManager } from '@business/managers';
+import { SettingServiceConstants } from '@business/data/constants/SettingServiceConstants';
+import { ErrorManagementHelper, LoyaltyManager, MobileOrderingManager, PaymentsManager } from '@business/managers';
 import type { NavigationManager, NavigationState } from '@core/navigation/NavigationManager';
 import { ShellWalletView } from '../ShellWalletView/ShellWalletView';
+import { WALLET_TEXTS } from './walletTestManagers';
 
 const texts = (en: string) => ({ 'en-CH': en });
 
@@ -32,12 +34,13 @@ const TEXTS: Record<string, Record<string, string>> = {
   'input.add.fuel.card.pin': texts('PIN'),
   'settings.myprofile.button.save': texts('Save'),
   'generic.back': texts('Back'),
+  ...WALLET_TEXTS,
 };
 
 /**
  * The managers the wallet pages resolve, over the given client: navigation with the wallet and
  * onboarding modules, a device store in memory, the payments manager opening pages into a
- * recorder, and the app-wide key toast as a mock.
+ * recorder, the news and station managers, and the app-wide key toast as a mock.
  */
 export function registerWalletManagers(http: HttpManager) {
   const core = registerCoreManagers([[115, 'wallet'], [106, 'onboarding'], [103, 'stores']]);
@@ -49,9 +52,16 @@ export function registerWalletManagers(http: HttpManager) {
   const links = new MemoryOutgoingLink();
   const payments = new PaymentsManager(links);
   registry.register(ManagersConstants.MANAGERS_PAYMENT, payments);
+  const loyalty = new LoyaltyManager();
+  registry.register(ManagersConstants.MANAGERS_LOYALTY, loyalty);
+  // The station list of the ordering area, as this app's start-up chooses it.
+  SettingServiceConstants.PROJECT_TYPE = 'c&c';
+  const ordering = new MobileOrderingManager();
+  SettingServiceConstants.PROJECT_TYPE = SettingServiceConstants.DEFAULT_PROJECT_TYPE;
+  registry.register(ManagersConstants.MANAGERS_MO, ordering);
   const toast = vi.fn();
   ErrorManagementHelper.getErrorWithKey = toast;
-  return { ...core, device, links, payments, toast };
+  return { ...core, device, links, payments, loyalty, ordering, toast };
 }
 
 /** The toasts shown so far, as their keys. */

@@ -3,7 +3,8 @@ import { registry } from '@core/application/registry';
 import { TranslationManager } from '@core/translation/TranslationManager';
 import { registerFuelTestManagers } from '../../testing/registerFuelTestManagers';
 
-const TEXTS: Record<string, Record<string, string>> = {
+/** The texts of the history, the receipt and the news, in French and English. */
+export const WALLET_TEXTS: Record<string, Record<string, string>> = {
   'summary.transaction.number': { 'fr-CH': 'Transaction n° {1}', 'en-CH': 'Transaction n° {1}' },
   'summary.transaction.pump.value': { 'fr-CH': 'Pompe n° {1}', 'en-CH': 'Pump n° {1}' },
   'summary.transaction.pump.title': { 'fr-CH': 'Pompe', 'en-CH': 'Pump' },
@@ -24,7 +25,7 @@ const TEXTS: Record<string, Record<string, string>> = {
 /** The fuel test managers with the wallet's texts, in the given language. */
 export function registerWalletTestManagers(language = 'fr-CH') {
   const core = registerFuelTestManagers();
-  registry.register(Managers.TRANSLATION_MANAGER, new TranslationManager(TEXTS));
+  registry.register(Managers.TRANSLATION_MANAGER, new TranslationManager(WALLET_TEXTS));
   core.language.language = language;
   return core;
 }
