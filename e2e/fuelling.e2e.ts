@@ -109,7 +109,7 @@ describe('paying at the pump on a phone, standing at a station', () => {
     await provider.close();
   });
 
-  it('resumes at the fuelling page after a reload while the basket is paid, and ends at the summary', async () => {
+  it('resumes at the fuelling page after a reload while the basket is paid, ends at the summary, and the wallet lists the purchase first', async () => {
     const { page } = world;
     await fuellingTakes(world, { toPreparingMs: 8000, toPreparedMs: 1500 });
     await world.open('/en-CH/ordering');
@@ -127,6 +127,15 @@ describe('paying at the pump on a phone, standing at a station', () => {
     // After the restart the summary finds the station by the basket.
     await page.getByText('Korvan Bern Wankdorf').waitFor();
     await page.getByText('Pump n° 3').waitFor();
+
+    // The purchase just finished heads the wallet's history, above Anna's past ones.
+    const done = basketsOf(ANNA)[0];
+    const fuel = done.products[0].productLink![0].productLink![0];
+    await page.getByRole('button', { name: 'See my wallet' }).click();
+    await page.waitForURL(/\/en-CH\/wallet(\/|$)/);
+    const newest = page.getByTestId(`transaction-row-${done.id}`);
+    await newest.getByText(`Unleaded 98, ${(fuel.quantity / 100).toFixed(2)} L`).waitFor();
+    expect(await page.locator('[data-testid^="transaction-row-"]').first().getAttribute('data-testid')).toBe(`transaction-row-${done.id}`);
   });
 
   it('returns to the map when the driver leaves the station', async () => {

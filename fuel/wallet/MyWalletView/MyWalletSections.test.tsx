@@ -2,6 +2,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { phoneWindow } from '@core/view/testing/phoneWindow';
 import { withContractBackend } from '@dev-backend/testing';
+import { basketsOf } from '@dev-backend/areas/baskets';
+import { BasketStatus } from '@business/data/enums/BasketStatus';
 import { StartupServices } from '@business/data/startup/StartupServices';
 import { ErrorManagementHelper, GuestHelper } from '@business/managers';
 import { ResponsiveHelper } from '@business/presentation';
@@ -62,6 +64,20 @@ describe('the wallet page\'s history, receipt and news', () => {
     await settled();
     fireEvent.click(receipt.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('popup-transaction')).toBeNull());
+  });
+
+  it('keeps only the prepared and picked-up purchases, whatever else the list holds', async () => {
+    // One more purchase of every status at the head of Anna's list, numbered 600 + status.
+    const statuses = Object.values(BasketStatus).filter((status): status is number => typeof status === 'number');
+    const [newest] = basketsOf(1);
+    basketsOf(1).unshift(...statuses.map((status) => ({ ...newest, id: 600 + status, status })));
+    openWallet();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    fireEvent.click(screen.getByText('Voir plus'));
+    const shown = rows().map((row) => Number(row.getAttribute('data-testid')!.replace('transaction-row-', '')));
+    expect(shown.slice(0, 2)).toEqual([600 + BasketStatus.PREPARED, 600 + BasketStatus.PICKEDUP]);
+    // Anna's own: her cancelled purchase never shows.
+    expect(shown.slice(2)).toEqual([410, 409, 407, 406, 405, 404, 403, 402]);
   });
 
   it('opens the receipt of a purchase whose station has gone, without station lines or currency', async () => {
