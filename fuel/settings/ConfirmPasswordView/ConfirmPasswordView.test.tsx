@@ -89,6 +89,15 @@ describe('the provider proof', () => {
     expect(grants().map((form) => form.get('grant_type'))).toEqual(['googleAuth']);
   });
 
+  it('without a held user the provider button is busy until the profile is read', async () => {
+    contract.fail({ count: 2, delayMs: 200, paths: ['/app/api/User'] });
+    const world = await openAccountPage(contract.backend.url, 'confirmpassword', { user: SARA, social: SocialNetworkType.GOOGLE, held: false });
+    const busy = () => screen.getByRole('button', { name: 'Google' }).getAttribute('aria-busy');
+    expect(busy()).toBe('true');
+    await settle(() => expect(world.profile._user).toBeDefined());
+    expect(busy()).not.toBe('true');
+  });
+
   it('another account of the provider proves nothing: the session is put back', async () => {
     // Anna shown as a Google user, while the provider answers with Sara's account.
     const world = await openAccountPage(contract.backend.url, 'confirmpassword', { social: SocialNetworkType.GOOGLE });

@@ -23,7 +23,8 @@ export class ConfirmPasswordView extends ContentView<ContentViewProps, GenericCo
         <TextView type="third" useCase="description" style={this.style.text}>
           settings.confirmpassword.social.text
         </TextView>
-        <AppConnectButtonView type={provider} long="long" rounded isLoading={this.state.isLoading} onPress={this.binding.onProviderProof} />
+        {/* Busy until the user to prove is there: a press before it does nothing. */}
+        <AppConnectButtonView type={provider} long="long" rounded isLoading={this.state.isLoading || this.state.user === undefined} onPress={this.binding.onProviderProof} />
       </>
     );
   }
