@@ -5,6 +5,7 @@ import { startWorld, type World } from './support/world';
 import { accountField, errorLines, openSettingsRow, press, requestsOf, signedInAs, textOf, typeAndLeave } from './steps/account';
 import { fillField, logIn, onTheStations, openTheSignInChoice, signInAtTheProvider, toastSays } from './steps/signIn';
 import { guestFlag, openPage } from './steps/testHooks';
+import { untranslatedTexts } from './steps/pageChecks';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/account/${name}.png`, import.meta.url));
 
@@ -25,6 +26,12 @@ beforeEach(async () => {
 /** Lets a toast or an error line slide into place before a picture. */
 const settled = () => world.page.waitForTimeout(600);
 
+/** A picture of the page, every text of which is translated. */
+async function looked(name: string): Promise<void> {
+  await world.page.screenshot({ path: shot(name) });
+  expect(await untranslatedTexts(world.page)).toEqual([]);
+}
+
 describe('the profile page', () => {
   it('checks each field as it is left, saves the whole record, and shows the server’s refusal of a taken e-mail', async () => {
     const { page } = world;
@@ -33,7 +40,7 @@ describe('the profile page', () => {
     await openSettingsRow(page, 'fr-CH', 'myprofile');
     await page.waitForURL(/\/fr-CH\/settings\/myprofile$/);
     expect(await accountField(page, 'generic.email.title', 'fr-CH').inputValue()).toBe(ANNA);
-    await page.screenshot({ path: shot('1-profile') });
+    await looked('1-profile');
 
     await typeAndLeave(page, 'generic.email.title', 'fr-CH', '');
     await press(page, 'settings.myprofile.button.save', 'fr-CH');
@@ -42,7 +49,7 @@ describe('the profile page', () => {
     await typeAndLeave(page, 'generic.email.title', 'fr-CH', 'a@b.c');
     expect(await errorLines(page)).toEqual([fr('error.lastname.message.max'), fr('error.email.message.regex')]);
     await settled();
-    await page.screenshot({ path: shot('2-profile-errors') });
+    await looked('2-profile-errors');
     expect(requestsOf(world, 'PUT', '/app/api/User')).toEqual([]);
 
     await typeAndLeave(page, 'generic.lastname.title', 'fr-CH', 'Muster');
@@ -91,7 +98,7 @@ describe('the language page', () => {
       const button = page.getByRole('button', { name: textOf(key, 'fr-CH'), exact: true });
       expect(await button.getByTestId('flag-' + flag).first().locator('svg path').count()).toBeGreaterThan(0);
     }
-    await page.screenshot({ path: shot('5-language') });
+    await looked('5-language');
 
     await page.getByRole('button', { name: textOf('language.italian', 'fr-CH'), exact: true }).click();
     await page.waitForURL(/\/it-CH\/settings\/language$/);
@@ -101,7 +108,7 @@ describe('the language page', () => {
     await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
     expect(requestsOf(world, 'PUT', '/app/api/UserLanguage/it-CH').map((request) => request.body)).toEqual(['']);
     expect(world.backend.received.filter((request) => request.path.startsWith('/app/api/UserLanguage'))).toHaveLength(1);
-    await page.screenshot({ path: shot('7-language-italian') });
+    await looked('7-language-italian');
 
     await press(page, 'generic.back', 'it-CH');
     await page.waitForURL(/\/it-CH\/settings\/main$/);
@@ -139,7 +146,7 @@ describe('the password change', () => {
     await typeAndLeave(page, 'generic.confirmnewpassword.title', 'fr-CH', 'Different-2026');
     expect(await errorLines(page)).toEqual([fr('error.password.message.empty'), fr('error.newpassword.message.min'), fr('error.confirm.new.password.message.notsame')]);
     await settled();
-    await page.screenshot({ path: shot('8-password-errors') });
+    await looked('8-password-errors');
     expect(requestsOf(world, 'POST', '/app/api/User/ChangePassword')).toEqual([]);
 
     await typeAndLeave(page, 'generic.password.title', 'fr-CH', 'Not-the-password');
@@ -175,7 +182,7 @@ async function deleteTheAccount(language: string, picture?: string): Promise<voi
     await page.getByText(textOf(key, language), { exact: true }).click();
   }
   expect(await button.getAttribute('aria-disabled')).toBeNull();
-  if (picture) await page.screenshot({ path: shot(picture) });
+  if (picture) await looked(picture);
   await button.click();
   await page.waitForURL(new RegExp(`/${language}/onboarding`));
   await toastSays(page, textOf('toast.deleteaccount.success.delete', language));
@@ -202,7 +209,7 @@ describe('the account deletion', () => {
     await press(page, 'settings.confirmpassword.button.save', 'fr-CH');
     expect(await errorLines(page)).toEqual([fr('error.password.message.empty')]);
     expect(requestsOf(world, 'POST', '/app/Connect/Token')).toHaveLength(1);
-    await page.screenshot({ path: shot('10-confirm-password') });
+    await looked('10-confirm-password');
     await fillField(page, fr('generic.password.title'), SAMPLE_PASSWORD);
     await press(page, 'settings.confirmpassword.button.save', 'fr-CH');
     await deleteTheAccount('fr-CH', '11-delete-account');
@@ -232,7 +239,7 @@ describe('the account deletion', () => {
     await fillField(page, it_('generic.password.title'), SAMPLE_PASSWORD);
     await press(page, 'settings.confirmpassword.button.save', 'it-CH');
     await page.getByText(it_('settings.confirmpassword.code.text').replace('{1}', MARCO), { exact: true }).waitFor();
-    await page.screenshot({ path: shot('13-confirm-code') });
+    await looked('13-confirm-code');
     await fillField(page, it_('generic.code.title'), '000000');
     await press(page, 'settings.confirmpassword.button.save', 'it-CH');
     await page.getByText(it_('2fa.error.code'), { exact: true }).waitFor();
@@ -254,7 +261,7 @@ describe('the account deletion', () => {
     await press(page, 'settings.myprofile.button.deleteaccount', 'en-CH');
     await page.waitForURL(/\/en-CH\/settings\/confirmpassword$/);
     await page.getByText(textOf('settings.confirmpassword.social.text', 'en-CH'), { exact: true }).waitFor();
-    await page.screenshot({ path: shot('14-confirm-google') });
+    await looked('14-confirm-google');
     await signInAtTheProvider(world.context, () => page.getByRole('button', { name: 'Google', exact: true }).click(), 'google-1003');
     await deleteTheAccount('en-CH');
     expect(requestsOf(world, 'POST', '/app/Connect/Token').map((request) => new URLSearchParams(request.body).get('grant_type'))).toEqual(['googleAuth', 'googleAuth']);
