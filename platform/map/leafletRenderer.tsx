@@ -133,6 +133,24 @@ function LeafletMarker({ coordinate, anchor, zIndex, onPress, identifier, access
     return { element: box, icon: L.divIcon({ html: box, className: 'korvan-marker', iconSize: [0, 0], iconAnchor: [0, 0] }) };
   }, [x, y, identifier, accessibilityLabel]);
   const latest = useLatest({ onPress, coordinate });
+  const pressable = onPress !== undefined;
+  // A marker that takes presses is a button the keyboard reaches and presses too.
+  useEffect(() => {
+    if (!pressable) return undefined;
+    element.setAttribute('role', 'button');
+    element.setAttribute('tabindex', '0');
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      latest.current.onPress?.({ nativeEvent: { action: 'marker-press', coordinate: latest.current.coordinate }, stopPropagation: () => event.stopPropagation() });
+    };
+    element.addEventListener('keydown', onKey);
+    return () => {
+      element.removeEventListener('keydown', onKey);
+      element.removeAttribute('role');
+      element.removeAttribute('tabindex');
+    };
+  }, [element, pressable, latest]);
   const handlers = useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
       click: (event) =>
