@@ -84,12 +84,14 @@ describe('the station map on a phone, standing at a station', () => {
     const { page } = world;
     await openStations(world);
     const button = page.getByTestId('filter-button');
-    expect(await button.getAttribute('aria-selected')).not.toBe('true');
+    // Filled blue while filters apply.
+    const fill = () => button.evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await fill()).not.toBe('rgb(0, 94, 184)');
     await button.click();
     await page.getByRole('button', { name: 'LPG' }).click();
     await page.getByRole('button', { name: 'Show results' }).click();
     await page.getByTestId('filters-popup').waitFor({ state: 'detached' });
-    await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(fill).toBe('rgb(0, 94, 184)');
     // Only the station that sells LPG is left of the Korvan stations (the other brand's stay hidden).
     await expect.poll(() => page.locator('.korvan-marker [data-identifier]').count()).toBe(1);
   });

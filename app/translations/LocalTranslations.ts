@@ -1284,4 +1284,11 @@ export const LocalTranslations: LocalTranslationTable = {
     'de-CH': 'Etwas ist schiefgelaufen.',
     'it-CH': 'Si è verificato un errore.',
   },
+  // Read out by assistive technology only: the handle of the station map's sheet.
+  'storelocator.sheet.handle': {
+    'fr-CH': 'Agrandir ou réduire le panneau de la station',
+    'en-CH': 'Enlarge or reduce the station panel',
+    'de-CH': 'Tankstellenbereich vergrössern oder verkleinern',
+    'it-CH': 'Ingrandisci o riduci il pannello della stazione',
+  },
 };

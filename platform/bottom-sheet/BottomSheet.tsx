@@ -14,7 +14,7 @@ const percentOf = (point: string, height: number) => (Math.min(100, Math.max(0, 
  * usable. It is shown by `present`, and a drag on its handle moves it between its points or
  * away; a press on the handle goes to the next point.
  */
-export function BottomSheet({ snapPoints, index = 0, bottomInset = 0, backgroundColor = 'white', onChange, onDismiss, sheetRef, testID, children }: BottomSheetProps): ReactElement {
+export function BottomSheet({ snapPoints, index = 0, bottomInset = 0, backgroundColor = 'white', onChange, onDismiss, sheetRef, testID, handleLabel, children }: BottomSheetProps): ReactElement {
   const { height: windowHeight } = useWindowDimensions();
   const heights = useMemo(() => snapPoints.map((point) => percentOf(point, windowHeight)), [snapPoints, windowHeight]);
   const tallest = Math.max(0, ...heights);
@@ -88,7 +88,7 @@ export function BottomSheet({ snapPoints, index = 0, bottomInset = 0, background
       accessibilityElementsHidden={shown === undefined}
     >
       <View {...api.drag.panHandlers}>
-        <Pressable onPress={next} style={styles.handleArea} accessibilityRole="adjustable" testID={testID ? `${testID}-handle` : undefined}>
+        <Pressable onPress={next} style={styles.handleArea} accessibilityRole="button" accessibilityLabel={handleLabel} testID={testID ? `${testID}-handle` : undefined}>
           <View style={styles.handle} />
         </Pressable>
       </View>

@@ -26,6 +26,8 @@ export interface BottomSheetProps {
   /** Receives the handle once the sheet exists, and null when it goes. */
   sheetRef?: (handle: BottomSheetHandle | null) => void;
   testID?: string;
+  /** Names the handle for assistive technology: a press on it moves the sheet to its next point. */
+  handleLabel?: string;
   /** The sheet's content, in a scroll area of its own. */
   children?: ReactNode;
 }

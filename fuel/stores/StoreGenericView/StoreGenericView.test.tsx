@@ -119,7 +119,8 @@ describe('StoreGenericView: filters and directions', () => {
     await waitFor(() => expect(vm.state().properties).toEqual([SERVICE.CAFE]));
     expect(suite.sent()).toMatchObject({ path: '/ordering/api/store/Filter', query: [['properties', String(SERVICE.CAFE)]] });
     await waitFor(() => expect(shownIds(vm).every((id) => allStations().find((store) => store.id === id)!.properties.some((p) => p.propertyId === SERVICE.CAFE))).toBe(true));
-    expect(screen.getByTestId('filter-button').getAttribute('aria-selected')).toBe('true');
+    // Filled blue while filters apply.
+    expect(getComputedStyle(screen.getByTestId('filter-button')).backgroundColor).toBe('rgb(0, 94, 184)');
   });
 
   it('opens the chooser for the station of the sheet, with the exact directions address', async () => {

@@ -60,7 +60,6 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
         onPress={() => this.binding.showPopupFilters()}
         accessibilityRole="button"
         accessibilityLabel={this.binding.translate('popup.filters.title')}
-        accessibilityState={{ selected: active }}
         testID="filter-button"
       >
         <Svg width={20} height={20} viewBox="0 0 20 20">
@@ -187,6 +186,7 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
           {this.renderFilterButton()}
           <BottomSheet
             testID="store-sheet"
+            handleLabel={this.binding.translate('storelocator.sheet.handle')}
             snapPoints={SNAP_POINTS}
             index={0}
             bottomInset={72}
