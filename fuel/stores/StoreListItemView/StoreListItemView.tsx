@@ -39,7 +39,7 @@ export class StoreListItemView extends ContentView<GenericStoreListItemViewProps
     return (
       <ShadowView>
         <View style={this.style.card} testID={`store-row-${store.id}`}>
-          <PressableView style={this.style.station} onPress={() => onItemClicked(store)} accessibilityLabel={store.title}>
+          <PressableView style={this.style.station} onPress={() => onItemClicked(store)}>
             <TextView text font="bold" type="third" style={this.style.left}>
               {store.title}
             </TextView>
@@ -53,9 +53,9 @@ export class StoreListItemView extends ContentView<GenericStoreListItemViewProps
               onPressNavigation();
               setCurrentStoreNavigation(store);
             }}
-            accessibilityLabel={this.binding.translate('storelocator.storeinfo.button.maps')}
           >
-            <View style={this.style.icon}>{ImageHelper.switchImage(ImageConstants.DIRECTIONS_IMAGE, 'contain', 28, 28)}</View>
+            {/* The drawing names the button; the distance under it is read after. */}
+            <View style={this.style.icon} role="img" accessibilityLabel={this.binding.translate('storelocator.storeinfo.button.maps')}>{ImageHelper.switchImage(ImageConstants.DIRECTIONS_IMAGE, 'contain', 28, 28)}</View>
             {distance ? (
               <>
                 <TextView text font="bold" type="secondary">
