@@ -21,7 +21,7 @@ describe('a cold start on a phone', () => {
     // Without a stored token or language, the onboarding module asks for the language.
     await page.waitForURL(/\/en-CH\/onboarding\/selectlanguage$/);
     // No tabs on the onboarding pages.
-    expect(await page.getByRole('tablist').count()).toBe(0);
+    expect(await page.getByRole('navigation').count()).toBe(0);
     await expect.poll(() => backend.received.some(({ path }) => path === '/app/api/TranslationNonContent')).toBe(true);
     const translations = backend.received.find(({ path }) => path === '/app/api/TranslationNonContent')!;
     expect(translations.headers['tenant-id']).toBe('6f1c2a9e-4b7d-4e0a-9c3e-2d5b8a7f1e40');
@@ -48,7 +48,7 @@ describe('a cold start on a phone', () => {
 
     // The tab bar lies over the bottom of the window and opens the modules.
     const bar = page.getByTestId('tabbar');
-    await page.getByRole('tablist').waitFor();
+    await page.getByRole('navigation').waitFor();
     const box = (await bar.boundingBox())!;
     expect([Math.round(box.width), Math.round(box.y + box.height)]).toEqual([390, 844]);
     await page.getByRole('button', { name: 'Settings' }).click();

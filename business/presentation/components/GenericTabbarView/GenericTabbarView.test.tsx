@@ -43,7 +43,7 @@ describe('GenericTabbarView', () => {
   it.each(['/onboarding/selectlanguage', '/settings/faq', '/ordering/processingpayment'])('hides its tabs on %s', (route) => {
     renderBar(route);
     expect(screen.getByTestId('tabbar')).toBeTruthy();
-    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByRole('navigation')).toBeNull();
   });
 
   it('gives a soft tick and opens the module of a pressed tab; the current tab does nothing', () => {
@@ -84,7 +84,7 @@ describe('GenericTabbarView', () => {
   it('with an empty order draws an empty row', () => {
     SettingConstants.DISPLAY_TABBAR_ORDER = [];
     renderBar('/stores/stores');
-    expect(screen.getByRole('tablist').children).toHaveLength(0);
+    expect(screen.getByRole('navigation').children).toHaveLength(0);
   });
 });
 

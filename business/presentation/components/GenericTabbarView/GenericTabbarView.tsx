@@ -52,7 +52,7 @@ export class GenericTabbarView<
       <View style={this.outerStyle()} testID="tabbar">
         {tabs ? (
           <ShadowView up={-1} opacityUp={0.05} borderup={10}>
-            <View style={this.style.container} accessibilityRole="tablist">
+            <View style={this.style.container} role="navigation">
               {tabs.map((tab, index) => (
                 <Tab key={index} {...tab} />
               ))}
