@@ -67,6 +67,7 @@ export class WelcomeView extends ContentView<
           }}
           style={this.style.pager}
           testID="welcome-pager"
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
