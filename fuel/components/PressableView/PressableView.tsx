@@ -14,6 +14,8 @@ export interface PressableViewProps extends ContentViewProps {
   children?: ReactNode;
   /** Names the touch area for assistive technology and tests. */
   accessibilityLabel?: string;
+  /** False inside another pressable doing the same: then only the pointer presses it, the enclosing one serves the keyboard. */
+  accessible?: boolean;
 }
 
 // The touch area reaches this far beyond the view on every side.
@@ -27,10 +29,12 @@ export class PressableView extends ContentView<PressableViewProps, ContentViewSt
   }
 
   render(): ReactNode {
-    const { onPress, onLongPress, disabled, style, children, accessibilityLabel } = this.props;
+    const { onPress, onLongPress, disabled, style, children, accessibilityLabel, accessible } = this.props;
     return (
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={accessible === false ? undefined : 'button'}
+        accessible={accessible}
+        focusable={accessible}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: disabled === true }}
         hitSlop={HIT_SLOP}

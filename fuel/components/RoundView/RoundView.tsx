@@ -17,6 +17,8 @@ export interface RoundViewProps extends ContentViewProps {
   /** Applied last to the badge. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** False inside another pressable doing the same (see `PressableView`). */
+  accessible?: boolean;
 }
 
 /** A small round badge button. */
@@ -27,10 +29,10 @@ export class RoundView extends ContentView<RoundViewProps, ContentViewState, Rou
   }
 
   render(): ReactNode {
-    const { onPress, selected, text, children, style, accessibilityLabel } = this.props;
+    const { onPress, selected, text, children, style, accessibilityLabel, accessible } = this.props;
     const isSelected = selected === true;
     return (
-      <PressableView onPress={onPress} style={this.style.touch} accessibilityLabel={accessibilityLabel}>
+      <PressableView onPress={onPress} style={this.style.touch} accessibilityLabel={accessibilityLabel} accessible={accessible}>
         <ShadowView>
           <View style={[this.style.container, isSelected ? this.style.selected : null, style]}>
             {text !== undefined ? (

@@ -87,7 +87,7 @@ export class SectionCardView extends ContentView<SectionCardViewProps, SectionCa
               {card.number ?? ''}
             </TextView>
           </View>
-          <RoundView onPress={onPressCard} accessibilityLabel="change-card">
+          <RoundView onPress={onPressCard} accessibilityLabel="change-card" accessible={false}>
             <ChevronIcon fill="#005EB8" width={18} height={18} />
           </RoundView>
         </View>
