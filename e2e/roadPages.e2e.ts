@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { issueTokens } from '@dev-backend/tokens';
+import { STATION } from '@dev-backend/fixtures/stations';
+import { startWorld, type World } from './support/world';
+import { appStarted } from './steps/app';
+import { chooseLanguage, onLanguagePage, onWelcomePages } from './steps/onboarding';
+import { onTheStations } from './steps/signIn';
+import { declineTheNearestStation, pressStationMarker } from './steps/stations';
+import { openPage, storeToken, translationsIn } from './steps/testHooks';
+import { seriousViolations, untranslatedTexts } from './steps/pageChecks';
+
+// 80 m north of Korvan Bern Wankdorf, whose forecourt is open around the clock.
+const AT_WANKDORF = { latitude: 46.961, longitude: 7.4652 };
+
+/** Each language with its name on the first launch's English page and a user who speaks it. */
+const LANGUAGES = [
+  { code: 'de-CH', name: 'German', user: 3 },
+  { code: 'fr-CH', name: 'French', user: 1 },
+  { code: 'it-CH', name: 'Italian', user: 2 },
+] as const;
+type Language = (typeof LANGUAGES)[number];
+
+/** The road's pages in order; each is reached from the one before it. */
+const ROAD_PAGES: ReadonlyArray<{ name: string; reach(world: World, language: Language): Promise<void> }> = [
+  {
+    name: 'language',
+    reach: async (world) => {
+      await world.newPhone();
+      await world.open('/');
+      await onLanguagePage(world.page, 'en-CH');
+    },
+  },
+  {
+    name: 'welcome',
+    reach: async (world, language) => {
+      await chooseLanguage(world.page, language.name);
+      await onWelcomePages(world.page, language.code);
+      await world.page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+      await translationsIn(world.page);
+    },
+  },
+  {
+    name: 'sign-in choice',
+    reach: async (world) => {
+      await openPage(world.page, '/onboarding/main');
+      await world.page.getByTestId('sign-in-choice').waitFor();
+    },
+  },
+  {
+    name: 'login',
+    reach: async (world) => {
+      await openPage(world.page, '/onboarding/login');
+      await world.page.getByTestId('login').waitFor();
+    },
+  },
+  {
+    name: 'station map',
+    reach: async (world, language) => {
+      await storeToken(world.page, issueTokens(language.user));
+      await world.open(`/${language.code}/stores`);
+      await onTheStations(world.page);
+      await world.page.locator('.korvan-marker [data-identifier]').first().waitFor();
+      await translationsIn(world.page);
+    },
+  },
+  {
+    name: 'offer of the nearest station',
+    reach: async (world) => {
+      await world.page.getByTestId('nearest-store-popup').waitFor();
+    },
+  },
+  {
+    name: 'station sheet',
+    reach: async (world) => {
+      await declineTheNearestStation(world.page);
+      await pressStationMarker(world.page, STATION.ALL_DAY);
+    },
+  },
+  {
+    name: 'station list',
+    reach: async (world) => {
+      await world.open(`/${(await currentLanguage(world))}/stores`);
+      await declineTheNearestStation(world.page);
+      await world.page.getByTestId('map-list-switch').getByRole('button').last().click();
+      await world.page.getByTestId('store-list').waitFor();
+    },
+  },
+  {
+    name: 'pump page',
+    reach: async (world) => {
+      // The tab bar's second button opens the fuelling module; standing at a station, its pump page.
+      await world.page.getByTestId('tabbar').getByRole('button').nth(1).click();
+      await world.page.waitForURL(/\/ordering\/pump$/);
+      await world.page.getByTestId('pump-section').getByRole('button').first().waitFor();
+      await world.page.getByTestId('card-block').waitFor();
+    },
+  },
+  ...(['main', 'myprofile', 'language', 'password'] as const).map((page) => ({
+    name: `settings ${page}`,
+    reach: async (world: World) => {
+      await openPage(world.page, `/settings/${page}`);
+      await world.page.waitForURL(new RegExp(`/settings/${page}$`));
+      await world.page.getByTestId('loading-screen').waitFor({ state: 'detached' }).catch(() => undefined);
+    },
+  })),
+  {
+    name: 'two-factor code',
+    reach: async (world) => {
+      await openPage(world.page, '/2fa/entercode');
+      await world.page.waitForURL(/\/2fa\/entercode$/);
+      await world.page.locator('input[aria-label="code"]').waitFor();
+    },
+  },
+];
+
+const currentLanguage = async (world: World) => new URL(world.page.url()).pathname.split('/')[1];
+
+// The longest entrance animation of the road's pages.
+const SETTLE_MS = 800;
+const LOOKS = 3;
+
+let world: World;
+
+beforeAll(async () => {
+  world = await startWorld({ position: AT_WANKDORF });
+  await world.open('/');
+  await appStarted(world.page);
+});
+afterAll(() => world?.close());
+
+describe('every page of the road', () => {
+  it.each(LANGUAGES)('in $code shows no key and no "[key]", and has no critical or serious accessibility violation', async (language) => {
+    const found: string[] = [];
+    for (const roadPage of ROAD_PAGES) {
+      await roadPage.reach(world, language);
+      // Entrance animations settle before the texts and their colours are read.
+      await world.page.waitForLoadState('networkidle').catch(() => undefined);
+      await world.page.waitForTimeout(SETTLE_MS);
+      const raw = await untranslatedTexts(world.page);
+      if (raw.length > 0) found.push(`${roadPage.name}: untranslated ${JSON.stringify(raw)}`);
+      // Rows that fade in one after another may still be faint at the first look.
+      let violations = await seriousViolations(world.page);
+      for (let look = 1; look < LOOKS && violations.length > 0; look++) {
+        await world.page.waitForTimeout(SETTLE_MS);
+        violations = await seriousViolations(world.page);
+      }
+      for (const violation of violations) found.push(`${roadPage.name}: ${violation}`);
+    }
+    expect(found).toEqual([]);
+  }, 180_000);
+});
