@@ -48,3 +48,12 @@ export function expireAccessTokens(userId?: number): void {
     if (userId === undefined || grant.userId === userId) grant.expiresAt = 0;
   }
 }
+
+/** Ends the sessions of the user (or of everyone): access tokens expired, refresh tokens spent. */
+export function revokeTokens(userId?: number): void {
+  expireAccessTokens(userId);
+  const { refresh } = tokens.get();
+  for (const [token, owner] of refresh) {
+    if (userId === undefined || owner === userId) refresh.delete(token);
+  }
+}

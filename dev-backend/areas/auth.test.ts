@@ -59,3 +59,16 @@ describe('token lifetime and refresh', () => {
     expect((await grant(refresh)).status).toBe(400);
   });
 });
+
+describe('ending a session', () => {
+  it('refuses the revoked session\'s access token and its refresh with "invalid_grant"', async () => {
+    const first = await grant(password);
+    const bearer = { 'tenant-id': DEV_TENANT_ID, authorization: 'Bearer ' + String(first.body.access_token) };
+    expect((await fetch(backend.url + '/app/api/User', { headers: bearer })).status).toBe(200);
+    await backend.control('/__test/tokens/revoke', {});
+    expect((await fetch(backend.url + '/app/api/User', { headers: bearer })).status).toBe(401);
+    const refused = await grant({ grant_type: 'refresh_token', client_id: 'app', client_secret: DEV_CLIENT_SECRET, refresh_token: String(first.body.refresh_token) });
+    expect(refused.status).toBe(400);
+    expect(grantError(refused.body).errors[0].exception.Message.error).toBe('invalid_grant');
+  });
+});

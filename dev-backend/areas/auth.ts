@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import { ok, status, type ApiAnswer } from '../http';
 import { defineState } from '../state';
-import { expireAccessTokens, issueTokens, redeemRefreshToken } from '../tokens';
+import { expireAccessTokens, issueTokens, redeemRefreshToken, revokeTokens } from '../tokens';
 import { DEV_CLIENT_SECRET } from '../fixtures/settings';
 import { tokenRefreshed } from '../faults';
 import { SAMPLE_TWO_FACTOR_CODE, type DevUser, type SocialProvider } from '../fixtures/users';
@@ -106,7 +106,7 @@ export function registerAuth(router: Router): void {
     return grantTokens(user, clientId, grant === 'refresh_token' ? 'ordering_api app_api identity_api payment_api offline_access openid' : scope);
   });
 
-  // Test controls: shorten the life of new tokens, or expire the live ones.
+  // Test controls: shorten the life of new tokens, expire the live ones, or end the sessions.
   router.post('/__test/tokens/lifetime', (req) => {
     const seconds = req.json<{ seconds?: number }>()?.seconds;
     if (typeof seconds !== 'number' || seconds <= 0) return status(400, { error: 'seconds is required' });
@@ -116,5 +116,10 @@ export function registerAuth(router: Router): void {
   router.post('/__test/tokens/expire', (req) => {
     expireAccessTokens(req.json<{ userId?: number }>()?.userId);
     return ok({ expired: true });
+  });
+  // The next refresh is refused with "invalid_grant", as after a password change elsewhere.
+  router.post('/__test/tokens/revoke', (req) => {
+    revokeTokens(req.json<{ userId?: number }>()?.userId);
+    return ok({ revoked: true });
   });
 }
