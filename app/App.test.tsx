@@ -4,6 +4,7 @@ import { Application } from '@core/application/Application';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { ManagersConstants, StorageConstants } from '@business/data/constants';
+import { ErrorManagementHelper, GuestHelper } from '@business/managers';
 import { RenderConstants, TabbarHelper } from '@business/presentation';
 import type { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { Startup } from '@fuel/startup/Startup';
@@ -245,6 +246,32 @@ describe('token services of the root', () => {
     await vi.waitFor(() => expect([stores.token.entries.has('TOKEN'), stores.general.entries.has('CONNECTION_METHOD')]).toEqual([false, false]));
     // The onboarding module then opens its entry page.
     expect(navigation.history.location.pathname).toMatch(/^\/en-CH\/onboarding(\/|$)/);
+  });
+
+  it('ends the sign-in as a logout does and says so: nothing of the user stays in memory or on the device', async () => {
+    answerRequests();
+    await coldStart();
+    const user = { email: 'sara@example.test', firstName: 'Sara', lastName: 'B', language: 'en-CH' };
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ data: user }), { headers: { 'content-type': 'application/json' } })));
+    stores.token.entries.set('TOKEN', JSON.stringify({ access_token: 'a-1', refresh_token: 'r-1' }));
+    const profile = registry.resolve(ManagersConstants.PROFILE_MANAGER);
+    await profile.getFreshProfile();
+    expect(profile.getProfile()?.email).toBe(user.email);
+    GuestHelper.setGuest(false);
+    const wallet = registry.resolve(ManagersConstants.MANAGERS_PAYMENT)._walletData;
+    wallet._data = [{ externalId: 'card-1', number: '1', holderName: 'S', expiryDate: '12/29', image: '', mileageRequired: false }];
+    const userKeys = ['CURRENT_BASKET_ID_KEY', 'CURRENT_TRANSACTION_KEY', 'STORED_CARD_ID', 'ZUNOKIT_DATA_WALLET', 'ZUNOKIT_DATA_BASKETS'];
+    for (const key of userKeys) stores.general.entries.set(key, JSON.stringify('of-sara'));
+    const toast = vi.spyOn(ErrorManagementHelper, 'getErrorWithKey').mockImplementation(() => {});
+
+    await act(() => registry.resolve(Managers.AUTH_MANAGER).handleNoTokenFound());
+
+    expect(toast).toHaveBeenCalledWith('generic.error');
+    await vi.waitFor(() => expect(userKeys.filter((key) => stores.general.entries.has(key))).toEqual([]));
+    expect(stores.token.entries.has('TOKEN')).toBe(false);
+    expect([profile.getProfile(), wallet._data, GuestHelper.getGuest()]).toEqual([undefined, undefined, true]);
+    expect(registry.resolve(ManagersConstants.BASKET_MANAGER).getBasket().id).toBe(0);
+    expect(registry.resolve(Managers.NAVIGATION_MANAGER).history.location.pathname).toMatch(/^\/en-CH\/onboarding(\/|$)/);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
+import { registry } from '@core/application/registry';
 import { AuthManager } from '@core/auth/AuthManager';
 import { HttpManager } from '@core/http/HttpManager';
 import { LanguageManager } from '@core/navigation/LanguageManager';
@@ -11,8 +12,8 @@ import { PopUpManager } from '@core/popup/PopUpManager';
 import { ToastManager } from '@core/popup/ToastManager';
 import { StorageManager } from '@core/storage/StorageManager';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
-import { StorageConstants } from '@business/data/constants';
-import { ErrorManagementHelper, SocialNetworkHelper } from '@business/managers';
+import { ManagersConstants, StorageConstants } from '@business/data/constants';
+import { ErrorManagementHelper, GENERIC_ERROR_KEY, SocialNetworkHelper } from '@business/managers';
 import { DeviceHelper, ModulesConstants } from '@business/presentation';
 import { Startup } from '@fuel/index';
 import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
@@ -109,10 +110,19 @@ export class App extends Application {
     return token?.access_token ? 'Bearer ' + token.access_token : '';
   }
 
-  /** No usable token is left: forget it and the sign-in method, and open onboarding. */
+  /**
+   * No usable token is left (the refresh was refused): the sign-in ends as a logout does, so that
+   * nothing of the user stays in memory or on the device, and the user is told before onboarding.
+   */
   async handleNoTokenFound(): Promise<void> {
-    this.resolve(Managers.AUTH_MANAGER).clearToken();
-    this.resolve(Managers.NAVIGATION_MANAGER).navigate('/onboarding');
+    if (registry.has(ManagersConstants.CONNECT_MANAGER)) {
+      this.resolve(ManagersConstants.CONNECT_MANAGER).logout({ basket: 'transaction', moduleId: ModulesConstants.MODULE_ONBOARDING });
+    } else {
+      // Before the data layer has started there is nothing of the user to forget but the token.
+      this.resolve(Managers.AUTH_MANAGER).clearToken();
+      this.resolve(Managers.NAVIGATION_MANAGER).navigate('/onboarding');
+    }
+    ErrorManagementHelper.getErrorWithKey(GENERIC_ERROR_KEY);
   }
 
   renderApplication(): ReactElement {

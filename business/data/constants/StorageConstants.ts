@@ -16,3 +16,6 @@ export class StorageConstants {
   static readonly HAS_REGISTERED_FOR_NOTIF = 'HAS_REGISTERED_FOR_NOTIF';
   static readonly HAS_SKIPPED_ORDERING_ONBOARDING = 'HAS_SKIPPED_ORDERING_ONBOARDING';
 }
+
+/** The card of the last payment attempt, kept across restarts; a sign-out removes it with the user's other keys. */
+export const STORED_CARD_ID = 'STORED_CARD_ID';

@@ -103,6 +103,7 @@ describe('logout', () => {
     world.device.entries.set('ZUNOKIT_DATA_NEWS_ANONYMOUS', '[{"id":1}]');
     world.device.entries.set('CURRENT_TRANSACTION_KEY', '{"transactionId":"t-1"}');
     world.device.entries.set('CURRENT_BASKET_ID_KEY', '12');
+    world.device.entries.set('STORED_CARD_ID', JSON.stringify(ANNAS_FUEL_CARD));
     Object.assign(world.baskets.getBasket(), { id: 12, storeId: 3 });
 
     world.connect.logout({ moduleId: 106 });
@@ -115,7 +116,7 @@ describe('logout', () => {
     expect(GuestHelper.getGuest()).toBe(true);
     expect(world.navigation.route).toBe('/fr-CH/onboarding');
     expect(world.navigation.history.length).toBe(1);
-    for (const key of ['ZUNOKIT_DATA_WALLET', 'ZUNOKIT_DATA_VOUCHERS', 'ZUNOKIT_DATA_BASKETS', 'ZUNOKIT_DATA_ADDRESS', 'ZUNOKIT_DATA_MESSAGE_CAMPAIGN', 'CURRENT_TRANSACTION_KEY', 'CURRENT_BASKET_ID_KEY']) {
+    for (const key of ['ZUNOKIT_DATA_WALLET', 'ZUNOKIT_DATA_VOUCHERS', 'ZUNOKIT_DATA_BASKETS', 'ZUNOKIT_DATA_ADDRESS', 'ZUNOKIT_DATA_MESSAGE_CAMPAIGN', 'CURRENT_TRANSACTION_KEY', 'CURRENT_BASKET_ID_KEY', 'STORED_CARD_ID']) {
       expect(world.device.entries.has(key)).toBe(false);
     }
     expect(world.device.entries.has('ZUNOKIT_DATA_NEWS_ANONYMOUS')).toBe(true);

@@ -4,7 +4,7 @@ import type { AuthManager } from '@core/auth/AuthManager';
 import { GDPRVersion } from '@business/data/constants/GDPRVersion';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { SettingServiceConstants } from '@business/data/constants/SettingServiceConstants';
-import { StorageConstants } from '@business/data/constants/StorageConstants';
+import { STORED_CARD_ID, StorageConstants } from '@business/data/constants/StorageConstants';
 import type { AppManager } from '../data-sets/AppManager';
 import type { LoyaltyManager } from '../data-sets/LoyaltyManager';
 import type { MobileOrderingManager } from '../data-sets/MobileOrderingManager';
@@ -79,6 +79,8 @@ export class ConnectManager {
     const storage = registry.resolve(Managers.STORAGE_MANAGER);
     storage.remove(StorageConstants.CURRENT_BASKET_ID_KEY).catch(nothing);
     storage.remove(StorageConstants.CURRENT_TRANSACTION_KEY).catch(nothing);
+    // It names one of this user's cards.
+    storage.remove(STORED_CARD_ID).catch(nothing);
     this._loyaltyManager.clearUserData();
     this._mobileOrderingManager.clearUserData();
     if (registry.has(ManagersConstants.MANAGERS_PAYMENT)) registry.resolve(ManagersConstants.MANAGERS_PAYMENT).clearUserData();

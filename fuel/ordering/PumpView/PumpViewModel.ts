@@ -6,6 +6,7 @@ import type { ContentViewProps } from '@core/view/types';
 import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
 import { PositionErrorCode, type PositionError, type PositionFix } from '@platform/geolocation/PositionService';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { STORED_CARD_ID } from '@business/data/constants/StorageConstants';
 import { BasketStatus } from '@business/data/enums/BasketStatus';
 import type { Basket } from '@business/data/models/Basket';
 import type { Menu, MenuItem, MenuModifierGroups } from '@business/data/models/Menu';
@@ -38,8 +39,7 @@ export interface PumpViewState {
   mileage: string;
 }
 
-/** The card of the last payment attempt, kept across restarts. */
-export const STORED_CARD_ID = 'STORED_CARD_ID';
+export { STORED_CARD_ID };
 /** How long a position report may take before the watch reports a time-out (which is ignored). */
 export const POSITION_TIMEOUT_MS = 2000;
 
