@@ -44,6 +44,8 @@ declare global {
       userLists(): Promise<{ cards: string[]; baskets: number[] }>;
       /** The request time-out this build was given by its deployment settings, in ms. */
       requestTimeout(): number;
+      /** What the managers hold of a signed-in user in memory, without asking the server. */
+      heldUserData(): { profile?: string; cards: string[]; baskets: number[]; addresses: number };
     };
   }
 }
@@ -92,5 +94,11 @@ export function installTestHooks(): void {
       return { cards: [...cards], baskets: [...baskets] };
     },
     requestTimeout: () => AppConfig.timeoutRequest,
+    heldUserData: () => ({
+      profile: registry.resolve(ManagersConstants.PROFILE_MANAGER).getProfile()?.email,
+      cards: (registry.resolve(ManagersConstants.MANAGERS_PAYMENT)._walletData._data ?? []).map((card) => card.externalId),
+      baskets: (registry.resolve(ManagersConstants.MANAGERS_MO)._basketData._data ?? []).map((basket) => basket.id),
+      addresses: (registry.resolve(ManagersConstants.MANAGERS_MO)._addressData._data ?? []).length,
+    }),
   };
 }

@@ -88,3 +88,9 @@ export async function translationsIn(page: Page): Promise<void> {
   await page.waitForFunction(() => window.korvanTest !== undefined);
   await page.evaluate(() => window.korvanTest!.translationsReady());
 }
+
+/** What the managers hold in memory of the signed-in user: profile address, card ids, basket ids. */
+export async function heldUserData(page: Page): Promise<{ profile?: string; cards: string[]; baskets: number[]; addresses: number }> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  return page.evaluate(() => window.korvanTest!.heldUserData());
+}
