@@ -15,7 +15,7 @@ import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno
 import { ManagersConstants, StorageConstants } from '@business/data/constants';
 import { ErrorManagementHelper, GENERIC_ERROR_KEY, SocialNetworkHelper } from '@business/managers';
 import { DeviceHelper, ModulesConstants } from '@business/presentation';
-import { Startup } from '@fuel/index';
+import { Startup } from '@fuel/startup/Startup';
 import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
 import { mapSettings } from '@platform/map/mapSettings';
 import { WebsiteHelper } from '@business/presentation/helpers/WebsiteHelper';

@@ -8,7 +8,7 @@ import { FunctionConstants } from '@business/presentation';
 import { LibraryManager } from '@business/presentation/managers/socialSignIn';
 import { GuestHelper } from '@business/managers';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
-import { Startup } from '@fuel/index';
+import { Startup } from '@fuel/startup/Startup';
 import { PictureSheet } from './PictureSheet.e2e';
 import { AppConfig } from './config/AppConfig';
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { Redirect, Route, Switch } from 'react-router';
 import { registry } from '@core/application/registry';
@@ -7,7 +7,8 @@ import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { EnvHelper } from '@business/managers/index';
 import { StyleContextProvider } from '@business/presentation';
-import { TabbarView } from '@fuel/index';
+import { LoadingScreenView } from '@business/presentation/components/LoadingScreenView/LoadingScreenView';
+import { TabbarView } from '@fuel/components/TabbarView/TabbarView';
 import { LoadingCodePushView } from '../LoadingCodePush/LoadingCodePushView';
 import { MODULE_SHELLS } from './moduleShells';
 import { ShellViewModel, type ShellState } from './ShellViewModel';
@@ -50,12 +51,14 @@ export class ShellView extends ContentView<ContentViewProps, ShellState, ShellVi
           </View>
         )}
         <View style={{ height: Dimensions.get('window').height }}>
-          <Switch>
-            {MODULE_SHELLS.map(([route, draw]) => (
-              <Route key={route} path={'/:language/' + route} render={draw} />
-            ))}
-            <Route path="/:language" render={() => <Redirect to={'/' + language() + '/onboarding'} />} />
-          </Switch>
+          <Suspense fallback={<LoadingScreenView />}>
+            <Switch>
+              {MODULE_SHELLS.map(([route, draw]) => (
+                <Route key={route} path={'/:language/' + route} render={draw} />
+              ))}
+              <Route path="/:language" render={() => <Redirect to={'/' + language() + '/onboarding'} />} />
+            </Switch>
+          </Suspense>
         </View>
         <TabbarView style={this.style.tabbar} />
       </View>

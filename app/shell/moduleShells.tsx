@@ -1,10 +1,14 @@
 import type { ReactElement } from 'react';
 import { ShellOnboardingView } from '@fuel/onboarding/ShellOnboardingView/ShellOnboardingView';
-import { ShellOrderingView } from '@fuel/ordering/ShellOrderingView/ShellOrderingView';
-import { ShellStoreView } from '@fuel/stores/ShellStoreView/ShellStoreView';
-import { ShellTwoFactorView } from '@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView';
-import { ShellSettingsView } from '@fuel/settings/ShellSettingsView/ShellSettingsView';
-import { ShellWalletView } from '@fuel/wallet/ShellWalletView/ShellWalletView';
+import { laterShell } from './laterShell';
+
+// The first screen is onboarding's (the language page, or the way on to the stations with a
+// stored token); every other module's code is fetched when the module is first opened.
+const ShellOrderingView = laterShell(() => import('@fuel/ordering/ShellOrderingView/ShellOrderingView'), 'ShellOrderingView');
+const ShellWalletView = laterShell(() => import('@fuel/wallet/ShellWalletView/ShellWalletView'), 'ShellWalletView');
+const ShellTwoFactorView = laterShell(() => import('@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView'), 'ShellTwoFactorView');
+const ShellSettingsView = laterShell(() => import('@fuel/settings/ShellSettingsView/ShellSettingsView'), 'ShellSettingsView');
+const ShellStoreView = laterShell(() => import('@fuel/stores/ShellStoreView/ShellStoreView'), 'ShellStoreView');
 
 /** The route names under the language that have a module shell, first match first. */
 export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => ReactElement]> = [
