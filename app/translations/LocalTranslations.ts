@@ -1291,4 +1291,11 @@ export const LocalTranslations: LocalTranslationTable = {
     'de-CH': 'Tankstellenbereich vergrössern oder verkleinern',
     'it-CH': 'Ingrandisci o riduci il pannello della stazione',
   },
+  // Read out by assistive technology only: a wallet card's delete cross in edit mode.
+  'mywallet.card.delete': {
+    'fr-CH': 'Supprimer la carte',
+    'en-CH': 'Delete the card',
+    'de-CH': 'Karte löschen',
+    'it-CH': 'Elimina la carta',
+  },
 };

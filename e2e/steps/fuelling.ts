@@ -52,7 +52,7 @@ export async function chooseCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('card-block').click();
   const chooser = page.getByTestId('card-chooser');
   await chooser.waitFor();
-  await chooser.getByRole('button', { name: number, exact: true }).click();
+  await chooser.getByRole('button', { name: number }).click();
   await chooser.waitFor({ state: 'detached' });
   await page.getByTestId('card-block').getByText(number).waitFor();
 }

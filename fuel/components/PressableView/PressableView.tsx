@@ -14,7 +14,7 @@ export interface PressableViewProps extends ContentViewProps {
   children?: ReactNode;
   /** Names the touch area for assistive technology and tests. */
   accessibilityLabel?: string;
-  /** False inside another pressable doing the same: then only the pointer presses it, the enclosing one serves the keyboard. */
+  /** False inside another pressable doing the same (only the pointer presses it, the enclosing one serves the keyboard), or while it takes no press. */
   accessible?: boolean;
 }
 
@@ -35,7 +35,10 @@ export class PressableView extends ContentView<PressableViewProps, ContentViewSt
         accessibilityRole={accessible === false ? undefined : 'button'}
         accessible={accessible}
         focusable={accessible}
-        accessibilityLabel={accessibilityLabel}
+        // The web's Pressable keeps every press target in the tab order unless told otherwise.
+        tabIndex={accessible === false ? -1 : undefined}
+        // An element out of the accessibility tree carries no name.
+        accessibilityLabel={accessible === false ? undefined : accessibilityLabel}
         accessibilityState={{ disabled: disabled === true }}
         hitSlop={HIT_SLOP}
         disabled={disabled === true}

@@ -104,7 +104,7 @@ describe('choosing', () => {
     // The fuel card asks for the mileage.
     screen.getByTestId('mileage-section');
     fireEvent.click(screen.getByTestId('card-block'));
-    fireEvent.click(await screen.findByRole('button', { name: '**** **** **** 0002' }));
+    fireEvent.click(await screen.findByRole('button', { name: /\*{4} \*{4} \*{4} 0002/ }));
     await waitFor(() => expect(page.state().selectedCard?.externalId).toBe(CARD.REFUSED));
     expect(screen.queryByTestId('mileage-section')).toBeNull();
     await act(async () => registry.resolve(ManagersConstants.MANAGERS_PAYMENT).getFreshData());
@@ -128,7 +128,7 @@ describe('paying', () => {
     await managers.storage.store(STORED_CARD_ID, CARD.FUEL);
     await openPump();
     fireEvent.click(screen.getByTestId('card-block'));
-    fireEvent.click(await screen.findByRole('button', { name: '**** **** **** 4242' }));
+    fireEvent.click(await screen.findByRole('button', { name: /\*{4} \*{4} \*{4} 4242/ }));
     await choose('2', 'Diesel');
     fireEvent.click(continueButton());
     await waitFor(() => expect(managers.navigation.route).toBe('/en-CH/ordering/processingpayment'));

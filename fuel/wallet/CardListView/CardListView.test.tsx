@@ -36,7 +36,7 @@ const crossesTakePresses = () =>
 
 /** A finger held on the card past the long-press delay. */
 async function longPress(index: number) {
-  const face = screen.getByRole('button', { name: `**** ${1000 + index}` });
+  const face = screen.getByRole('button', { name: new RegExp(`\\*{4} ${1000 + index}`) });
   fireEvent.touchStart(face, { touches: [{ clientX: 10, clientY: 10 }] });
   await act(() => new Promise((held) => setTimeout(held, 600)));
   fireEvent.touchEnd(face, { touches: [] });
@@ -100,7 +100,7 @@ describe('the card list', () => {
   it('as a chooser: a press hands over the card; the button and a long press lead to adding one, never to edit mode', async () => {
     const chosen = vi.fn();
     render(<CardListView type="select" cards={cards(2)} onCardSelect={chosen} />);
-    fireEvent.click(screen.getByRole('button', { name: '**** 1001' }));
+    fireEvent.click(screen.getByRole('button', { name: /\*{4} 1001/ }));
     expect(chosen).toHaveBeenCalledWith(card(1));
     fireEvent.click(button('Add'));
     expect(navigation.route).toBe('/en-CH/wallet/addpayment');

@@ -58,7 +58,8 @@ export class CardView extends ContentView<CardViewProps, CardViewState, CardView
               <TextView type="third" font="bold">
                 mywallet.cardlist.addcard
               </TextView>
-              <RoundView onPress={this.binding.addCard}>
+              {/* The placeholder names and serves it for the keyboard and assistive technology. */}
+              <RoundView onPress={this.binding.addCard} accessible={false}>
                 {this.state.isLoadingAddCard ? <LottieView source={loading} width={25} height={25} /> : <PlusIcon fill="#005EB8" width={20} height={20} />}
               </RoundView>
             </View>
@@ -80,7 +81,8 @@ export class CardView extends ContentView<CardViewProps, CardViewState, CardView
         {this.state.isLoadingDelete ? (
           <LottieView source={loading} width={25} height={25} loop />
         ) : (
-          <PressableView onPress={() => void model.deleteCard()}>
+          // Out of edit mode the cross is hidden and takes no press: the keyboard passes it by too.
+          <PressableView onPress={() => void model.deleteCard()} accessible={isDeletable === true} accessibilityLabel={model.translate('mywallet.card.delete')}>
             <DeleteIcon fill="#FFFFFF" width={12} height={12} />
           </PressableView>
         )}
@@ -95,7 +97,8 @@ export class CardView extends ContentView<CardViewProps, CardViewState, CardView
       <View style={this.style.page} testID={`wallet-card-${index}`}>
         <Animated.View style={{ transform: [{ rotate: rotation(this.binding.jiggle, 1) }] }}>
           <ShadowView>
-            <PressableView onPress={() => onPress?.()} onLongPress={onLongPress} accessibilityLabel={card.number}>
+            {/* Named by what it shows: its title, number, holder and expiry. */}
+            <PressableView onPress={() => onPress?.()} onLongPress={onLongPress}>
               <View style={[this.style.containerCard, { backgroundColor: skin.color }]} testID="wallet-card-face">
                 <View style={this.style.skin} pointerEvents="none">
                   <CardSkinDrawing variant={skin.picture} />

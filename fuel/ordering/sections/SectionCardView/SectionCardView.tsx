@@ -41,7 +41,7 @@ export class SectionCardView extends ContentView<SectionCardViewProps, SectionCa
   private renderAdd(): ReactNode {
     return (
       <View style={this.style.addPanel} testID="card-add">
-        <RoundView onPress={this.binding.addCard} accessibilityLabel="add-card">
+        <RoundView onPress={this.binding.addCard} accessibilityLabel={this.binding.translate('pump.section.cards.addcard')}>
           {this.state.isLoadingAddCard ? (
             <LottieView source={loadingPrimary as AnimationDocument} width={25} height={25} />
           ) : (
@@ -87,7 +87,8 @@ export class SectionCardView extends ContentView<SectionCardViewProps, SectionCa
               {card.number ?? ''}
             </TextView>
           </View>
-          <RoundView onPress={onPressCard} accessibilityLabel="change-card" accessible={false}>
+          {/* The block names and serves it for the keyboard and assistive technology. */}
+          <RoundView onPress={onPressCard} accessible={false}>
             <ChevronIcon fill="#005EB8" width={18} height={18} />
           </RoundView>
         </View>
@@ -103,9 +104,14 @@ export class SectionCardView extends ContentView<SectionCardViewProps, SectionCa
           pump.section.cards
         </TextView>
         <LineView style={this.style.line} />
-        <PressableView onPress={onPressCard}>
-          <ShadowView>{card ? this.renderCard(card) : this.renderAdd()}</ShadowView>
-        </PressableView>
+        {card ? (
+          <PressableView onPress={onPressCard}>
+            <ShadowView>{this.renderCard(card)}</ShadowView>
+          </PressableView>
+        ) : (
+          // Without a card the block's press does nothing (the wallet is empty): its badge is the one button.
+          <ShadowView>{this.renderAdd()}</ShadowView>
+        )}
       </View>
     );
   }
