@@ -7,21 +7,16 @@ import { chooseLanguage, onLanguagePage, onWelcomePages } from './steps/onboardi
 import { onTheStations } from './steps/signIn';
 import { declineTheNearestStation, pressStationMarker } from './steps/stations';
 import { openPage, storeToken, translationsIn } from './steps/testHooks';
-import { seriousViolations, untranslatedTexts } from './steps/pageChecks';
+import { ROAD_LANGUAGES, walkTheRoad, type RoadLanguage, type RoadPage } from './steps/pageChecks';
 
 // 80 m north of Korvan Bern Wankdorf, whose forecourt is open around the clock.
 const AT_WANKDORF = { latitude: 46.961, longitude: 7.4652 };
 
-/** Each language with its name on the first launch's English page and a user who speaks it. */
-const LANGUAGES = [
-  { code: 'de-CH', name: 'German', user: 3 },
-  { code: 'fr-CH', name: 'French', user: 1 },
-  { code: 'it-CH', name: 'Italian', user: 2 },
-] as const;
-type Language = (typeof LANGUAGES)[number];
+/** A user who speaks each language. */
+const USER_OF: Record<RoadLanguage['code'], number> = { 'de-CH': 3, 'fr-CH': 1, 'it-CH': 2 };
 
 /** The road's pages in order; each is reached from the one before it. */
-const ROAD_PAGES: ReadonlyArray<{ name: string; reach(world: World, language: Language): Promise<void> }> = [
+const ROAD_PAGES: ReadonlyArray<RoadPage<World>> = [
   {
     name: 'language',
     reach: async (world) => {
@@ -56,7 +51,7 @@ const ROAD_PAGES: ReadonlyArray<{ name: string; reach(world: World, language: La
   {
     name: 'station map',
     reach: async (world, language) => {
-      await storeToken(world.page, issueTokens(language.user));
+      await storeToken(world.page, issueTokens(USER_OF[language.code]));
       await world.open(`/${language.code}/stores`);
       await onTheStations(world.page);
       await world.page.locator('.korvan-marker [data-identifier]').first().waitFor();
@@ -115,10 +110,6 @@ const ROAD_PAGES: ReadonlyArray<{ name: string; reach(world: World, language: La
 
 const currentLanguage = async (world: World) => new URL(world.page.url()).pathname.split('/')[1];
 
-// The longest entrance animation of the road's pages.
-const SETTLE_MS = 800;
-const LOOKS = 3;
-
 let world: World;
 
 beforeAll(async () => {
@@ -129,23 +120,7 @@ beforeAll(async () => {
 afterAll(() => world?.close());
 
 describe('every page of the road', () => {
-  it.each(LANGUAGES)('in $code shows no key and no "[key]", and has no critical or serious accessibility violation', async (language) => {
-    const found: string[] = [];
-    for (const roadPage of ROAD_PAGES) {
-      await roadPage.reach(world, language);
-      // Entrance animations settle before the texts and their colours are read.
-      await world.page.waitForLoadState('networkidle').catch(() => undefined);
-      await world.page.waitForTimeout(SETTLE_MS);
-      const raw = await untranslatedTexts(world.page);
-      if (raw.length > 0) found.push(`${roadPage.name}: untranslated ${JSON.stringify(raw)}`);
-      // Rows that fade in one after another may still be faint at the first look.
-      let violations = await seriousViolations(world.page);
-      for (let look = 1; look < LOOKS && violations.length > 0; look++) {
-        await world.page.waitForTimeout(SETTLE_MS);
-        violations = await seriousViolations(world.page);
-      }
-      for (const violation of violations) found.push(`${roadPage.name}: ${violation}`);
-    }
-    expect(found).toEqual([]);
+  it.each(ROAD_LANGUAGES)('in $code shows no key and no "[key]", and has no critical or serious accessibility violation', async (language) => {
+    expect(await walkTheRoad(world, language, ROAD_PAGES)).toEqual([]);
   }, 180_000);
 });

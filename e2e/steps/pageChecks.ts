@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { LocalTranslations } from '@app/translations/LocalTranslations';
 import { SERVER_TRANSLATIONS } from '@dev-backend/fixtures/content';
 
@@ -32,9 +32,9 @@ export async function untranslatedTexts(page: Page): Promise<string[]> {
  * Contrasts kept as the app's design draws them (text colours of its style tables, some faded by
  * the design's opacity), as foreground on background: the resting label of a text field in the
  * border's grey, the error red on the light page, the faded address on the blue header, the
- * faded version line.
+ * faded version line, the faded transaction number of a receipt.
  */
-const KEPT_CONTRASTS = ['#b5b5b5 on #ffffff', '#e63229 on #f4f7ff', '#92bae3 on #005eb8', '#989faa on #f4f7ff'];
+const KEPT_CONTRASTS = ['#b5b5b5 on #ffffff', '#e63229 on #f4f7ff', '#92bae3 on #005eb8', '#989faa on #f4f7ff', '#6b7380 on #f4f7ff'];
 
 function keptByDesign(rule: string, summary: string | undefined): boolean {
   const colours = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/.exec(summary ?? '');
@@ -49,4 +49,73 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !keptByDesign(violation.id, node.failureSummary)) }))
     .filter((violation) => violation.nodes.length > 0)
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.slice(0, 3).map((node) => node.html.slice(0, 200) + (process.env.AXE_DETAIL ? ' — ' + node.failureSummary : '')).join(' | ')}`);
+}
+
+/** The road's three languages other than English, each with its name on the first launch's English page. */
+export const ROAD_LANGUAGES = [
+  { code: 'de-CH', name: 'German' },
+  { code: 'fr-CH', name: 'French' },
+  { code: 'it-CH', name: 'Italian' },
+] as const;
+export type RoadLanguage = (typeof ROAD_LANGUAGES)[number];
+
+// The longest entrance animation of the road's pages.
+const SETTLE_MS = 800;
+const LOOKS = 3;
+
+/**
+ * What is wrong with the page as it now stands: texts shown untranslated, and critical or
+ * serious accessibility violations, each prefixed with the page's name. Entrance animations
+ * settle first; rows that fade in one after another may still be faint at the first look.
+ */
+export async function pageFindings(page: Page, name: string): Promise<string[]> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(SETTLE_MS);
+  const found: string[] = [];
+  const raw = await untranslatedTexts(page);
+  if (raw.length > 0) found.push(`${name}: untranslated ${JSON.stringify(raw)}`);
+  let violations = await seriousViolations(page);
+  for (let look = 1; look < LOOKS && violations.length > 0; look++) {
+    await page.waitForTimeout(SETTLE_MS);
+    violations = await seriousViolations(page);
+  }
+  for (const violation of violations) found.push(`${name}: ${violation}`);
+  return found;
+}
+
+/** A page of the road: how to reach it from the one before, in a language. */
+export interface RoadPage<W> {
+  name: string;
+  reach(world: W, language: RoadLanguage): Promise<void>;
+}
+
+/** Walks the pages in order, each reached from the one before, and gathers what is wrong with each. */
+export async function walkTheRoad<W>(world: W & { page: Page }, language: RoadLanguage, pages: ReadonlyArray<RoadPage<W>>): Promise<string[]> {
+  const found: string[] = [];
+  for (const roadPage of pages) {
+    await roadPage.reach(world, language);
+    found.push(...(await pageFindings(world.page, roadPage.name)));
+  }
+  return found;
+}
+
+// More Tab presses than any page of the road has stops before its main button.
+const MAX_TABS = 80;
+
+/**
+ * Reaches the control with the Tab key alone, from the top of the page, and presses it with
+ * Enter, as a keyboard user would; fails when Tab never lands on it.
+ */
+export async function pressWithTheKeyboard(page: Page, control: Locator): Promise<void> {
+  await control.waitFor();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (let tab = 0; tab < MAX_TABS; tab++) {
+    await page.keyboard.press('Tab');
+    if (await control.evaluate((element) => element === document.activeElement)) {
+      await page.keyboard.press('Enter');
+      return;
+    }
+  }
+  const label = await control.evaluate((element) => element.getAttribute('aria-label') ?? element.textContent);
+  throw new Error(`The keyboard never reaches "${label}"`);
 }
