@@ -4,12 +4,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { startDevBackend } from '../dev-backend/server';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+import { buildPage, median } from './bench/common';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const STEPS = 40;
 
@@ -31,15 +29,10 @@ function cameraMove(): Region[] {
 }
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'korvan-bench-map-'));
-  await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'scripts/bench/map'), logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+  await buildPage(out, 'map');
   const server = await startDevBackend({ port: 0, webDir: out });
   const browser = await launchBrowser();
   const moves: number[] = [];

@@ -1,112 +1,124 @@
-// `npm run bench`: the built web target beside a bare react-native-web page built by the same
-// tool chain, both in headless Chromium at the phone viewport, measured in one run: the time
-// from navigation to the first drawn screen and the JavaScript loaded for it, gzipped. Prints
+// `npm run bench`: the built web target beside bare react-native-web pages built by the same
+// tool chain, all in headless Chromium at the phone viewport, measured in one run: the time from
+// navigation to the first drawn screen, and to the station map with its markers for a signed-in
+// phone, and the initial JavaScript (the entry chunk and its static imports) gzipped. Prints
 // medians and their ratios; the figures are only comparable within one run.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import { build } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/server';
+import { issueTokens } from '../dev-backend/tokens';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+import { buildPage, initialJsGzip, median, storeTokenOnPhone } from './bench/common';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+// anna.muster@korvan.test
+const ANNA = 1;
 
-interface Target {
+interface Load {
   name: string;
   webDir: string;
-  /** The first screen is drawn once this holds in the page. */
+  /** The screen is drawn once this holds in the page. */
   drawn: string;
+  /** Readies the phone before the measured load (the same origin, no script of the page). */
+  prepare?: (page: Page, origin: string) => Promise<void>;
 }
 
-interface Run {
-  firstScreenMs: number;
-  scripts: string[];
+interface Figure {
+  label: string;
+  app: Load;
+  bare: Load;
 }
 
-async function buildTargets(out: string): Promise<Target[]> {
-  const configFile = join(root, 'vite.config.ts');
-  const app = join(out, 'app');
-  const bare = join(out, 'bare');
-  await build({ configFile, logLevel: 'warn', build: { outDir: app, emptyOutDir: true } });
-  await build({ configFile, root: join(root, 'scripts/bench/bare'), logLevel: 'warn', build: { outDir: bare, emptyOutDir: true } });
+// The app's screens count once its root shell is drawn and the launch screen gone.
+const APP_SHOWN = `document.querySelector('[data-testid="root-shell"]') && document.getElementById('splash')?.hidden === true`;
+// A drawn marker on a drawn map (the app's markers carry their station or cluster).
+const MARKERS = `document.querySelector('.leaflet-container .korvan-marker [data-identifier]') !== null`;
+
+async function buildLoads(out: string): Promise<Figure[]> {
+  const [app, bare, bareMap] = ['app', 'bare', 'bare-map'].map((name) => join(out, name));
+  await buildPage(app);
+  await buildPage(bare, 'bare');
+  await buildPage(bareMap, 'bare-map');
+  const signedIn = (page: Page, origin: string) => storeTokenOnPhone(page, origin, issueTokens(ANNA));
   return [
-    // The app's first screen: its root shell drawn and the launch screen gone.
-    { name: 'app', webDir: app, drawn: `document.querySelector('[data-testid="root-shell"]') && document.getElementById('splash')?.hidden === true` },
-    { name: 'bare', webDir: bare, drawn: `document.querySelector('[data-testid="bare-screen"]') !== null` },
+    {
+      // A phone that never ran the app: the language page.
+      label: 'time to first drawn screen (ms)',
+      app: { name: 'app', webDir: app, drawn: APP_SHOWN },
+      bare: { name: 'bare', webDir: bare, drawn: `document.querySelector('[data-testid="bare-screen"]') !== null` },
+    },
+    {
+      // A signed-in phone: the onboarding shell finds the token and opens the stations.
+      label: 'time to station map with markers (ms)',
+      app: { name: 'app', webDir: app, drawn: `${APP_SHOWN} && ${MARKERS}`, prepare: signedIn },
+      bare: { name: 'bare-map', webDir: bareMap, drawn: MARKERS },
+    },
   ];
 }
 
-/** One cold load in a fresh context: no cache, no stored data. */
-async function measure(browser: Browser, url: string, target: Target): Promise<Run> {
+/** One cold load in a fresh context: no cache, nothing stored but what prepare leaves. */
+async function measure(browser: Browser, origin: string, load: Load): Promise<number> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   // Marks the frame after the screen first holds, as the page itself sees it.
   await context.addInitScript(`(() => {
     const check = () => {
-      if (window.__firstScreen !== undefined || !(${target.drawn})) return;
-      window.__firstScreen = -1;
-      requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
+      if (window.__drawn !== undefined || !(${load.drawn})) return;
+      window.__drawn = -1;
+      requestAnimationFrame(() => { window.__drawn = performance.now(); });
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   })();`);
   const page = await context.newPage();
-  const scripts: string[] = [];
-  let drawn = false;
-  page.on('request', (request) => {
-    if (!drawn && request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => ((window as unknown as { __firstScreen?: number }).__firstScreen ?? -1) > 0, undefined, { timeout: 30_000 });
-  drawn = true;
-  const firstScreenMs = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
+  await load.prepare?.(page, origin);
+  await page.goto(origin + '/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => ((window as unknown as { __drawn?: number }).__drawn ?? -1) > 0, undefined, { timeout: 30_000 });
+  const drawnMs = await page.evaluate(() => (window as unknown as { __drawn: number }).__drawn);
   await context.close();
-  return { firstScreenMs, scripts };
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function gzippedBytes(webDir: string, paths: string[]): number {
-  return [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(webDir, path)), { level: 9 }).length, 0);
+  return drawnMs;
 }
 
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'korvan-bench-'));
-  const targets = await buildTargets(out);
-  const servers = await Promise.all(targets.map(({ webDir }) => startDevBackend({ port: 0, webDir })));
+  const figures = await buildLoads(out);
+  const loads = [...new Map(figures.flatMap(({ app, bare }) => [app, bare]).map((load) => [load.webDir, load])).values()];
+  const servers = new Map(await Promise.all(loads.map(async ({ webDir }) => [webDir, await startDevBackend({ port: 0, webDir })] as const)));
   const browser = await launchBrowser();
-  const runs = targets.map(() => [] as Run[]);
+  const times = figures.map(() => ({ app: [] as number[], bare: [] as number[] }));
   try {
-    // One warm-up load each, then the targets in turn so that both meet the same machine.
-    for (const [index, target] of targets.entries()) await measure(browser, servers[index].url + '/', target);
+    const each = async (visit: (figure: Figure, index: number) => Promise<void>) => {
+      for (const [index, figure] of figures.entries()) await visit(figure, index);
+    };
+    // One warm-up load each, then the pages in turn so that all meet the same machine.
+    await each(async ({ app, bare }) => {
+      await measure(browser, servers.get(app.webDir)!.url, app);
+      await measure(browser, servers.get(bare.webDir)!.url, bare);
+    });
     for (let run = 0; run < RUNS; run++) {
-      for (const [index, target] of targets.entries()) runs[index].push(await measure(browser, servers[index].url + '/', target));
+      await each(async ({ app, bare }, index) => {
+        times[index].app.push(await measure(browser, servers.get(app.webDir)!.url, app));
+        times[index].bare.push(await measure(browser, servers.get(bare.webDir)!.url, bare));
+      });
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all([...servers.values()].map((server) => server.close()));
   }
-  const [app, bare] = targets.map((target, index) => ({
-    firstScreenMs: median(runs[index].map((run) => run.firstScreenMs)),
-    initialJsGzip: gzippedBytes(target.webDir, runs[index][0].scripts),
-  }));
+  const appJs = initialJsGzip(figures[0].app.webDir);
+  const bareJs = initialJsGzip(figures[0].bare.webDir);
   rmSync(out, { recursive: true, force: true });
 
   const rows: Array<[string, number, number]> = [
-    ['time to first drawn screen (ms)', app.firstScreenMs, bare.firstScreenMs],
-    ['initial JavaScript, gzipped (KB)', app.initialJsGzip / 1024, bare.initialJsGzip / 1024],
+    ...figures.map(({ label }, index): [string, number, number] => [label, median(times[index].app), median(times[index].bare)]),
+    ['initial JavaScript, gzipped (KiB)', appJs.bytes / 1024, bareJs.bytes / 1024],
   ];
-  console.log(`Korvan web target against a bare react-native-web page, both built by Vite; headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} cold loads each`);
-  console.log(['', 'app', 'bare', 'ratio'].map((cell, i) => (i === 0 ? cell.padEnd(34) : cell.padStart(9))).join(''));
+  console.log(`Korvan web target against bare react-native-web pages (the least page; the web map with a plain marker per station), all built by Vite; headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} cold loads each`);
+  console.log(['', 'app', 'bare', 'ratio'].map((cell, i) => (i === 0 ? cell.padEnd(40) : cell.padStart(9))).join(''));
   for (const [label, mine, yardstick] of rows) {
-    console.log(label.padEnd(34) + mine.toFixed(1).padStart(9) + yardstick.toFixed(1).padStart(9) + (mine / yardstick).toFixed(2).padStart(9));
+    console.log(label.padEnd(40) + mine.toFixed(1).padStart(9) + yardstick.toFixed(1).padStart(9) + (mine / yardstick).toFixed(2).padStart(9));
   }
+  console.log(`initial JavaScript: the entry chunk and its static imports (app ${appJs.chunks} chunks, bare ${bareJs.chunks}); chunks loaded on demand apart`);
 }
 
 main().catch((error: unknown) => {

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevBackend, type DevBackend } from '@dev-backend/server';
 import { launchBrowser, openPhone, type Position } from './browser';
 
-const webDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
+const E2E_BUILD = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
 
 export interface World {
   backend: DevBackend;
@@ -19,8 +19,9 @@ export interface World {
   close(): Promise<void>;
 }
 
-/** The development back end on a free port, serving the browser-test build, and one phone. */
-export async function startWorld(options: { position?: Position } = {}): Promise<World> {
+/** The development back end on a free port, serving the browser-test build (or another), and one phone. */
+export async function startWorld(options: { position?: Position; webDir?: string } = {}): Promise<World> {
+  const webDir = options.webDir ?? E2E_BUILD;
   if (!existsSync(webDir)) throw new Error('Build the browser-test target first: npm run build:e2e');
   const backend = await startDevBackend({ port: 0, webDir, testControls: true });
   const browser = await launchBrowser();

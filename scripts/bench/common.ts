@@ -1,0 +1,71 @@
+// What the bench scripts share: the builds by the app's own Vite set-up, the store a signed-in
+// phone holds, medians, and the JavaScript a page needs before anything of it runs.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import type { TokenReply } from '../../dev-backend/tokens';
+
+export const root = fileURLToPath(new URL('../..', import.meta.url));
+const configFile = join(root, 'vite.config.ts');
+
+/** The web target, or with a page folder under scripts/bench a bare page, built into outDir with a manifest. */
+export async function buildPage(outDir: string, page?: string): Promise<void> {
+  await build({ configFile, ...(page ? { root: join(root, 'scripts/bench', page) } : {}), logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/** The entry chunk and every chunk it imports statically, gzipped; chunks loaded on demand are left out. */
+export function initialJsGzip(webDir: string): { bytes: number; chunks: number } {
+  const manifest = JSON.parse(readFileSync(join(webDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  const files = [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(webDir, file)), { level: 9 }).length, 0);
+  return { bytes, chunks: files.length };
+}
+
+/**
+ * Leaves a login token in the page origin's token store, as a sign-in would, before the app is
+ * first opened there; the page opened for it (a map tile) carries no script.
+ */
+export async function storeTokenOnPhone(page: Page, origin: string, token: TokenReply): Promise<void> {
+  await page.goto(origin + '/dev-tiles/0/0/0.svg');
+  await page.evaluate(
+    (text) =>
+      new Promise<void>((done, fail) => {
+        // The token store's own database: one table of JSON texts by key.
+        const opening = indexedDB.open('korvan-token', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const writing = opening.result.transaction('entries', 'readwrite');
+          writing.objectStore('entries').put(text, 'TOKEN');
+          writing.oncomplete = () => {
+            opening.result.close();
+            done();
+          };
+          writing.onerror = () => fail(writing.error);
+        };
+      }),
+    JSON.stringify(token),
+  );
+}
