@@ -23,13 +23,23 @@ export async function fillField(page: Page, label: string, text: string): Promis
   await field.fill(text);
 }
 
-/** From the sign-in choice, the login page, the address and password typed, and Log in pressed. */
-export async function logIn(page: Page, email: string, password: string): Promise<void> {
+/** From the sign-in choice, the login page with the address and password typed, Log in not yet pressed. */
+export async function typeTheLogin(page: Page, email: string, password: string): Promise<void> {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForURL(/\/onboarding\/login$/);
   await fillField(page, 'E-mail', email);
   await fillField(page, 'Password', password);
+}
+
+/** Presses the login page's own Log in button. */
+export async function pressLogIn(page: Page): Promise<void> {
   await page.getByTestId('login').getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/** From the sign-in choice, the login page, the address and password typed, and Log in pressed. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await typeTheLogin(page, email, password);
+  await pressLogIn(page);
 }
 
 /** The stations module is open, in whatever language the profile brought. */

@@ -1,0 +1,190 @@
+import { expect } from 'vitest';
+import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
+import { STATION } from '@dev-backend/fixtures/stations';
+import { basketsOf } from '@dev-backend/areas/baskets';
+import { TOKEN_PATH } from '@dev-backend/areas/auth';
+import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from '@dev-backend/fixtures/settings';
+import type { World } from '../support/world';
+import { chooseLanguage, onLanguagePage, onWelcomePages } from './onboarding';
+import { fillField, logIn, onTheStations, openTheSignInChoice, pressLogIn, toastSays, typeTheLogin } from './signIn';
+import { openStations, pressStationMarker } from './stations';
+import { tickOptin } from './registration';
+import { choosePumpAndFuel, fuellingTakes, onThePumpPage } from './fuelling';
+import { appStarted } from './app';
+import { storeToken } from './testHooks';
+import { paymentRequests, type RoadStep } from './faults';
+
+// 80 m north of Korvan Bern Wankdorf, whose forecourt takes app fuelling around the clock.
+export const AT_WANKDORF = { latitude: 46.961, longitude: 7.4652 };
+
+// The sample users the road is walked with.
+const ANNA = { id: 1, email: 'anna.muster@korvan.test' };
+const MARCO = 'marco.rossi@korvan.test';
+// Peter's opt-ins are of an older version: he confirms them after signing in.
+const PETER = 'peter.alt@korvan.test';
+
+
+const ordering = (page: string) => new RegExp(`/en-CH/ordering/${page}$`);
+
+async function toTheLogin(world: World, email: string): Promise<void> {
+  await world.newPhone();
+  await openTheSignInChoice(world);
+  await typeTheLogin(world.page, email, SAMPLE_PASSWORD);
+}
+
+async function confirmTheCode(world: World): Promise<void> {
+  await fillField(world.page, 'code', SAMPLE_TWO_FACTOR_CODE);
+  await world.page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+const consentSheet = (world: World) => world.page.getByTestId('sheet');
+
+/**
+ * Anna on a new phone against a reset back end, signed in as the app's own login does (a token
+ * from the password grant, whose refresh token the back end renews), on the station map's start.
+ */
+async function freshPhoneOfAnna(world: World): Promise<void> {
+  await world.resetBackend();
+  await world.newPhone();
+  const form = new URLSearchParams({ grant_type: 'password', client_id: 'app', client_secret: DEV_CLIENT_SECRET, username: ANNA.email, password: SAMPLE_PASSWORD, scope: 'ordering_api app_api identity_api payment_api offline_access openid' });
+  const answer = await fetch(world.backend.url + TOKEN_PATH, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'tenant-id': DEV_TENANT_ID }, body: form });
+  const token = (await answer.json()) as { access_token: string; refresh_token: string };
+  await world.open('/');
+  await appStarted(world.page);
+  await storeToken(world.page, token);
+}
+
+/** Anna on a new phone, on the pump page of the station she stands at, pump and fuel chosen. */
+async function readyToPay(world: World, timing = { toPreparingMs: 1000, toPreparedMs: 1500 }): Promise<void> {
+  await freshPhoneOfAnna(world);
+  await fuellingTakes(world, timing);
+  await world.open('/en-CH/ordering');
+  await onThePumpPage(world.page, 'Korvan Bern Wankdorf');
+  await choosePumpAndFuel(world.page, '2', 'Diesel');
+}
+
+const continueButton = (world: World) => world.page.getByRole('button', { name: 'Continue', exact: true });
+
+/** Presses Continue twice in quick succession, as an impatient thumb does. */
+async function doubleTapContinue(world: World): Promise<void> {
+  await continueButton(world).dblclick();
+}
+
+/** Pays on the provider's page, which Continue opened in a new tab (waited for here), and closes it. */
+async function payAtTheProvider(world: World, open: () => Promise<void>): Promise<void> {
+  const [provider] = await Promise.all([world.page.waitForEvent('popup'), open()]);
+  await provider.locator('#pay').click();
+  await provider.getByText('Payment accepted').waitFor();
+  await provider.close();
+}
+
+/** Every payment request Anna's baskets received: one purchase, one payment. */
+async function onePayment(world: World): Promise<void> {
+  const counts = await Promise.all(basketsOf(ANNA.id).map((basket) => paymentRequests(world, basket.id)));
+  expect(counts.reduce((sum, count) => sum + count, 0)).toBe(1);
+}
+
+/** The steps of the main road that call the back end, in the order a driver meets them. */
+export const ROAD: RoadStep[] = [
+  {
+    name: 'first launch',
+    quiet: true,
+    arrive: (world) => world.newPhone(),
+    act: (world) => world.open('/'),
+    done: (world) => onLanguagePage(world.page, 'en-CH'),
+  },
+  {
+    name: 'language',
+    quiet: true,
+    arrive: async (world) => {
+      await world.newPhone();
+      await world.open('/');
+      await onLanguagePage(world.page, 'en-CH');
+    },
+    act: (world) => chooseLanguage(world.page, 'English'),
+    done: (world) => onWelcomePages(world.page, 'en-CH'),
+  },
+  {
+    name: 'e-mail sign-in',
+    arrive: (world) => toTheLogin(world, ANNA.email),
+    act: (world) => pressLogIn(world.page),
+    done: (world) => onTheStations(world.page),
+  },
+  {
+    name: 'two-factor sign-in',
+    arrive: async (world) => {
+      await toTheLogin(world, MARCO);
+      await pressLogIn(world.page);
+      await world.page.waitForURL(/\/en-CH\/2fa\/entercode$/);
+    },
+    act: (world) => confirmTheCode(world),
+    // An answer that came too late may have used the code up: the user asks for a new one.
+    retry: async (world) => {
+      await world.page.getByRole('button', { name: 'Send the code again', exact: true }).click();
+      await toastSays(world.page, 'A new code has been sent to you.');
+      await confirmTheCode(world);
+    },
+    done: (world) => onTheStations(world.page),
+  },
+  {
+    name: 'consent',
+    signedIn: true,
+    arrive: async (world) => {
+      // Each round finds Peter's opt-ins still to confirm.
+      await world.resetBackend();
+      await world.newPhone();
+      await openTheSignInChoice(world);
+      await logIn(world.page, PETER, SAMPLE_PASSWORD);
+      await consentSheet(world).getByText('Ihre Einwilligungen').waitFor();
+      await tickOptin(world.page, 1);
+      await tickOptin(world.page, 2);
+    },
+    act: (world) => consentSheet(world).getByRole('button', { name: 'Bestätigen', exact: true }).click(),
+    done: (world) => consentSheet(world).waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'station map',
+    signedIn: true,
+    arrive: (world) => freshPhoneOfAnna(world),
+    act: (world) => world.open('/en-CH/stores'),
+    done: async (world) => {
+      await world.page.getByTestId('store-map').waitFor();
+      await world.page.locator('.korvan-marker [data-identifier]').first().waitFor();
+    },
+  },
+  {
+    // The sheet draws the station held with the list; only background requests are made.
+    name: 'station sheet',
+    quiet: true,
+    signedIn: true,
+    arrive: async (world) => {
+      await freshPhoneOfAnna(world);
+      await openStations(world);
+    },
+    act: (world) => pressStationMarker(world.page, STATION.ALL_DAY),
+    done: (world) => world.page.getByTestId('store-sheet-content').getByText('Korvan Bern Wankdorf').waitFor(),
+  },
+  {
+    name: 'pump page',
+    signedIn: true,
+    arrive: (world) => freshPhoneOfAnna(world),
+    act: (world) => world.open('/en-CH/ordering'),
+    done: (world) => onThePumpPage(world.page, 'Korvan Bern Wankdorf'),
+  },
+  {
+    name: 'pay',
+    signedIn: true,
+    arrive: (world) => readyToPay(world),
+    act: doubleTapContinue,
+    retry: (world) => payAtTheProvider(world, () => doubleTapContinue(world)),
+    done: (world) => world.page.waitForURL(ordering('(processingpayment|fueling|summaryAP)')),
+    kept: onePayment,
+  },
+];
+
+/** The steps of the road with these names, in the road's order. */
+export function roadSlice(...names: string[]): RoadStep[] {
+  const slice = ROAD.filter((step) => names.includes(step.name));
+  if (slice.length !== names.length) throw new Error(`No such step among: ${names.join(', ')}`);
+  return slice;
+}
