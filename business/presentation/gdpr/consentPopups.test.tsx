@@ -80,16 +80,18 @@ describe('the old-user consent popup', () => {
     expect(notices).toBe(1);
   });
 
-  it('a save that fails keeps the popup open with its error; only what was saved reaches the cache', async () => {
+  it('a save that fails ends the round there and keeps the popup open with its error; confirming again sends every opt-in', async () => {
+    const before = cached();
     fireEvent.click(screen.getByText('[onboarding.optins.register.selectall]'));
     contract.fail({ count: 1, status: 500 });
     fireEvent.click(confirm());
     await screen.findByText('[popup.gdpr.save.error]');
-    expect(puts()).toHaveLength(4);
-    expect(cached()).toEqual([false, true, true, true]);
+    expect(puts()).toEqual(['/app/api/Optin/1/true']);
+    expect(cached()).toEqual(before);
     expect(confirm().getAttribute('aria-busy')).toBe('false');
     fireEvent.click(confirm());
     await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+    expect(puts()).toHaveLength(5);
     expect(cached()).toEqual([true, true, true, true]);
   });
 

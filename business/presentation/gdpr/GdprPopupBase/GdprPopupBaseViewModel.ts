@@ -72,7 +72,7 @@ export class GdprPopupBaseViewModel<P extends GdprPopupProps = GdprPopupProps> e
     this._gdprManager.reopenOnReturn(origin, () => this.reopen(marks));
   }
 
-  /** Sends every listed opt-in, one after the other; closes once all are saved, else stays with the error. */
+  /** Sends every listed opt-in, one after the other; closes once all are saved, else stops at the first failure and stays with the error. */
   handleConfirm(): void {
     this.setField({ isLoading: true, saveFailed: false }, () => void this.saveAll());
   }
@@ -86,8 +86,13 @@ export class GdprPopupBaseViewModel<P extends GdprPopupProps = GdprPopupProps> e
 
   private async saveAll(): Promise<void> {
     let saved = true;
+    // The first failure ends the round: on a dead or slow line each further save would keep the
+    // button busy for another time-out, and confirming again sends every opt-in anyway.
     for (const optin of this.state().optins) {
-      if (!(await this._gdprManager.saveOptin(optin, true))) saved = false;
+      if (!(await this._gdprManager.saveOptin(optin, true))) {
+        saved = false;
+        break;
+      }
     }
     this._gdprManager.notifyOptins();
     if (saved) this.props().closePopup?.();
