@@ -96,6 +96,7 @@ describe('a server error toast', () => {
     ['the first key of errors', { errors: [{ key: 'CanNotSaveTreatedBasket' }] }, false, 'This basket is already paid'],
     ['an empty Errors list', { Errors: [] }, false, 'Something went wrong'],
     ['a body that is no envelope', 'Bad gateway', false, 'Something went wrong'],
+    ['the generic error for a key the app has no text for', { errors: [{ key: 'dev.failure' }] }, false, 'Something went wrong'],
     ['with raw, the first message as written', { Errors: [{ key: 'k', errors: [{ message: 'Card expired' }] }] }, true, 'Card expired'],
     ['with raw and no message, the key itself', { Errors: [{ key: 'k' }] }, true, 'generic.error'],
   ])('shows %s', (_, body, raw, text) => {

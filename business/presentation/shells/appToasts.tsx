@@ -5,8 +5,9 @@ import { WindowCover } from '@core/application/RootLayers';
 import type { HttpFailure } from '@core/http/HttpProblem';
 import type { ToastClose } from '@core/popup/ToastManager';
 import { translateCurrent } from '@core/translation/translateCurrent';
+import { missingKey } from '@core/translation/types';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
-import { ErrorManagementHelper, zunoErrorMessage } from '@business/managers';
+import { ErrorManagementHelper, GENERIC_ERROR_KEY, zunoErrorMessage } from '@business/managers';
 import { ConfirmationPopupView } from '../components/ConfirmationPopupView/ConfirmationPopupView';
 import { ColorConstants } from '../constants/ColorConstants';
 import { HapticFeedbackHelper } from '../helpers/HapticFeedbackHelper';
@@ -37,10 +38,13 @@ export function showGenericErrorKey(key: string, backgroundColor?: string | null
   showAppToast(translateCurrent(key), backgroundColor ?? ColorConstants.COLOR_APP, false);
 }
 
-/** A failed request: the server's first error key translated, or with `raw` its first message as written. */
+/** A failed request: the server's first error key translated (the generic error for a key without text), or with `raw` its first message as written. */
 export function showGenericZunoError(error: HttpFailure, raw = false): void {
   const { text, translate } = zunoErrorMessage(error, raw);
-  showAppToast(translate ? translateCurrent(text) : text, SERVER_ERROR_COLOR, true);
+  const shown = translate ? translateCurrent(text) : text;
+  // A key this app has no text for would show as "[key]": the generic message tells the user more.
+  const content = translate && shown === missingKey(text) ? translateCurrent(GENERIC_ERROR_KEY) : shown;
+  showAppToast(content, SERVER_ERROR_COLOR, true);
 }
 
 /** Makes the app-wide toasts the app's two error displays (in place of the native alert). */
