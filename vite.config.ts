@@ -64,6 +64,8 @@ export default defineConfig({
     // Bounds on waiting, not timings: a test that waits for a state gets it late on a busy machine.
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
+    setupFiles: ['./vitest.waits.ts'],
     // Dates in tests read the same on every machine: the app's own zone.
     env: { TZ: 'Europe/Zurich' },
     server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage', 'react-native-svg', 'react-native-collapsible'] } },
