@@ -72,6 +72,9 @@ describe('the station map on a phone, standing at a station', () => {
     await page.getByRole('button', { name: 'List' }).click();
     const list = page.getByTestId('store-list');
     await list.getByText('Stations nearby').waitFor();
+    // A row pressed while the list still rises may lie under the tab bar, and the click would scroll
+    // the clipped page to reach it, which no finger can do.
+    await expect.poll(async () => (await list.boundingBox())?.y).toBe(0);
     const rows = await list.locator('[data-testid^="store-row-"]').evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
     expect(rows[0]).toBe(`store-row-${STATION.ALL_DAY}`);
     await page.screenshot({ path: screenshots + 'list.png' });
