@@ -46,7 +46,7 @@ describe('the wallet\'s purchases and news, in French', () => {
     expect(texts).toEqual(['PompePompe n° 2', 'CarburantSans plomb 95', 'MontantCHF 9.45', 'Quantité4.77 litres', 'Prix par litre1.98 CHF/L']);
     await popupShown(page);
     await page.screenshot({ path: screenshots + 'receipt.png' });
-    await receipt.getByRole('button', { name: 'Close' }).click();
+    await receipt.getByRole('button', { name: 'Fermer' }).click();
     await receipt.waitFor({ state: 'detached' });
 
     const news = page.getByTestId('news-1');
@@ -64,7 +64,7 @@ describe('the wallet\'s purchases and news, in French', () => {
     await page.screenshot({ path: screenshots + 'news.png' });
     await popup.getByRole('button', { name: 'En savoir plus' }).click();
     await expect.poll(() => openedLinks(page)).toEqual(['https://www.korvan.example/fuel-cards/business']);
-    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.getByRole('button', { name: 'Fermer' }).click();
     await popup.waitFor({ state: 'detached' });
   });
 

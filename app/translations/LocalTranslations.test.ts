@@ -3,11 +3,11 @@ import { LocalTranslations } from './LocalTranslations';
 const LANGUAGES = ['fr-CH', 'en-CH', 'de-CH', 'it-CH'];
 
 describe('LocalTranslations', () => {
-  it('holds 215 keys, each with a non-empty text in the four languages, in order', () => {
+  it('holds 219 keys, each with a non-empty text in the four languages, in order', () => {
     const keys = Object.keys(LocalTranslations);
-    expect(keys).toHaveLength(215);
+    expect(keys).toHaveLength(219);
     expect(keys[0]).toBe('language.english');
-    expect(keys.at(-1)).toBe('mywallet.card.delete');
+    expect(keys.at(-1)).toBe('storelocator.search.position');
     for (const key of keys) {
       expect(Object.keys(LocalTranslations[key]), key).toEqual(LANGUAGES);
       for (const language of LANGUAGES) expect(LocalTranslations[key][language], `${key} ${language}`).not.toBe('');

@@ -1298,4 +1298,31 @@ export const LocalTranslations: LocalTranslationTable = {
     'de-CH': 'Karte löschen',
     'it-CH': 'Elimina la carta',
   },
+  // Read out by assistive technology only: the close button of a popup drawn as a cross.
+  'generic.button.close': {
+    'fr-CH': 'Fermer',
+    'en-CH': 'Close',
+    'de-CH': 'Schliessen',
+    'it-CH': 'Chiudi',
+  },
+  // Read out by assistive technology only: the pump page's button back to the station map.
+  'pump.store.button.stations': {
+    'fr-CH': 'Retour à la carte des stations',
+    'en-CH': 'Back to the station map',
+    'de-CH': 'Zurück zur Tankstellenkarte',
+    'it-CH': 'Torna alla mappa delle stazioni',
+  },
+  // Read out by assistive technology only: the station search's clear cross and position button.
+  'storelocator.search.clear': {
+    'fr-CH': 'Effacer la recherche',
+    'en-CH': 'Clear the search',
+    'de-CH': 'Suche löschen',
+    'it-CH': 'Cancella la ricerca',
+  },
+  'storelocator.search.position': {
+    'fr-CH': 'Ma position',
+    'en-CH': 'My position',
+    'de-CH': 'Mein Standort',
+    'it-CH': 'La mia posizione',
+  },
 };

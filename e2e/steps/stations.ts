@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { issueTokens } from '@dev-backend/tokens';
+import { LocalTranslations } from '@app/translations/LocalTranslations';
 import type { World } from '../support/world';
 import { appStarted } from './app';
 import { storeToken } from './testHooks';
@@ -47,6 +48,9 @@ export async function declineTheNearestStation(page: Page): Promise<void> {
 
 const marker = (page: Page, identifier: string) => page.locator(`.korvan-marker [data-identifier="${identifier}"]`);
 
+// The button that brings the map back to the user, by its name in any of the four languages.
+const MY_POSITION = new RegExp(`^(${Object.values(LocalTranslations['storelocator.search.position']).join('|')})$`);
+
 // The camera takes 450 ms to come back to the user.
 const CAMERA_MOVE_MS = 800;
 
@@ -57,7 +61,7 @@ const CAMERA_MOVE_MS = 800;
 export async function pressStationMarker(page: Page, id: number): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt++) {
     if (await marker(page, String(id)).isVisible()) break;
-    await page.getByRole('button', { name: 'position' }).click();
+    await page.getByRole('button', { name: MY_POSITION }).click();
     await page.waitForTimeout(CAMERA_MOVE_MS);
     const clusters = await page.locator('.korvan-marker [data-identifier^="cluster-"]').evaluateAll((boxes) =>
       boxes.map((box) => {

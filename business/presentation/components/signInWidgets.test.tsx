@@ -56,7 +56,7 @@ describe('the close button', () => {
   ])('with %j is %j and its cross %j', (sizes, button, cross) => {
     const onPress = vi.fn();
     render(<CloseView onPress={onPress} {...sizes} />);
-    const pressable = screen.getByRole('button', { name: 'Close' });
+    const pressable = screen.getByRole('button', { name: '[generic.button.close]' });
     expect([drawnStyle(pressable).width, drawnStyle(pressable).height]).toEqual(button);
     const drawnCross = drawnStyle(screen.getByTestId('close-cross'));
     expect([drawnCross.width, drawnCross.height]).toEqual(cross);

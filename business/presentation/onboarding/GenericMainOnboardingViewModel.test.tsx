@@ -143,7 +143,7 @@ describe('a Facebook sign-in', () => {
     expect(world.popups).toHaveLength(2);
     drawLastPopup();
     expect(screen.getByText('[register.facebook.email.exists]')).toBeTruthy();
-    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    act(() => screen.getByRole('button', { name: '[generic.button.close]' }).click());
     await new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS + 50));
     expect(world.popups).toHaveLength(3);
 

@@ -70,7 +70,7 @@ export class ModalView extends ContentView<ModalViewProps, ModalViewState, Modal
     return (
       <PopupContextProvider closePopup={this.binding.closeModal}>
         <View style={[this.style.container, { zIndex, justifyContent: position }]}>
-          <Pressable style={[this.style.backdrop, { zIndex }]} onPress={this.binding.closeModal} testID="modal-backdrop" accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable style={[this.style.backdrop, { zIndex }]} onPress={this.binding.closeModal} testID="modal-backdrop" accessibilityRole="button" accessibilityLabel={this.binding.translate('generic.button.close')}>
             <Animated.View style={[this.style.backdrop, { opacity: value }]}>
               <BlurView blurType={blurType} blurAmount={BLUR_AMOUNT} style={this.style.blurView} />
             </Animated.View>

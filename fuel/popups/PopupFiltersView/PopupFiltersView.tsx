@@ -27,7 +27,7 @@ class PopupFiltersContent extends ContentView<GenericPopupFiltersViewProps, Gene
       <View style={this.style.page} testID="filters-popup">
         <View style={this.style.header}>
           <ShadowView>
-            <PressableView onPress={() => this.props.closePopup?.()} accessibilityLabel="close" style={this.style.close}>
+            <PressableView onPress={() => this.props.closePopup?.()} accessibilityLabel={this.binding.translate('generic.button.close')} style={this.style.close}>
               <Svg width={12} height={18} viewBox="0 0 12 18">
                 <Path d="M10 2L3 9l7 7" stroke="#005EB8" strokeWidth={2.5} fill="none" strokeLinecap="round" />
               </Svg>

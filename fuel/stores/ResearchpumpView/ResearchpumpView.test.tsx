@@ -38,10 +38,10 @@ describe('ResearchpumpView', () => {
 
   it('the clear control empties a field with text and reports no text; on an empty field it reports nothing', () => {
     const { text, input } = bar();
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: '[storelocator.search.clear]' }));
     expect(text).not.toHaveBeenCalled();
     fireEvent.change(input(), { target: { value: 'cafe' } });
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: '[storelocator.search.clear]' }));
     expect(text.mock.calls.at(-1)).toEqual([undefined]);
     expect(input().value).toBe('');
   });
@@ -62,7 +62,7 @@ describe('ResearchpumpView', () => {
   it('on the list view shows no results and ignores the position button', () => {
     const { location } = bar({ shouldShowResult: false, filteredStores: [cafe] });
     expect(screen.queryByTestId('search-results')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'position' }));
+    fireEvent.click(screen.getByRole('button', { name: '[storelocator.search.position]' }));
     expect(location).not.toHaveBeenCalled();
   });
 });

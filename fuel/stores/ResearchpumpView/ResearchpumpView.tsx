@@ -49,7 +49,7 @@ export class ResearchpumpView extends ContentView<GenericResearchpumpViewProps, 
               accessibilityLabel={placeholder}
               testID="search-input"
             />
-            <PressableView onPress={() => this.binding.onPress(true)} accessibilityLabel="clear">
+            <PressableView onPress={() => this.binding.onPress(true)} accessibilityLabel={this.binding.translate('storelocator.search.clear')}>
               <Animated.View style={[this.style.clear, { transform: [{ scale: this.state.scale }] }]}>
                 {ImageHelper.switchImage(ImageConstants.SEARCH_CLOSE_IMAGE, 'contain', 20, 20)}
               </Animated.View>
@@ -57,7 +57,7 @@ export class ResearchpumpView extends ContentView<GenericResearchpumpViewProps, 
           </View>
           <Animated.View style={[this.style.location, { opacity: positionAnim }]}>
             <ShadowView>
-              <PressableView onPress={() => this.binding.pressLocation()} accessibilityLabel="position">
+              <PressableView onPress={() => this.binding.pressLocation()} accessibilityLabel={this.binding.translate('storelocator.search.position')}>
                 <View style={this.style.locationBox}>
                   <View style={this.style.locationIcon}>{ImageHelper.switchImage(ImageConstants.LOCATION_IMAGE, 'contain', 22, 22)}</View>
                 </View>

@@ -64,7 +64,7 @@ export class EnterCodeView extends ContentView<ContentViewProps, GenericEnterCod
             </ButtonView>
           </View>
           <View style={this.style.close}>
-            <RoundView onPress={() => model.navigateToPrevious()} accessibilityLabel="Close">
+            <RoundView onPress={() => model.navigateToPrevious()} accessibilityLabel={model.translate('generic.button.close')}>
               <CloseCross />
             </RoundView>
           </View>

@@ -62,7 +62,7 @@ describe('the wallet page\'s history, receipt and news', () => {
     const receipt = within(await screen.findByTestId('popup-transaction'));
     for (const text of ['Korvan Bern Wankdorf', 'Papiermühlestrasse, 3014 Bern', '18/03/2024 à 17:05', 'Transaction n° KV-000410']) receipt.getByText(text);
     await settled();
-    fireEvent.click(receipt.getByRole('button', { name: 'Close' }));
+    fireEvent.click(receipt.getByRole('button', { name: '[generic.button.close]' }));
     await waitFor(() => expect(screen.queryByTestId('popup-transaction')).toBeNull());
   });
 
@@ -107,7 +107,7 @@ describe('the wallet page\'s history, receipt and news', () => {
     const popup = within(await screen.findByTestId('popup-news'));
     popup.getByText('Korvan business card');
     await settled();
-    fireEvent.click(popup.getByRole('button', { name: 'Close' }));
+    fireEvent.click(popup.getByRole('button', { name: '[generic.button.close]' }));
     await waitFor(() => expect(screen.queryByTestId('popup-news')).toBeNull());
   });
 

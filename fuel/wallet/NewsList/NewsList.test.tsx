@@ -81,7 +81,7 @@ describe('PopupNews', () => {
     render(<PopupNews news={item()} closePopup={closePopup} />);
     const description = screen.getByText(/Une seule facture/);
     expect(drawnStyle(description)['white-space']).not.toBe('nowrap');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: '[generic.button.close]' }));
     expect(closePopup).toHaveBeenCalledOnce();
   });
 

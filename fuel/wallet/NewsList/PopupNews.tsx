@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
+import { translateCurrent } from '@core/translation/translateCurrent';
 import type { News } from '@business/data/services/NewsService';
 import { ImageHelper } from '@business/presentation';
 import { PopupHOC } from '@business/presentation/contexts/PopupContext';
@@ -45,7 +46,7 @@ function PopupNewsContent({ news, closePopup }: PopupNewsProps): ReactElement {
             </TextView>
           </ButtonView>
         </View>
-        <RoundView selected onPress={() => closePopup?.()} accessibilityLabel="Close">
+        <RoundView selected onPress={() => closePopup?.()} accessibilityLabel={translateCurrent('generic.button.close')}>
           <CloseIcon fill="#F4F7FF" width={18} height={18} />
         </RoundView>
       </View>

@@ -32,7 +32,7 @@ class PopupTransactionContent extends ContentView<PopupTransactionViewProps, Con
       <View style={this.style.page} testID="popup-transaction">
         <SummaryView basket={basket} store={store} useHeaderText={false} style={this.style.receipt} />
         <View style={this.style.close}>
-          <RoundView selected onPress={() => closePopup?.()} accessibilityLabel="Close">
+          <RoundView selected onPress={() => closePopup?.()} accessibilityLabel={this.binding.translate('generic.button.close')}>
             <CloseIcon fill="#F4F7FF" width={18} height={18} />
           </RoundView>
         </View>

@@ -33,7 +33,7 @@ export class CloseView extends ContentView<CloseViewProps, ContentViewState, Clo
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={this.binding.translate('generic.button.close')}
         onPress={() => this.binding.click()}
         style={[this.style.close, reverse === true ? this.style.reverse : null, { height: heigth ?? SIZE, width: width ?? SIZE }, style]}
       >

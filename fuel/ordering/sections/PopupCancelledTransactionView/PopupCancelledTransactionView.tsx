@@ -32,7 +32,7 @@ class PopupCancelledTransactionContent extends ContentView<
           popup.onboarding.pump.cancelled.transaction.title
         </TextView>
         <TextView type="third">popup.onboarding.pump.cancelled.transaction.desc</TextView>
-        <RoundView onPress={() => this.props.closePopup()} accessibilityLabel="close">
+        <RoundView onPress={() => this.props.closePopup()} accessibilityLabel={this.binding.translate('generic.button.close')}>
           <CloseIcon fill="#005EB8" width={18} height={18} />
         </RoundView>
       </View>

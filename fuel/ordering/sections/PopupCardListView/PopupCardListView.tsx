@@ -29,7 +29,7 @@ class PopupCardListContent extends ContentView<PopupCardListContentProps, Conten
       <View style={this.style.page} testID="card-chooser">
         <CardListView type="select" cards={this.props.cards} onCardSelect={(card) => this.binding.handleSelectCard(card)} />
         <View style={this.style.close}>
-          <RoundView onPress={() => this.props.closePopup()} accessibilityLabel="close">
+          <RoundView onPress={() => this.props.closePopup()} accessibilityLabel={this.binding.translate('generic.button.close')}>
             <CloseIcon fill="#005EB8" width={18} height={18} />
           </RoundView>
         </View>

@@ -39,7 +39,7 @@ export class StoreItemView extends ContentView<StoreItemViewProps, ContentViewSt
             {joined(store?.zipCode, store?.city)}
           </TextView>
         </View>
-        <RoundView onPress={onPress} accessibilityLabel="stations">
+        <RoundView onPress={onPress} accessibilityLabel={this.binding.translate('pump.store.button.stations')}>
           <MapPinIcon fill="#005EB8" width={20} height={20} />
         </RoundView>
       </View>
