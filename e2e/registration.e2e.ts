@@ -61,7 +61,7 @@ describe('registering on a phone', () => {
     await page.screenshot({ path: shot('3-optins') });
 
     // Accept-all checks all but the tracking opt-in, which the phone's refusal disables.
-    await page.getByRole('button', { name: 'Accept all', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Accept all', exact: true }).click();
     expect(await Promise.all([1, 2, 3, 4].map((id) => optinBox(page, id).getAttribute('aria-checked')))).toEqual(['true', 'true', 'true', 'false']);
     expect(await optinBox(page, 4).getAttribute('aria-disabled')).toBe('true');
     expect(await create.getAttribute('aria-disabled')).not.toBe('true');
@@ -93,7 +93,7 @@ describe('registering on a phone', () => {
     await openTheRegistration(page);
     await fillTheRegistration(page, { ...NINA, email: 'anna.muster@korvan.test' });
     await continueToTheOptins(page);
-    await page.getByRole('button', { name: 'Accept all', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Accept all', exact: true }).click();
     await page.getByRole('button', { name: 'Create my account', exact: true }).click();
     await page.getByText('You already have an account').waitFor();
     await sheetAtRest(page);
@@ -109,7 +109,7 @@ describe('registering on a phone', () => {
     await openTheRegistration(page);
     await fillTheRegistration(page, { ...NINA, email: 'nina+2fa@korvan.test' });
     await continueToTheOptins(page);
-    await page.getByRole('button', { name: 'Accept all', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Accept all', exact: true }).click();
     await page.getByRole('button', { name: 'Create my account', exact: true }).click();
     await page.waitForURL(/\/en-CH\/2fa\/entercode$/);
     await page.getByTestId('enter-code').waitFor();

@@ -23,7 +23,9 @@ function Popup({ element, height, onBackdropPress }: PopupProps): ReactElement {
         style={styles.backdrop}
         onPress={onBackdropPress}
         testID="popup-backdrop"
-        accessibilityLabel="Close"
+        // The pointer's way out; the popup's own close button serves the keyboard and assistive technology.
+        accessible={false}
+        tabIndex={-1}
       />
       <View style={styles.centre} pointerEvents="box-none">
         <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>

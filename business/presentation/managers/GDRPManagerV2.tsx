@@ -145,6 +145,11 @@ export class GDRPManagerV2 implements ConsentManagerContract {
     return TextClickableHelper.transform(text, placeholders, labels, (placeholder) => onPressLink(placeholders.indexOf(placeholder), optin));
   }
 
+  /** The opt-in's translated text as read out: its links' words in place of their placeholders. */
+  getOptinText(optin: Optin): string {
+    return this._translationManager.translate(optin.translationKey, this._languageManager.language).replace(/[{}]/g, '');
+  }
+
   getErrorMessagesByType(): string {
     return 'gdrp.mandatory';
   }

@@ -12,6 +12,8 @@ export interface PressableViewProps extends ContentViewProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Given, the touch area is a check box in that state rather than a button. */
+  checked?: boolean;
   /** Names the touch area for assistive technology and tests. */
   accessibilityLabel?: string;
   /** False inside another pressable doing the same (only the pointer presses it, the enclosing one serves the keyboard), or while it takes no press. */
@@ -29,17 +31,17 @@ export class PressableView extends ContentView<PressableViewProps, ContentViewSt
   }
 
   render(): ReactNode {
-    const { onPress, onLongPress, disabled, style, children, accessibilityLabel, accessible } = this.props;
+    const { onPress, onLongPress, disabled, style, children, accessibilityLabel, accessible, checked } = this.props;
     return (
       <Pressable
-        accessibilityRole={accessible === false ? undefined : 'button'}
+        accessibilityRole={accessible === false ? undefined : checked === undefined ? 'button' : 'checkbox'}
         accessible={accessible}
         focusable={accessible}
         // The web's Pressable keeps every press target in the tab order unless told otherwise.
         tabIndex={accessible === false ? -1 : undefined}
         // An element out of the accessibility tree carries no name.
         accessibilityLabel={accessible === false ? undefined : accessibilityLabel}
-        accessibilityState={{ disabled: disabled === true }}
+        accessibilityState={checked === undefined ? { disabled: disabled === true } : { disabled: disabled === true, checked }}
         hitSlop={HIT_SLOP}
         disabled={disabled === true}
         onPress={() => onPress()}

@@ -77,8 +77,9 @@ export class RegisterView extends ContentView<GenericRegisterViewProps, GenericR
         {this.title()}
         <OptinListView optins={optins} register={register} onPressItem={model.handlePressCheck} />
         <View style={this.style.acceptAll}>
-          <CheckBoxView selected={accepted} onPress={(checked) => model.handleOnPressCheckAll(checked)} />
-          <PressableView style={this.style.acceptAllText} onPress={() => model.handleOnPressCheckAll(!accepted)} accessibilityLabel={model.translate('onboarding.register.optin.acceptall')}>
+          <CheckBoxView selected={accepted} onPress={(checked) => model.handleOnPressCheckAll(checked)} accessibilityLabel={model.translate('onboarding.register.optin.acceptall')} />
+          {/* The box beside it, named by this text, serves the keyboard; the text is the pointer's larger target. */}
+          <PressableView style={this.style.acceptAllText} onPress={() => model.handleOnPressCheckAll(!accepted)} accessible={false}>
             <TextView type="third">onboarding.register.optin.acceptall</TextView>
           </PressableView>
         </View>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ChoiceItem, ChoiceLooks, ChoiceStyles } from './choiceStyles';
 
@@ -23,14 +23,34 @@ export function ChoiceRow({ item, marked, role, defaults, looks, isText, textSty
   const fill = marked
     ? (looks.contentChecked ?? [defaults.contentChecked, color !== undefined && { backgroundColor: color }])
     : (looks.content ?? defaults.content);
-  return (
-    <Pressable onPress={onPress} disabled={disabled} role={role} aria-checked={marked} aria-disabled={disabled}>
-      <View style={defaults.containerItem}>
-        <View style={box}>
-          <View style={fill} />
+  const labelId = useId();
+  const mark = (
+    <View style={box}>
+      <View style={fill} />
+    </View>
+  );
+  if (isText === true) {
+    return (
+      <Pressable onPress={onPress} disabled={disabled} role={role} aria-checked={marked} aria-disabled={disabled}>
+        <View style={defaults.containerItem}>
+          {mark}
+          <View style={defaults.item}>
+            <Text style={textStyle}>{item as string}</Text>
+          </View>
         </View>
-        <View style={defaults.item}>{isText === true ? <Text style={textStyle}>{item as string}</Text> : item}</View>
-      </View>
-    </Pressable>
+      </Pressable>
+    );
+  }
+  // A drawn label may hold controls of its own (links): the box alone is the choice, named by the
+  // label, which still takes a press as the pointer's larger target but no place in the tab order.
+  return (
+    <View style={defaults.containerItem}>
+      <Pressable onPress={onPress} disabled={disabled} role={role} aria-checked={marked} aria-disabled={disabled} aria-labelledby={labelId}>
+        {mark}
+      </Pressable>
+      <Pressable onPress={onPress} disabled={disabled} tabIndex={-1} style={defaults.item}>
+        <View nativeID={labelId}>{item}</View>
+      </Pressable>
+    </View>
   );
 }

@@ -38,7 +38,8 @@ export class PopupGenericView extends ContentView<PopupGenericViewProps, PopupGe
     const slide = model.heightAnimation.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
     return (
       <KeyboardAvoidingContainer style={this.style.container} pointerEvents="box-none">
-        <Pressable style={this.style.backdropTouch} onPress={() => model.onBackdropPress()} testID="sheet-backdrop" accessibilityLabel="Close">
+        {/* The pointer's way out; the sheet's own buttons serve the keyboard and assistive technology. */}
+        <Pressable style={this.style.backdropTouch} onPress={() => model.onBackdropPress()} testID="sheet-backdrop" accessible={false} tabIndex={-1}>
           <Animated.View style={[this.style.backdrop, { opacity: model.opacityAnimation }]} />
         </Pressable>
         <Animated.View

@@ -25,8 +25,8 @@ export class CheckBoxView extends ContentView<CheckBoxViewProps, ContentViewStat
   render(): ReactNode {
     const { selected, disable, accessibilityLabel } = this.props;
     return (
-      <PressableView onPress={() => this.binding.onPress()} disabled={disable === true} accessibilityLabel={accessibilityLabel}>
-        <View style={this.style.box} accessibilityRole="checkbox" accessibilityState={{ checked: selected, disabled: disable === true }}>
+      <PressableView onPress={() => this.binding.onPress()} disabled={disable === true} accessibilityLabel={accessibilityLabel} checked={selected}>
+        <View style={this.style.box}>
           {selected ? <TickIcon fill={this.style.tickColour} width={25} height={25} /> : null}
         </View>
       </PressableView>

@@ -28,7 +28,7 @@ export class OptinItemView extends ContentView<OptinItemViewProps, ContentViewSt
     const model = this.binding;
     return (
       <View style={[this.style.row, disable ? this.style.disabled : null]} testID={`optin-${item.id}`}>
-        <CheckBoxView selected={item.isChecked === true} disable={disable} onPress={(checked) => onPress(item, checked)} accessibilityLabel={item.translationKey} />
+        <CheckBoxView selected={item.isChecked === true} disable={disable} onPress={(checked) => onPress(item, checked)} accessibilityLabel={model._gdprManager.getOptinText(item)} />
         <View style={this.style.text}>
           {item.isMandatory ? null : (
             <TextView type="third" useCase="small" font="light" style={this.style.optional}>
