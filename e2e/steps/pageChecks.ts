@@ -23,6 +23,31 @@ export function visibleTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** The English texts of the tables that read otherwise in a language: shown there, they were left untranslated. */
+function englishOnly(language: string): Set<string> {
+  const texts = new Set<string>();
+  for (const values of Object.values(LocalTranslations)) if (values['en-CH'] !== values[language]) texts.add(values['en-CH']);
+  for (const entry of SERVER_TRANSLATIONS) {
+    const text = (code: string) => entry.translationValues.find((value) => value.languageKey === code)?.value;
+    if (text('en-CH') && text('en-CH') !== text(language)) texts.add(text('en-CH')!);
+  }
+  return texts;
+}
+
+/**
+ * The names given to assistive technology (aria-label) of the page's visible elements that are
+ * a key, a "[key]", a name in code form ("add-card", "position") or, in another language, English.
+ */
+export async function untranslatedNames(page: Page, language: string): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-label]')]
+      .filter((element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility())
+      .map((element) => element.getAttribute('aria-label')!.trim()),
+  );
+  const english = language === 'en-CH' ? new Set<string>() : englishOnly(language);
+  return [...new Set(names)].filter((name) => KEYS.has(name) || name.startsWith('[') || /^[a-z]+(-[a-z]+)*$/.test(name) || english.has(name));
+}
+
 /** The visible texts that are a translation key, or a key the look-up did not find ("[key]"). */
 export async function untranslatedTexts(page: Page): Promise<string[]> {
   return (await visibleTexts(page)).filter((text) => KEYS.has(text) || text.startsWith('['));
@@ -62,18 +87,22 @@ export type RoadLanguage = (typeof ROAD_LANGUAGES)[number];
 // The longest entrance animation of the road's pages.
 const SETTLE_MS = 800;
 const LOOKS = 3;
+const NETWORK_QUIET_MS = 3000;
 
 /**
- * What is wrong with the page as it now stands: texts shown untranslated, and critical or
+ * What is wrong with the page as it now stands: texts shown and names given untranslated, and critical or
  * serious accessibility violations, each prefixed with the page's name. Entrance animations
  * settle first; rows that fade in one after another may still be faint at the first look.
  */
-export async function pageFindings(page: Page, name: string): Promise<string[]> {
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+export async function pageFindings(page: Page, name: string, language: string): Promise<string[]> {
+  // A framed page may hold a connection open: the quiet network is awaited briefly only.
+  await page.waitForLoadState('networkidle', { timeout: NETWORK_QUIET_MS }).catch(() => undefined);
   await page.waitForTimeout(SETTLE_MS);
   const found: string[] = [];
   const raw = await untranslatedTexts(page);
   if (raw.length > 0) found.push(`${name}: untranslated ${JSON.stringify(raw)}`);
+  const names = await untranslatedNames(page, language);
+  if (names.length > 0) found.push(`${name}: untranslated names ${JSON.stringify(names)}`);
   let violations = await seriousViolations(page);
   for (let look = 1; look < LOOKS && violations.length > 0; look++) {
     await page.waitForTimeout(SETTLE_MS);
@@ -94,7 +123,7 @@ export async function walkTheRoad<W>(world: W & { page: Page }, language: RoadLa
   const found: string[] = [];
   for (const roadPage of pages) {
     await roadPage.reach(world, language);
-    found.push(...(await pageFindings(world.page, roadPage.name)));
+    found.push(...(await pageFindings(world.page, roadPage.name, language.code)));
   }
   return found;
 }
