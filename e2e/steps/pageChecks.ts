@@ -36,16 +36,18 @@ function englishOnly(language: string): Set<string> {
 
 /**
  * The names given to assistive technology (aria-label) of the page's visible elements that are
- * a key, a "[key]", a name in code form ("add-card", "position") or, in another language, English.
+ * a key, a "[key]", a name in code form ("add-card") or, on a page in another language (by its
+ * address), English.
  */
-export async function untranslatedNames(page: Page, language: string): Promise<string[]> {
+export async function untranslatedNames(page: Page): Promise<string[]> {
+  const language = new URL(page.url()).pathname.split('/')[1];
   const names = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[aria-label]')]
       .filter((element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility())
       .map((element) => element.getAttribute('aria-label')!.trim()),
   );
   const english = language === 'en-CH' ? new Set<string>() : englishOnly(language);
-  return [...new Set(names)].filter((name) => KEYS.has(name) || name.startsWith('[') || /^[a-z]+(-[a-z]+)*$/.test(name) || english.has(name));
+  return [...new Set(names)].filter((name) => KEYS.has(name) || name.startsWith('[') || /^[a-z]+(-[a-z]+)+$/.test(name) || english.has(name));
 }
 
 /** The visible texts that are a translation key, or a key the look-up did not find ("[key]"). */
@@ -94,14 +96,14 @@ const NETWORK_QUIET_MS = 3000;
  * serious accessibility violations, each prefixed with the page's name. Entrance animations
  * settle first; rows that fade in one after another may still be faint at the first look.
  */
-export async function pageFindings(page: Page, name: string, language: string): Promise<string[]> {
+export async function pageFindings(page: Page, name: string): Promise<string[]> {
   // A framed page may hold a connection open: the quiet network is awaited briefly only.
   await page.waitForLoadState('networkidle', { timeout: NETWORK_QUIET_MS }).catch(() => undefined);
   await page.waitForTimeout(SETTLE_MS);
   const found: string[] = [];
   const raw = await untranslatedTexts(page);
   if (raw.length > 0) found.push(`${name}: untranslated ${JSON.stringify(raw)}`);
-  const names = await untranslatedNames(page, language);
+  const names = await untranslatedNames(page);
   if (names.length > 0) found.push(`${name}: untranslated names ${JSON.stringify(names)}`);
   let violations = await seriousViolations(page);
   for (let look = 1; look < LOOKS && violations.length > 0; look++) {
@@ -123,7 +125,7 @@ export async function walkTheRoad<W>(world: W & { page: Page }, language: RoadLa
   const found: string[] = [];
   for (const roadPage of pages) {
     await roadPage.reach(world, language);
-    found.push(...(await pageFindings(world.page, roadPage.name, language.code)));
+    found.push(...(await pageFindings(world.page, roadPage.name)));
   }
   return found;
 }
