@@ -59,12 +59,16 @@ describe('the wallet page', () => {
   });
 
   it('shows a guest no cards and asks for none', async () => {
+    // A request the previous page sent as it went may still land; only this page's count.
+    const quiet = () => new Promise((resolve) => setTimeout(resolve, 200));
+    for (let seen = -1; seen !== suite.backend.received.length; await act(quiet)) seen = suite.backend.received.length;
+    const before = suite.backend.received.length;
     GuestHelper.setGuest(true);
     renderWallet(managers.navigation, '/en-CH/wallet/mywallet');
     await screen.findByText('My wallet');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('card-list')).toBeNull();
-    expect(suite.backend.received.filter(({ path }) => path.includes('/Wallet/'))).toEqual([]);
+    expect(suite.backend.received.slice(before).filter(({ path }) => path.includes('/Wallet/'))).toEqual([]);
   });
 
   it('a deleted card leaves the list after the refresh; a failed deletion keeps it and says so', async () => {
