@@ -62,11 +62,15 @@ describe('the payment wait', () => {
     expect(toast).toHaveBeenCalledOnce();
   });
 
-  it('keeps polling through failed reads and routes when the network answers again', async () => {
-    const baskets = await openWaiting(['fail', 'fail', 'fail', PAID]);
-    await wait(POLL_MS * 3);
+  it('keeps polling through failed reads, saying the state is not known, and routes when the network answers again', async () => {
+    const baskets = await openWaiting(['fail', 'fail', PENDINGPAYMENT, 'fail', PAID]);
+    await wait(POLL_MS * 2);
     expect(navigation.route).toBe('/en-CH/ordering/processingpayment');
+    expect(screen.getByText('[processingpayment.status.unknown]')).toBeTruthy();
+    await wait(POLL_MS);
     expect(screen.queryByText('[processingpayment.status.unknown]')).toBeNull();
+    await wait(POLL_MS);
+    expect(screen.getByText('[processingpayment.status.unknown]')).toBeTruthy();
     await wait(POLL_MS + 400);
     expect(navigation.route).toBe('/en-CH/ordering/fueling');
     expect(baskets.adoptBasket).not.toHaveBeenCalled();

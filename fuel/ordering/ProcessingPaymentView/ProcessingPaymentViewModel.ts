@@ -14,7 +14,7 @@ import type { ProcessingPaymentViewStyle } from './ProcessingPaymentViewStyle';
 export interface ProcessingPaymentViewState {
   isLoadingCancel: boolean;
   shouldEndAnimation: boolean;
-  /** The last read failed or named a status the road does not know: the payment may still be decided. */
+  /** The last read failed, or named a status the road does not know: the payment may still be decided. */
   statusUnknown: boolean;
 }
 
@@ -32,7 +32,8 @@ const UNDECIDED: readonly number[] = [BasketStatus.PENDINGPAYMENT, BasketStatus.
 /**
  * The wait for the payment's outcome: the basket is read every two seconds until the back end
  * has decided; then the page routes once, to fuelling or back with the cancellation. A read that
- * fails is not an outcome: the basket is kept, and so is the wait.
+ * fails is not an outcome: the basket is kept, and so is the wait, which says the state is not known
+ * until a read answers again.
  */
 export class ProcessingPaymentViewModel extends ContentViewModel<ContentViewProps, ProcessingPaymentViewState, ProcessingPaymentViewStyle> {
   readonly _basketManager: BasketManager = registry.resolve(ManagersConstants.BASKET_MANAGER);
@@ -76,6 +77,9 @@ export class ProcessingPaymentViewModel extends ContentViewModel<ContentViewProp
     const read = await readHeldBasket(this._basketManager);
     if (this.done) return;
     this.counter += 1;
+    // A failed read is no outcome, but the user learns that the state is not known for now.
+    if (read.kind === 'failed') this.showUnknown(true);
+    else if (read.kind === 'basket' && UNDECIDED.includes(read.basket.status)) this.showUnknown(false);
     const decided = read.kind === 'none' || (read.kind === 'basket' && !UNDECIDED.includes(read.basket.status));
     if (this.counter >= POLL_LIMIT || decided) {
       clearInterval(this.interval);
@@ -106,8 +110,12 @@ export class ProcessingPaymentViewModel extends ContentViewModel<ContentViewProp
     this.waitLonger(true);
   }
 
-  private waitLonger(unknown: boolean): void {
+  private showUnknown(unknown: boolean): void {
     if (this.state().statusUnknown !== unknown) this.setField({ statusUnknown: unknown });
+  }
+
+  private waitLonger(unknown: boolean): void {
+    this.showUnknown(unknown);
     this.recheck = setTimeout(() => void this.finalRead(), RECHECK_MS);
   }
 
