@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { FaultPlan } from '@dev-backend/faults';
 import type { Position } from '../support/browser';
 import { startWorld, type World } from '../support/world';
@@ -70,10 +70,10 @@ export async function busyGone(page: Page, withinMs: number, ownWait?: string): 
   }
 }
 
-/** The text of the toast showing (or of the step's own error line), once one shows. */
-export async function messageShown(page: Page, withinMs: number, errorLine?: string): Promise<string> {
+/** The text of the toast showing (or of the page's own message), once one shows. */
+export async function messageShown(page: Page, withinMs: number, own?: Locator): Promise<string> {
   const toast = page.getByTestId('app-toast');
-  const candidates = errorLine ? toast.or(page.getByTestId(errorLine)) : toast;
+  const candidates = own ? toast.or(own) : toast;
   await candidates.first().waitFor({ timeout: withinMs });
   return (await candidates.first().innerText()).trim();
 }
@@ -101,6 +101,8 @@ export interface RoadStep {
   quiet?: boolean;
   /** The user is signed in: a refused token can be renewed. */
   signedIn?: boolean;
+  /** Where the page tells of the fault itself, instead of by a toast. */
+  messageAt?(world: World): Locator;
   /** A wait the page shows by design while it polls (its progress bar), which is no stuck spinner. */
   ownWait?: string;
 }
@@ -124,7 +126,7 @@ async function drill(world: World, step: RoadStep, fault: FaultName, timeoutMs: 
       return;
     }
     if (!step.quiet) {
-      const message = await messageShown(world.page, timeoutMs * 2);
+      const message = await messageShown(world.page, timeoutMs * 2, step.messageAt?.(world));
       expect(message, `${step.name}, ${fault}`).not.toMatch(/^\[|^[a-z]+(\.[a-z0-9_]+)+$/);
     }
     await busyGone(world.page, timeoutMs + 3000, step.ownWait);

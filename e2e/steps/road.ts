@@ -1,7 +1,10 @@
 import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { basketsOf } from '@dev-backend/areas/baskets';
+import { cardsOf } from '@dev-backend/areas/wallet';
+import { userById } from '@dev-backend/areas/users';
 import { TOKEN_PATH } from '@dev-backend/areas/auth';
 import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from '@dev-backend/fixtures/settings';
 import type { World } from '../support/world';
@@ -11,7 +14,10 @@ import { openStations, pressStationMarker } from './stations';
 import { tickOptin } from './registration';
 import { choosePumpAndFuel, fuellingTakes, onThePumpPage } from './fuelling';
 import { appStarted } from './app';
-import { storeToken } from './testHooks';
+import { currentBasket, hasStoredToken, storeToken } from './testHooks';
+import { cardCount, historyRows, openPurchases } from './wallet';
+import { accountField, press, textOf, typeAndLeave } from './account';
+import { openTheMenu, pressMenuRow } from './settings';
 import { paymentRequests, type RoadStep } from './faults';
 
 // 80 m north of Korvan Bern Wankdorf, whose forecourt takes app fuelling around the clock.
@@ -23,6 +29,7 @@ const MARCO = 'marco.rossi@korvan.test';
 // Peter's opt-ins are of an older version: he confirms them after signing in.
 const PETER = 'peter.alt@korvan.test';
 
+const NEW_PASSWORD = 'Brand-new-2026';
 
 const ordering = (page: string) => new RegExp(`/en-CH/ordering/${page}$`);
 
@@ -83,6 +90,18 @@ async function onePayment(world: World): Promise<void> {
   const counts = await Promise.all(basketsOf(ANNA.id).map((basket) => paymentRequests(world, basket.id)));
   expect(counts.reduce((sum, count) => sum + count, 0)).toBe(1);
 }
+
+/** The app still holds the basket it held before the fault, and after a reload the flow resumes where the back end stands. */
+async function resumesAfterReload(world: World, page: RegExp, basketId: number | undefined): Promise<void> {
+  expect((await currentBasket(world.page)).id).toBe(basketId);
+  await world.page.reload();
+  await appStarted(world.page);
+  await world.page.waitForURL(page);
+  await expect.poll(async () => (await currentBasket(world.page)).id).toBe(basketId);
+}
+
+let heldBasket: number | undefined;
+let provider: Page | undefined;
 
 /** The steps of the main road that call the back end, in the order a driver meets them. */
 export const ROAD: RoadStep[] = [
@@ -179,6 +198,152 @@ export const ROAD: RoadStep[] = [
     retry: (world) => payAtTheProvider(world, () => doubleTapContinue(world)),
     done: (world) => world.page.waitForURL(ordering('(processingpayment|fueling|summaryAP)')),
     kept: onePayment,
+  },
+  {
+    name: 'processing',
+    signedIn: true,
+    ownWait: 'processing-payment',
+    messageAt: (world) => world.page.getByText(textOf('processingpayment.status.unknown', 'en-CH'), { exact: true }),
+    arrive: async (world) => {
+      await readyToPay(world);
+      [provider] = await Promise.all([world.page.waitForEvent('popup'), continueButton(world).click()]);
+      await world.page.waitForURL(ordering('processingpayment'));
+      heldBasket = (await currentBasket(world.page)).id;
+    },
+    // Paid at the provider while the app's reads of the basket fail.
+    act: async () => {
+      await provider!.locator('#pay').click();
+      await provider!.getByText('Payment accepted').waitFor();
+      await provider!.close();
+    },
+    retry: (world) => resumesAfterReload(world, ordering('(processingpayment|fueling|summaryAP)'), heldBasket),
+    done: (world) => world.page.waitForURL(ordering('(fueling|summaryAP)'), { timeout: 30_000 }),
+    kept: onePayment,
+  },
+  {
+    name: 'fuelling',
+    signedIn: true,
+    arrive: async (world) => {
+      await readyToPay(world, { toPreparingMs: 1000, toPreparedMs: 12_000 });
+      await payAtTheProvider(world, () => continueButton(world).click());
+      await world.page.waitForURL(ordering('fueling'));
+      heldBasket = (await currentBasket(world.page)).id;
+    },
+    // The fuelling page reads the basket every second: the fault comes while the pump runs.
+    act: async () => undefined,
+    retry: (world) => resumesAfterReload(world, ordering('(fueling|summaryAP)'), heldBasket),
+    done: (world) => world.page.waitForURL(ordering('summaryAP'), { timeout: 30_000 }),
+    kept: async (world) => {
+      await onePayment(world);
+      await world.page.getByText('Pump n° 2').waitFor();
+    },
+  },
+  {
+    name: 'summary',
+    signedIn: true,
+    arrive: async (world) => {
+      await readyToPay(world);
+      await payAtTheProvider(world, () => continueButton(world).click());
+      await world.page.waitForURL(ordering('summaryAP'), { timeout: 30_000 });
+      heldBasket = (await currentBasket(world.page)).id;
+    },
+    // The wallet's history, which the summary opens, is read under the fault.
+    act: (world) => world.page.getByRole('button', { name: 'See my wallet' }).click(),
+    retry: (world) => world.open('/en-CH/wallet'),
+    done: (world) => world.page.getByTestId(`transaction-row-${heldBasket}`).waitFor(),
+    kept: onePayment,
+  },
+  {
+    name: 'wallet',
+    signedIn: true,
+    arrive: (world) => freshPhoneOfAnna(world),
+    act: (world) => world.open('/en-CH/wallet'),
+    done: async (world) => {
+      await world.page.waitForURL(/\/en-CH\/wallet\/mywallet$/);
+      await world.page.getByTestId('card-list').waitFor();
+      await world.page.getByTestId('transaction-list').waitFor();
+    },
+    kept: async (world) => {
+      await expect.poll(() => cardCount(world.page)).toBe(cardsOf(ANNA.id).length);
+    },
+  },
+  {
+    name: 'receipt',
+    quiet: true,
+    signedIn: true,
+    arrive: async (world) => {
+      await freshPhoneOfAnna(world);
+      await openPurchases(world, 'en-CH');
+      await world.page.getByTestId('transaction-loading').waitFor({ state: 'detached' });
+    },
+    act: (world) => historyRows(world.page).first().getByRole('button').click(),
+    // The receipt is drawn from the history already read: it is open, whatever the back end did.
+    retry: async () => undefined,
+    done: (world) => world.page.getByTestId('popup-transaction').getByText('Korvan Bern Wankdorf').waitFor(),
+  },
+  {
+    name: 'settings profile',
+    signedIn: true,
+    arrive: async (world) => {
+      await freshPhoneOfAnna(world);
+      await world.open('/en-CH/settings/myprofile');
+      await expect.poll(() => accountField(world.page, 'generic.email.title', 'en-CH').inputValue()).toBe(ANNA.email);
+      await typeAndLeave(world.page, 'generic.firstname.title', 'en-CH', 'Annette');
+    },
+    act: (world) => press(world.page, 'settings.myprofile.button.save', 'en-CH'),
+    retry: async (world) => {
+      // What the user typed is still there.
+      expect(await accountField(world.page, 'generic.firstname.title', 'en-CH').inputValue()).toBe('Annette');
+      await press(world.page, 'settings.myprofile.button.save', 'en-CH');
+    },
+    done: (world) => toastSays(world.page, textOf('toast.settings.myprofile.success.update', 'en-CH')),
+    kept: async () => {
+      expect(userById(ANNA.id)).toMatchObject({ firstName: 'Annette', email: ANNA.email });
+    },
+  },
+  {
+    name: 'settings password',
+    signedIn: true,
+    arrive: async (world) => {
+      await freshPhoneOfAnna(world);
+      await world.open('/en-CH/settings/password');
+      await typeAndLeave(world.page, 'generic.password.title', 'en-CH', SAMPLE_PASSWORD);
+      await typeAndLeave(world.page, 'generic.newpassword.title', 'en-CH', NEW_PASSWORD);
+      await typeAndLeave(world.page, 'generic.confirmnewpassword.title', 'en-CH', NEW_PASSWORD);
+    },
+    act: (world) => press(world.page, 'settings.changepassword.button.save', 'en-CH'),
+    retry: async (world) => {
+      for (const key of ['generic.password.title', 'generic.newpassword.title', 'generic.confirmnewpassword.title']) {
+        if (!(await accountField(world.page, key, 'en-CH').inputValue())) await typeAndLeave(world.page, key, 'en-CH', key === 'generic.password.title' ? SAMPLE_PASSWORD : NEW_PASSWORD);
+      }
+      await press(world.page, 'settings.changepassword.button.save', 'en-CH');
+      // An answer that came after the time-out may have changed the password all the same: the
+      // old one is then refused, and the user gives the new one as the current one.
+      const refused = world.page.getByTestId('app-toast').getByText(textOf('password.error.update', 'en-CH'), { exact: true });
+      if (await refused.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+        await typeAndLeave(world.page, 'generic.password.title', 'en-CH', NEW_PASSWORD);
+        await press(world.page, 'settings.changepassword.button.save', 'en-CH');
+      }
+    },
+    done: (world) => toastSays(world.page, textOf('password.success.update', 'en-CH')),
+    kept: async () => {
+      expect(userById(ANNA.id)?.password).toBe(NEW_PASSWORD);
+    },
+  },
+  {
+    // Logging out asks nothing of the back end: it signs out whatever the back end does.
+    name: 'logout',
+    quiet: true,
+    arrive: async (world) => {
+      await freshPhoneOfAnna(world);
+      await openTheMenu(world);
+    },
+    act: (world) => pressMenuRow(world.page, 'logout'),
+    retry: async () => undefined,
+    done: async (world) => {
+      await world.page.waitForURL(/\/en-CH\/onboarding\/selectlanguage$/);
+      expect(await hasStoredToken(world.page)).toBe(false);
+    },
   },
 ];
 

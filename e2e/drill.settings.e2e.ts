@@ -1,0 +1,5 @@
+import { drillTheRoad } from './steps/faults';
+import { AT_WANKDORF, roadSlice } from './steps/road';
+
+// A slice of the fault drill: the profile and password pages of the settings.
+drillTheRoad(roadSlice('settings profile', 'settings password'), { position: AT_WANKDORF });
