@@ -31,6 +31,9 @@ const PETER = 'peter.alt@korvan.test';
 
 const NEW_PASSWORD = 'Brand-new-2026';
 
+/** The language page's Italian button, named in the page's language. */
+const languageButton = (world: World, language: string) => world.page.getByRole('button', { name: textOf('language.italian', language), exact: true });
+
 const ordering = (page: string) => new RegExp(`/en-CH/ordering/${page}$`);
 
 async function toTheLogin(world: World, email: string): Promise<void> {
@@ -299,6 +302,25 @@ export const ROAD: RoadStep[] = [
     done: (world) => toastSays(world.page, textOf('toast.settings.myprofile.success.update', 'en-CH')),
     kept: async () => {
       expect(userById(ANNA.id)).toMatchObject({ firstName: 'Annette', email: ANNA.email });
+    },
+  },
+  {
+    name: 'settings language',
+    signedIn: true,
+    arrive: async (world) => {
+      await freshPhoneOfAnna(world);
+      await world.open('/en-CH/settings/language');
+      await languageButton(world, 'en-CH').waitFor();
+    },
+    act: (world) => languageButton(world, 'en-CH').click(),
+    // The phone has taken Italian already; choosing it again tells the back end.
+    retry: (world) => languageButton(world, 'it-CH').click(),
+    done: async (world) => {
+      await world.page.waitForURL(/\/it-CH\/settings\/language$/);
+      await world.page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+    },
+    kept: async () => {
+      await expect.poll(() => userById(ANNA.id)?.language, { timeout: 5000 }).toBe('it-CH');
     },
   },
   {

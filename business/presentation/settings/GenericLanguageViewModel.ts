@@ -9,7 +9,7 @@ import type { BackButtonHandler, ContentViewProps } from '@core/view/types';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { UserOperation } from '@business/data/operations/UserOperation';
-import { GuestHelper, type AppManager, type LoyaltyManager, type MobileOrderingManager } from '@business/managers';
+import { ErrorManagementHelper, GuestHelper, type AppManager, type LoyaltyManager, type MobileOrderingManager } from '@business/managers';
 
 export type GenericLanguageViewProps = ContentViewProps;
 
@@ -85,8 +85,9 @@ export class GenericLanguageViewModel<
     this.setField({ isLoading: true });
     this._languageManager.setLanguage(code);
     void this._storageManager.store(StorageConstants.CURRENT_LANGUAGE_KEY, code);
-    // The back end's answer changes nothing here: a failure is silent, and the steps go on.
-    if (GuestHelper.getGuest() !== true) await this._userOperation.changeLanguage(code, nothing, nothing);
+    // The phone changes language whatever the back end answers; a failure is told, as the
+    // profile then keeps the old language until the user chooses again.
+    if (GuestHelper.getGuest() !== true) await this._userOperation.changeLanguage(code, (error) => ErrorManagementHelper.getZunoError(error), nothing);
     this._loyaltyManager.getFreshData();
     this._appManager.getFreshData([]);
     this._mobileOrderingManager.getFreshData([]);

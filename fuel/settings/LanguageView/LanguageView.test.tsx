@@ -13,7 +13,7 @@ import { TranslationManager } from '@core/translation/TranslationManager';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
-import { GuestHelper, type AppManager, type LoyaltyManager, type MobileOrderingManager } from '@business/managers';
+import { ErrorManagementHelper, GuestHelper, type AppManager, type LoyaltyManager, type MobileOrderingManager } from '@business/managers';
 import { LanguageView } from './LanguageView';
 
 const four = (en: string, de: string, it: string, fr: string) => ({ 'en-CH': en, 'de-CH': de, 'it-CH': it, 'fr-CH': fr });
@@ -112,11 +112,13 @@ describe('the settings language page', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('a refused PUT is silent: the language stays, the data is read again, the overlay goes 2000 ms later', async () => {
+  it('a refused PUT is told: the language stays on the phone, the data is read again, the overlay goes 2000 ms later', async () => {
     GuestHelper.setGuest(false);
+    const shown = vi.spyOn(ErrorManagementHelper, 'getZunoError').mockImplementation(() => undefined);
     const app = openLanguagePage();
     press('German');
     await app.http.answer(false);
+    expect(shown).toHaveBeenCalledExactlyOnceWith({ problem: 'server' });
     expect([app.navigation.route, app.refreshes]).toEqual(['/de-CH/settings/language', ['loyalty', 'app', 'ordering']]);
     await wait(2000);
     expect(overlay()).toBeNull();
