@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import type { PictureSource } from '@business/presentation';
 
 /** A phone-shaped picture in the brand's blue, from `top` to `bottom`, with light shapes over it. */
-function blueBackground(id: string, top: string, bottom: string, shapes: ReactNode): ReactElement {
+export function blueBackground(id: string, top: string, bottom: string, shapes: ReactNode): ReactElement {
   return (
     <Svg width="100%" height="100%" preserveAspectRatio="xMidYMid slice" viewBox="0 0 390 844">
       <Defs>

@@ -1,26 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import type { ReactElement } from 'react';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { PictureSource } from '@business/presentation';
-
-/** A phone-sized picture in the brand's blue, from `top` to `bottom`, with light shapes over it. */
-function blueScene(id: string, top: string, bottom: string, shapes: ReactNode): ReactElement {
-  return (
-    <Svg width="100%" height="100%" preserveAspectRatio="xMidYMid slice" viewBox="0 0 390 844">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={top} />
-          <Stop offset="1" stopColor={bottom} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="390" height="844" fill={`url(#${id})`} />
-      {shapes}
-    </Svg>
-  );
-}
+import { blueBackground } from './onboardingImages';
 
 /** The sign-in pages' backgrounds: the choice page's and the login and recovery pages'. */
 export const SignInImages: { default_BG_main_onboarding: PictureSource; default_BG_login: PictureSource } = {
-  default_BG_main_onboarding: blueScene(
+  default_BG_main_onboarding: blueBackground(
     'fuelMainOnboarding',
     '#005EB8',
     '#00274F',
@@ -29,7 +14,7 @@ export const SignInImages: { default_BG_main_onboarding: PictureSource; default_
       <Path d="M-30 700 C 90 610 250 620 420 560 L 420 844 L -30 844 Z" fill="#FFFFFF" opacity={0.04} />
     </>,
   ),
-  default_BG_login: blueScene(
+  default_BG_login: blueBackground(
     'fuelLogin',
     '#0A6FD1',
     '#00274F',
