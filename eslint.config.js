@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Of the second kit, the app's pages reach only its helpers; the development gallery shows the rest.
+const secondKitBeyondUtils = { group: ['@second-kit/**', '!@second-kit/utils'], message: 'only @second-kit/utils of the second kit may be imported here' };
+
 // A lower library never imports a higher one: core ← ui-kit ← business ← fuel ← app.
 const layers = [
   { dir: 'platform', forbidden: ['@core', '@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'] },
@@ -11,7 +14,8 @@ const layers = [
   { dir: 'business/data', forbidden: ['@business/managers', '@business/presentation', '@fuel', '@app'] },
   { dir: 'business/managers', forbidden: ['@business/presentation', '@fuel', '@app'] },
   { dir: 'business/presentation', forbidden: ['@fuel', '@app'] },
-  { dir: 'fuel', forbidden: ['@app'] },
+  { dir: 'fuel', forbidden: ['@app'], more: [secondKitBeyondUtils] },
+  { dir: 'app', ignores: ['app/gallery/**'], forbidden: [], more: [secondKitBeyondUtils] },
   { dir: 'second-kit', forbidden: ['@fuel', '@app'] },
   { dir: 'theme', forbidden: ['@fuel', '@app', '@business', '@second-kit'] },
 ];
@@ -32,12 +36,13 @@ export default tseslint.config(
   },
   // The set-up scripts run in plain Node before anything is installed.
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
-  ...layers.map(({ dir, forbidden }) => ({
+  ...layers.map(({ dir, ignores, forbidden, more = [] }) => ({
     files: [`${dir}/**/*.{ts,tsx}`],
+    ...(ignores ? { ignores } : {}),
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: forbidden.map((name) => ({ group: [name, `${name}/**`], message: `${dir} must not import ${name}` })) },
+        { patterns: [...forbidden.map((name) => ({ group: [name, `${name}/**`], message: `${dir} must not import ${name}` })), ...more] },
       ],
     },
   })),

@@ -1,4 +1,5 @@
 import { Managers } from '@core/application/Managers';
+import { HttpManager } from '@core/http/HttpManager';
 import { registry } from '@core/application/registry';
 import { LanguageManager } from '@core/navigation/LanguageManager';
 import { ModuleManager } from '@core/navigation/ModuleManager';
@@ -8,11 +9,13 @@ import { createMemoryNavigationHistory } from '@platform/history/memoryHistory';
 import { ModuleTypes } from '@business/data/enums';
 import { ColorConstants, SettingConstants, TabbarHelper } from '@business/presentation';
 import { ACCEPTED_LANGUAGES, DEFAULT_LANGUAGE, MODULE_ROUTES } from '../App';
+import { AppConfig } from '../config/AppConfig';
 import { LocalTranslations } from '../translations/LocalTranslations';
 
 /**
- * What the gallery's widgets look up: the current language, the built-in texts, the modules, and
- * a navigation in memory, so that the page's address stays the gallery's when a tab is pressed.
+ * What the gallery's widgets look up: the current language, the built-in texts, the modules, a
+ * navigation in memory, so that the page's address stays the gallery's when a tab is pressed, and
+ * the back end as a guest reaches it (its stations for the kit's helpers).
  */
 export function registerGalleryManagers(): void {
   registry.register(Managers.LANGUAGE_MANAGER, new LanguageManager(DEFAULT_LANGUAGE, ACCEPTED_LANGUAGES));
@@ -22,6 +25,9 @@ export function registerGalleryManagers(): void {
   registry.register(Managers.MODULE_MANAGER, modules);
   const navigation = new NavigationManager(() => createMemoryNavigationHistory());
   registry.register(Managers.NAVIGATION_MANAGER, navigation);
+  const http = new HttpManager(AppConfig.url, () => '', undefined, AppConfig.timeoutRequest);
+  http.addCustomHeader('tenant-id', AppConfig.tenantId);
+  registry.register(Managers.HTTP_MANAGER, http);
   // The app's brand values for the bars, as its start-up sets them.
   SettingConstants.DISPLAY_TABBAR_ORDER = [ModuleTypes.STORES, ModuleTypes.ORDERS, ModuleTypes.WALLET, ModuleTypes.SETTINGS];
   ColorConstants.COLOR_TABBAR = '#005EB8';

@@ -80,13 +80,22 @@ describe('the device store', () => {
       getItem: (key) => slow(() => memory.getItem(key)) as Promise<string | null>,
       setItem: (key, value) => slow(() => memory.setItem(key, value)) as Promise<void>,
       removeItem: (key) => slow(() => memory.removeItem(key)) as Promise<void>,
+      clear: () => slow(() => memory.clear()) as Promise<void>,
     };
-    const storage = new StorageManager(serialStore(racing));
+    const store = serialStore(racing);
+    const storage = new StorageManager(store);
     const write = storage.store('TOKEN', { access_token: 'a' });
     const removal = storage.remove('TOKEN');
     const read = storage.fetch('TOKEN');
     await Promise.all([write, removal]);
     expect(await read).toBeUndefined();
+
+    delay = 30;
+    const kept = store.setItem('auth', 'x');
+    const cleared = store.clear();
+    const after = store.getItem('auth');
+    await Promise.all([kept, cleared]);
+    expect(await after).toBeNull();
   });
 
   it('keeps going after a failed request', async () => {
@@ -94,6 +103,7 @@ describe('the device store', () => {
       getItem: vi.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValue('1'),
       setItem: vi.fn(),
       removeItem: vi.fn(),
+      clear: vi.fn(),
     };
     const store = serialStore(inner);
     const first = store.getItem('a');

@@ -5,22 +5,33 @@ import { SERVER_TRANSLATIONS } from '@dev-backend/fixtures/content';
 
 const KEYS = new Set([...Object.keys(LocalTranslations), ...SERVER_TRANSLATIONS.map((entry) => entry.key)]);
 
-/** Every text a user can see on the page: visible text nodes, trimmed, and placeholders of fields. */
-export function visibleTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * Where the checks look, and in which language: the whole page in the language of its address
+ * by default, or one part of it (a gallery section, by a CSS selector) in a language given.
+ */
+export interface CheckScope {
+  within?: string;
+  language?: string;
+}
+
+/** Every text a user can see on the page (or within a part): visible text nodes, trimmed, and placeholders of fields. */
+export function visibleTexts(page: Page, within?: string): Promise<string[]> {
+  return page.evaluate((selector) => {
     const texts: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const root = selector ? document.querySelector(selector) : document.body;
+    if (!root) return texts;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
       const parent = node.parentElement;
       if (!text || !parent || parent.closest('script, style, [aria-hidden="true"]')) continue;
       if (parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && parent.getClientRects().length > 0) texts.push(text);
     }
-    for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) {
+    for (const field of root.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) {
       if (field.checkVisibility() && field.placeholder.trim()) texts.push(field.placeholder.trim());
     }
     return texts;
-  });
+  }, within);
 }
 
 /** The English texts of the tables that read otherwise in a language: shown there, they were left untranslated. */
@@ -39,20 +50,22 @@ function englishOnly(language: string): Set<string> {
  * a key, a "[key]", a name in code form ("add-card") or, on a page in another language (by its
  * address), English.
  */
-export async function untranslatedNames(page: Page): Promise<string[]> {
-  const language = new URL(page.url()).pathname.split('/')[1];
-  const names = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[aria-label]')]
-      .filter((element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility())
-      .map((element) => element.getAttribute('aria-label')!.trim()),
+export async function untranslatedNames(page: Page, scope: CheckScope = {}): Promise<string[]> {
+  const language = scope.language ?? new URL(page.url()).pathname.split('/')[1];
+  const names = await page.evaluate(
+    (selector) =>
+      [...(selector ? (document.querySelector(selector) ?? document.createElement('div')) : document).querySelectorAll<HTMLElement>('[aria-label]')]
+        .filter((element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility())
+        .map((element) => element.getAttribute('aria-label')!.trim()),
+    scope.within,
   );
   const english = language === 'en-CH' ? new Set<string>() : englishOnly(language);
   return [...new Set(names)].filter((name) => KEYS.has(name) || name.startsWith('[') || /^[a-z]+(-[a-z]+)+$/.test(name) || english.has(name));
 }
 
 /** The visible texts that are a translation key, or a key the look-up did not find ("[key]"). */
-export async function untranslatedTexts(page: Page): Promise<string[]> {
-  return (await visibleTexts(page)).filter((text) => KEYS.has(text) || text.startsWith('['));
+export async function untranslatedTexts(page: Page, within?: string): Promise<string[]> {
+  return (await visibleTexts(page, within)).filter((text) => KEYS.has(text) || text.startsWith('['));
 }
 
 /**
@@ -69,8 +82,9 @@ function keptByDesign(rule: string, summary: string | undefined): boolean {
 }
 
 /** The page's "critical" and "serious" accessibility violations, each with the elements at fault. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (within ? axe.include(within) : axe).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !keptByDesign(violation.id, node.failureSummary)) }))
@@ -96,19 +110,19 @@ const NETWORK_QUIET_MS = 3000;
  * serious accessibility violations, each prefixed with the page's name. Entrance animations
  * settle first; rows that fade in one after another may still be faint at the first look.
  */
-export async function pageFindings(page: Page, name: string): Promise<string[]> {
+export async function pageFindings(page: Page, name: string, scope: CheckScope = {}): Promise<string[]> {
   // A framed page may hold a connection open: the quiet network is awaited briefly only.
   await page.waitForLoadState('networkidle', { timeout: NETWORK_QUIET_MS }).catch(() => undefined);
   await page.waitForTimeout(SETTLE_MS);
   const found: string[] = [];
-  const raw = await untranslatedTexts(page);
+  const raw = await untranslatedTexts(page, scope.within);
   if (raw.length > 0) found.push(`${name}: untranslated ${JSON.stringify(raw)}`);
-  const names = await untranslatedNames(page);
+  const names = await untranslatedNames(page, scope);
   if (names.length > 0) found.push(`${name}: untranslated names ${JSON.stringify(names)}`);
-  let violations = await seriousViolations(page);
+  let violations = await seriousViolations(page, scope.within);
   for (let look = 1; look < LOOKS && violations.length > 0; look++) {
     await page.waitForTimeout(SETTLE_MS);
-    violations = await seriousViolations(page);
+    violations = await seriousViolations(page, scope.within);
   }
   for (const violation of violations) found.push(`${name}: ${violation}`);
   return found;

@@ -3,7 +3,7 @@ import type { FormFactor } from '../form-factor/FormFactor';
 /** The system family the app runs on. */
 export type DeviceSystem = FormFactor;
 
-/** What the app may ask of the device: its system, the installed version and the user's language. */
+/** What the app may ask of the device: its system, the installed version, its model and the user's language. */
 export interface DeviceInformation {
   readonly system: DeviceSystem;
   /** The installed version text, e.g. "2.4.0". */
@@ -14,4 +14,8 @@ export interface DeviceInformation {
   getSystemVersion(): string;
   /** The device's language setting (e.g. "fr_CH" or "fr-CH"), or nothing when it has none. */
   getDeviceLanguage(): string | undefined;
+  /** The device's model name as its maker gives it ("iPhone 15 Pro"); empty where unknown. */
+  getDeviceName(): string;
+  /** Whether the screen has a notch cut into its top edge. */
+  hasNotch(): boolean;
 }

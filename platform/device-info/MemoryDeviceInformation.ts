@@ -7,6 +7,8 @@ export class MemoryDeviceInformation implements DeviceInformation {
   buildNumber = '1';
   systemVersion = '17.4';
   language: string | undefined = 'en-GB';
+  deviceName = '';
+  notch = false;
 
   getVersion(): string {
     return this.version;
@@ -22,5 +24,13 @@ export class MemoryDeviceInformation implements DeviceInformation {
 
   getDeviceLanguage(): string | undefined {
     return this.language;
+  }
+
+  getDeviceName(): string {
+    return this.deviceName;
+  }
+
+  hasNotch(): boolean {
+    return this.notch;
   }
 }

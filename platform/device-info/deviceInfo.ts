@@ -10,8 +10,9 @@ interface LocaleModules {
 
 const modules = NativeModules as LocaleModules;
 
-// No device-information module is linked in this tree: the version is the bundle's own and the
-// build number 1 until a phone build links one. The language comes from the toolkit's own modules.
+// No device-information module is linked in this tree: the version is the bundle's own, the
+// build number 1, the model unknown and no notch until a phone build links one. The language
+// comes from the toolkit's own modules.
 export const deviceInfo: DeviceInformation = {
   system: deviceFormFactor,
   getVersion: () => appVersion,
@@ -21,4 +22,6 @@ export const deviceInfo: DeviceInformation = {
     deviceFormFactor === 'ios'
       ? (modules.SettingsManager?.settings?.AppleLocale ?? modules.SettingsManager?.settings?.AppleLanguages?.[0])
       : modules.I18nManager?.localeIdentifier,
+  getDeviceName: () => '',
+  hasNotch: () => false,
 };

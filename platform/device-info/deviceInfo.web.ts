@@ -10,4 +10,7 @@ export const deviceInfo: DeviceInformation = {
   // A page is told no operating-system version it could rely on.
   getSystemVersion: () => '',
   getDeviceLanguage: () => (typeof navigator === 'undefined' ? undefined : navigator.language || undefined),
+  // A page is not told the device's model, and a browser keeps its content clear of any notch.
+  getDeviceName: () => '',
+  hasNotch: () => false,
 };

@@ -7,4 +7,6 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Removes every key of this store (only this store: the token's store is another). */
+  clear(): Promise<void>;
 }

@@ -24,6 +24,11 @@ export class MemoryKeyValueStore implements KeyValueStore {
     this.entries.delete(key);
   }
 
+  async clear(): Promise<void> {
+    this.check();
+    this.entries.clear();
+  }
+
   private check(): void {
     if (this.failing) throw new Error('The device store is unavailable');
   }

@@ -15,5 +15,6 @@ export function serialStore(inner: KeyValueStore): KeyValueStore {
     getItem: (key) => enqueue(() => inner.getItem(key)),
     setItem: (key, value) => enqueue(() => inner.setItem(key, value)),
     removeItem: (key) => enqueue(() => inner.removeItem(key)),
+    clear: () => enqueue(() => inner.clear()),
   };
 }

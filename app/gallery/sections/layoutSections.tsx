@@ -8,21 +8,11 @@ import { DelayAnimationView, FormView, LoadingScreenView, PopupHOC, ShadowView, 
 import { ComponentWithDimensions } from '@business/presentation/components/ComponentWithDimensions/ComponentWithDimensions';
 import { PopupGenericView } from '@business/presentation/components/PopupGenericView/PopupGenericView';
 import { showGenericErrorKey } from '@business/presentation/shells/appToasts';
-import { ButtonView, TextInputView, TextView } from '@fuel/components';
+import { TextInputView, TextView } from '@fuel/components';
 import type { GallerySection } from '../GallerySection';
-import { Demo, DemoRow, Reported } from './Demo';
+import { Demo, DemoRow, GalleryButton, Reported } from './Demo';
 
 const popUps = () => registry.resolve(Managers.POPUP_MANAGER);
-
-function GalleryButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
-  return (
-    <ButtonView type="secondary" reverse onPress={onPress} accessibilityLabel={label} style={styles.button}>
-      <TextView text useCase="description" font="bold">
-        {label}
-      </TextView>
-    </ButtonView>
-  );
-}
 
 /** The window in miniature: a view as large as the window, drawn at a share of its size. */
 function Miniature({ share, children }: { share: number; children: ReactNode }): ReactElement {
@@ -174,7 +164,6 @@ const styles = StyleSheet.create({
   behind: { margin: 40, fontSize: 30, color: '#1d2733' },
   spinner: { width: 40, height: 40 },
   item: { backgroundColor: '#F4F7FF', borderRadius: 8, padding: 10, marginBottom: 6 },
-  button: { paddingHorizontal: 16, marginRight: 8, marginTop: 8 },
   shadowHost: { marginTop: 20, backgroundColor: '#ffffff' },
   bar: { height: 60, backgroundColor: '#005EB8', borderTopLeftRadius: 20, borderTopRightRadius: 20, justifyContent: 'center', paddingHorizontal: 16 },
   barText: { color: '#F4F7FF' },

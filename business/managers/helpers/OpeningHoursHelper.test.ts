@@ -96,6 +96,20 @@ describe('OpeningHoursHelper: the state now', () => {
     clockAt('Mon', '10:00');
     expect(OpeningHoursHelper.its24Hours(slots)).toBe(expected);
   });
+
+  it.each<[string, OpeningHour[], Day, string, string | null]>([
+    ['one slot, before it', [slot(1, '0700', '2200')], 'Mon', '06:00', '07:00-22:00'],
+    ['one slot, open now (no opening left to come)', [slot(1, '0700', '2200')], 'Mon', '12:00', '07:00-22:00'],
+    ['one slot, after it', [slot(1, '0700', '2200')], 'Mon', '23:00', '07:00-22:00'],
+    ['two slots listed late first, in the break', [slot(1, '1400', '1800'), slot(1, '0800', '1200')], 'Mon', '13:00', '14:00-18:00'],
+    ['two slots, after both', TWO_SLOTS, 'Mon', '19:00', '14:00-18:00'],
+    ['overnight, on its evening', FRIDAY_NIGHT, 'Fri', '21:00', '20:00-02:00'],
+    ['no slot today', TWO_SLOTS, 'Tue', '10:00', null],
+  ])('todaysSlotTimes, %s', (_case, slots, day, time, expected) => {
+    clockAt(day, time);
+    const times = OpeningHoursHelper.todaysSlotTimes(slots);
+    expect(times && `${times.opening}-${times.closing}`).toBe(expected);
+  });
 });
 
 describe('OpeningHoursHelper: texts', () => {

@@ -124,6 +124,19 @@ export class OpeningHoursHelper {
     return next ? shown(next.slot.opening) : null;
   }
 
+  /**
+   * Both times of today's slot for a text of today's hours: the slot open now, else the next to
+   * open, else the last of the day; null without a slot today.
+   */
+  static todaysSlotTimes(slots: Slots): { opening: string; closing: string } | null {
+    const now = dayjs();
+    const windows = slotsOf(slots, now.day())
+      .map((slot) => windowOf(slot, now))
+      .sort((a, b) => a.open.valueOf() - b.open.valueOf());
+    const chosen = windows.find((window) => openAt(window, now)) ?? windows.find((window) => window.open.isAfter(now)) ?? windows.at(-1);
+    return chosen ? { opening: shown(chosen.slot.opening), closing: shown(chosen.slot.closing) } : null;
+  }
+
   /** Today's hours from a list of one entry a weekday, Monday first. */
   static getTodayOpeningHoursToText(days: ReadonlyArray<OpeningHour | null | undefined> | null | undefined): string {
     const entry = days?.[(dayjs().day() + 6) % 7];

@@ -16,7 +16,7 @@ interface Point {
  * percent-encoded, and the template's own text is encoded as an address (an unfilled "{2}"
  * becomes "%7B2%7D"). Anything that is not a number yields no address.
  */
-function fill(template: string, values: Partial<Record<'1' | '2', ReadonlyArray<number | string>>>): string | undefined {
+export function fillAddressTemplate(template: string, values: Partial<Record<'1' | '2', ReadonlyArray<number | string>>>): string | undefined {
   const parts: Record<string, string> = {};
   for (const [slot, numbers] of Object.entries(values)) {
     const written = numbers.map(finiteNumber);
@@ -76,8 +76,8 @@ export class AppHelper {
   static getNavigationUrl(app: NavigationApp, point: Point): string | undefined {
     const { latitude, longitude } = point;
     const template = AppHelper.getNavigationTemplate(app);
-    if (app === 'WAZE') return fill(template, { 1: [latitude], 2: [longitude] });
-    return fill(template, { 1: [latitude, longitude] });
+    if (app === 'WAZE') return fillAddressTemplate(template, { 1: [latitude], 2: [longitude] });
+    return fillAddressTemplate(template, { 1: [latitude, longitude] });
   }
 
   /** The directions template of an app, Google's as this platform opens it. */
@@ -100,7 +100,7 @@ export class AppHelper {
   // The probe fills only "{1}" with a fixed point; any "{2}" stays, encoded, in the address asked about.
   private static probe(template: string): Promise<boolean> {
     const { latitude, longitude } = AppHelper.basicCoordinate;
-    const address = fill(template, { 1: [latitude, longitude] });
+    const address = fillAddressTemplate(template, { 1: [latitude, longitude] });
     return address === undefined ? Promise.resolve(false) : deviceLinkProbe.canOpen(address).catch(() => false);
   }
 }
