@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
@@ -5,7 +6,8 @@ import { HttpManager, type UnauthorizedHandler } from '@core/http/HttpManager';
 import { startDevBackend, type DevBackend, type ReceivedRequest } from './server';
 import { issueTokens } from './tokens';
 import { planFaults, type FaultPlan } from './faults';
-import { DEV_TENANT_ID } from './fixtures/settings';
+import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from './fixtures/settings';
+import { TOKEN_PATH } from './areas/auth';
 
 export interface ContractBackend {
   backend: DevBackend;
@@ -25,8 +27,8 @@ export interface ContractBackend {
  * Starts the development back end on a free port for a contract test, with the shared client
  * sending the development tenant and, once signed in, the bearer token.
  */
-export async function startContractBackend(auth?: UnauthorizedHandler): Promise<ContractBackend> {
-  const backend = await startDevBackend({ testControls: true });
+export async function startContractBackend(auth?: UnauthorizedHandler, webDir?: string): Promise<ContractBackend> {
+  const backend = await startDevBackend({ testControls: true, webDir });
   let authorization = '';
   const http = new HttpManager(backend.url, () => authorization, auth, 5000);
   http.addCustomHeader('tenant-id', DEV_TENANT_ID);
@@ -61,6 +63,8 @@ export interface ContractSuiteOptions {
   signedInAs?: number;
   /** Replace the client's app-wide error display with a mock before each test. */
   mockAppWideErrors?: boolean;
+  /** A web target for the back end to serve. */
+  webDir?: string;
 }
 
 export interface ContractSuite extends ContractBackend {
@@ -81,7 +85,7 @@ export function withContractBackend(options: ContractSuiteOptions = {}): Contrac
     return live;
   };
   beforeAll(async () => {
-    live = await startContractBackend();
+    live = await startContractBackend(undefined, options.webDir);
   });
   afterAll(() => live?.close());
   beforeEach(() => {
@@ -118,4 +122,44 @@ export function withContractBackend(options: ContractSuiteOptions = {}): Contrac
       };
     },
   };
+}
+
+/** The scope of every grant but the kiosk's. */
+export const GRANT_SCOPE = 'ordering_api app_api identity_api payment_api offline_access openid';
+
+/** Posts a grant to the token endpoint, with the client secret unless the fields give one. */
+export async function tokenGrant(baseUrl: string, fields: Record<string, string>, contentType = 'application/x-www-form-urlencoded') {
+  const answer = await fetch(baseUrl + TOKEN_PATH, {
+    method: 'POST',
+    headers: { 'content-type': contentType, 'tenant-id': DEV_TENANT_ID },
+    body: new URLSearchParams({ client_secret: DEV_CLIENT_SECRET, ...fields }).toString(),
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+/**
+ * One request as sent, byte for byte, where fetch would tidy it: any method, path and Host, and a
+ * body that may declare more than it sends. Answers once the back end has answered.
+ */
+export function rawRequest(
+  port: number,
+  ask: { method?: string; path: string; headers?: Record<string, string>; body?: string | Buffer },
+): Promise<RawAnswer> {
+  return new Promise((done, failed) => {
+    const sent = request({ host: '127.0.0.1', port, method: ask.method ?? 'GET', path: ask.path, headers: ask.headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => done({ status: answer.statusCode ?? 0, headers: answer.headers, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    // The back end may close the connection on a body it refuses before all of it is sent.
+    sent.on('error', failed);
+    if (ask.body !== undefined) sent.write(ask.body);
+    sent.end();
+  });
 }

@@ -11,20 +11,66 @@ export interface TokenReply {
 
 interface Grant {
   userId: number;
+  session: string;
   expiresAt: number;
 }
 
-const DEFAULT_LIFETIME_SECONDS = 3600;
+/**
+ * One sign-in and the tokens rotated from it: only its newest refresh token is live. A refresh
+ * token names its session, so a spent one is recognised without being kept.
+ */
+interface Session {
+  userId: number;
+  /** The client that obtained it; only that client may refresh it. */
+  clientId: string;
+  refreshToken?: string;
+  expiresAt: number;
+}
 
-const tokens = defineState(() => ({ access: new Map<string, Grant>(), refresh: new Map<string, number>() }));
+export interface IssueOptions {
+  lifetimeSeconds?: number;
+  clientId?: string;
+  /** A rotation keeps the session of the spent refresh token. */
+  session?: string;
+  /** Without offline access the reply's refresh token is never live. */
+  offline?: boolean;
+}
+
+/** The outcome of a refresh: the user and session to issue to, or why it is refused. */
+export type Redemption = { userId: number; session: string } | { refused: 'unknown' | 'wrong-client' | 'reused' };
+
+const DEFAULT_LIFETIME_SECONDS = 3600;
+/** How long a session can be refreshed after its last sign-in or refresh. */
+const REFRESH_LIFETIME_MS = 14 * 24 * 3600 * 1000;
+const SWEEP_EVERY_MS = 60_000;
+
+const tokens = defineState(() => ({ access: new Map<string, Grant>(), sessions: new Map<string, Session>(), nextSweep: 0 }));
 
 const newToken = () => randomBytes(24).toString('base64url');
+const sessionOf = (refreshToken: string) => refreshToken.split('.', 1)[0];
 
-/** Issues a fresh access and refresh token for a user. */
-export function issueTokens(userId: number, lifetimeSeconds = DEFAULT_LIFETIME_SECONDS): TokenReply {
-  const reply: TokenReply = { access_token: newToken(), refresh_token: newToken(), token_type: 'Bearer', expires_in: lifetimeSeconds };
-  tokens.get().access.set(reply.access_token, { userId, expiresAt: Date.now() + lifetimeSeconds * 1000 });
-  tokens.get().refresh.set(reply.refresh_token, userId);
+/** Drops expired access tokens and sessions, at most once a minute, so the maps hold little more than the live ones. */
+function sweep(): void {
+  const state = tokens.get();
+  const now = Date.now();
+  if (now < state.nextSweep) return;
+  state.nextSweep = now + SWEEP_EVERY_MS;
+  for (const [token, grant] of state.access) if (grant.expiresAt <= now) state.access.delete(token);
+  for (const [id, session] of state.sessions) if (session.expiresAt <= now) state.sessions.delete(id);
+}
+
+/** Issues a fresh access and refresh token for a user, in a new session unless one is given. */
+export function issueTokens(userId: number, options: IssueOptions = {}): TokenReply {
+  sweep();
+  const { lifetimeSeconds = DEFAULT_LIFETIME_SECONDS, clientId = 'app', offline = true } = options;
+  const { access, sessions } = tokens.get();
+  const id = options.session ?? newToken();
+  const refreshToken = `${id}.${newToken()}`;
+  const accessExpiresAt = Date.now() + lifetimeSeconds * 1000;
+  // Without offline access nothing can renew the session: it ends with its access token.
+  sessions.set(id, offline ? { userId, clientId, refreshToken, expiresAt: Date.now() + REFRESH_LIFETIME_MS } : { userId, clientId, expiresAt: accessExpiresAt });
+  const reply: TokenReply = { access_token: newToken(), refresh_token: refreshToken, token_type: 'Bearer', expires_in: lifetimeSeconds };
+  access.set(reply.access_token, { userId, session: id, expiresAt: accessExpiresAt });
   return reply;
 }
 
@@ -34,26 +80,44 @@ export function userOfAccessToken(accessToken: string): number | undefined {
   return grant && grant.expiresAt > Date.now() ? grant.userId : undefined;
 }
 
-/** Uses a refresh token up: it names its user once. */
-export function redeemRefreshToken(refreshToken: string): number | undefined {
-  const { refresh } = tokens.get();
-  const userId = refresh.get(refreshToken);
-  refresh.delete(refreshToken);
-  return userId;
+/**
+ * Spends a refresh token of this client. Another client's attempt changes nothing; a token of
+ * the session that is no longer its newest was spent before, and ends the whole session.
+ */
+export function redeemRefreshToken(refreshToken: string, clientId: string): Redemption {
+  const id = sessionOf(refreshToken);
+  const session = tokens.get().sessions.get(id);
+  if (!session || session.expiresAt <= Date.now() || !session.refreshToken) return { refused: 'unknown' };
+  if (session.clientId !== clientId) return { refused: 'wrong-client' };
+  if (session.refreshToken !== refreshToken) {
+    endSessions((_id) => _id === id);
+    return { refused: 'reused' };
+  }
+  session.refreshToken = undefined;
+  return { userId: session.userId, session: id };
 }
 
-/** Makes every access token of the user (or of everyone) expired, as if time had passed. */
+/** Makes every access token of the user (or of everyone) unusable, as if time had passed. */
 export function expireAccessTokens(userId?: number): void {
-  for (const grant of tokens.get().access.values()) {
-    if (userId === undefined || grant.userId === userId) grant.expiresAt = 0;
-  }
+  const { access } = tokens.get();
+  for (const [token, grant] of access) if (userId === undefined || grant.userId === userId) access.delete(token);
 }
 
 /** Ends the sessions of the user (or of everyone): access tokens expired, refresh tokens spent. */
 export function revokeTokens(userId?: number): void {
-  expireAccessTokens(userId);
-  const { refresh } = tokens.get();
-  for (const [token, owner] of refresh) {
-    if (userId === undefined || owner === userId) refresh.delete(token);
-  }
+  endSessions((_id, session) => userId === undefined || session.userId === userId);
 }
+
+function endSessions(ends: (id: string, session: Session) => boolean): void {
+  const { access, sessions } = tokens.get();
+  const ended = new Set<string>();
+  for (const [id, session] of sessions) {
+    if (!ends(id, session)) continue;
+    sessions.delete(id);
+    ended.add(id);
+  }
+  for (const [token, grant] of access) if (ended.has(grant.session)) access.delete(token);
+}
+
+/** How many tokens and sessions are held, for tests of the sweep. */
+export const heldTokens = () => ({ access: tokens.get().access.size, sessions: tokens.get().sessions.size });

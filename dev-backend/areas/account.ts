@@ -4,7 +4,7 @@ import { data, serverError } from '../envelopes';
 import { defineState } from '../state';
 import { LANGUAGES, ADVANCED_PROFILE_PAGES, NOTIFICATIONS } from '../fixtures/content';
 import { LOGIN_PROVIDERS, SAMPLE_TWO_FACTOR_CODE, type DevUser, type SocialProvider } from '../fixtures/users';
-import { accountState, createUser, deleteUser, identityOfToken, publicUser, userByEmail, userBySocial, withUser } from './users';
+import { accountState, createUser, deleteUser, identityOfToken, publicUser, userByEmail, userBySocial, userByWebIdentifier, withUser } from './users';
 
 const APP = '/app/api';
 type Body = Record<string, unknown>;
@@ -112,7 +112,9 @@ export function registerAccount(router: Router): void {
     const body = bodyOf(req) ?? {};
     const identifier = text(body.identifier);
     if (!identifier) return serverError(400, 'register.identifier.invalid', 'An identifier is required');
-    const user = createUser({ email: text(body.email) || identifier, password: '', firstName: text(body.firstName), lastName: text(body.lastName), language: language(body.language), isMailConfirmed: false, social: {}, webIdentifier: identifier });
+    const email = text(body.email) || identifier;
+    if (userByEmail(email) || userByWebIdentifier(identifier)) return serverError(400, 'register.email.exists', 'This e-mail address is already in use');
+    const user = createUser({ email, password: '', firstName: text(body.firstName), lastName: text(body.lastName), language: language(body.language), isMailConfirmed: false, social: {}, webIdentifier: identifier });
     return data(user.id);
   });
 

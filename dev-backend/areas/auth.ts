@@ -21,11 +21,7 @@ const GRANT_CLIENTS: Record<string, readonly string[]> = {
 
 const SOCIAL_GRANTS: Record<string, SocialProvider> = { facebookAuth: 'facebook', appleAuth: 'apple', googleAuth: 'google' };
 
-const session = defineState(() => ({
-  lifetimeSeconds: 3600,
-  /** Refresh tokens answer only to the client that obtained them. */
-  refreshClients: new Map<string, string>(),
-}));
+const session = defineState(() => ({ lifetimeSeconds: 3600 }));
 
 /**
  * The back end's refusal: the error envelope, with the OAuth grant error in the exception of
@@ -36,20 +32,26 @@ export function tokenRefusal(message: string, grantError = 'invalid_grant', code
   return status(code, { Errors: [{ key: 'LoginError', errors: [{ message, exception }] }] });
 }
 
-function grantTokens(user: DevUser, clientId: string, scope: string): ApiAnswer {
-  const reply = issueTokens(user.id, session.get().lifetimeSeconds);
-  const scopes = scope.split(' ');
-  if (!scopes.includes('offline_access')) {
+/** A signed-in user, and on a refresh the session it renews. */
+interface Granted {
+  user: DevUser;
+  session?: string;
+}
+
+function grantTokens({ user, session: renewed }: Granted, clientId: string, scope: string): ApiAnswer {
+  const offline = scope.split(' ').includes('offline_access');
+  const reply = issueTokens(user.id, { lifetimeSeconds: session.get().lifetimeSeconds, clientId, session: renewed, offline });
+  if (!offline) {
     const { refresh_token: _dropped, ...rest } = reply;
     return ok({ ...rest, scope });
   }
-  session.get().refreshClients.set(reply.refresh_token, clientId);
   return ok({ ...reply, scope });
 }
 
 function passwordGrant(form: URLSearchParams, clientId: string): ApiAnswer | DevUser {
   const user = userByEmail(form.get('username') ?? '');
-  if (!user || user.password !== form.get('password') || Boolean(user.kiosk) !== (clientId === 'kiosk')) {
+  // An account made through a provider or a web identifier has no password to sign in with.
+  if (!user || user.password === '' || user.password !== form.get('password') || Boolean(user.kiosk) !== (clientId === 'kiosk')) {
     return tokenRefusal('invalid_username_or_password');
   }
   if (!user.isTwoFactorEnabled) return user;
@@ -65,25 +67,29 @@ function passwordGrant(form: URLSearchParams, clientId: string): ApiAnswer | Dev
   return user;
 }
 
-function refreshGrant(form: URLSearchParams, clientId: string): ApiAnswer | DevUser {
-  const refreshToken = form.get('refresh_token') ?? '';
-  const boundClient = session.get().refreshClients.get(refreshToken);
-  session.get().refreshClients.delete(refreshToken);
-  const userId = redeemRefreshToken(refreshToken);
-  const user = userId === undefined ? undefined : userById(userId);
-  if (!user || boundClient !== clientId) return tokenRefusal('invalid_refresh_token');
+function refreshGrant(form: URLSearchParams, clientId: string): ApiAnswer | Granted {
+  const redeemed = redeemRefreshToken(form.get('refresh_token') ?? '', clientId);
+  const user = 'refused' in redeemed ? undefined : userById(redeemed.userId);
+  if (!user || 'refused' in redeemed) return tokenRefusal('invalid_refresh_token');
   tokenRefreshed();
-  return user;
+  return { user, session: redeemed.session };
 }
 
-function userOfGrant(grant: string, form: URLSearchParams, clientId: string): ApiAnswer | DevUser {
-  if (grant === 'password') return passwordGrant(form, clientId);
+/** The web identifier names a kiosk; for any other account it is no credential. */
+function webIdentifierGrant(form: URLSearchParams): ApiAnswer | DevUser {
+  const user = userByWebIdentifier(form.get('identifier') ?? '');
+  return user?.kiosk ? user : tokenRefusal('unknown_identifier');
+}
+
+function userOfGrant(grant: string, form: URLSearchParams, clientId: string): ApiAnswer | Granted {
+  const granted = (user: ApiAnswer | DevUser) => ('status' in user ? user : { user });
+  if (grant === 'password') return granted(passwordGrant(form, clientId));
   if (grant === 'refresh_token') return refreshGrant(form, clientId);
-  if (grant === 'webIdentifierAuth') return userByWebIdentifier(form.get('identifier') ?? '') ?? tokenRefusal('unknown_identifier');
+  if (grant === 'webIdentifierAuth') return granted(webIdentifierGrant(form));
   const provider = SOCIAL_GRANTS[grant];
   const identity = identityOfToken(provider, form.get('token') ?? '');
   if (!identity) return tokenRefusal('invalid_provider_token');
-  return userBySocial(provider, identity.providerKey) ?? tokenRefusal('user_not_found');
+  return granted(userBySocial(provider, identity.providerKey) ?? tokenRefusal('user_not_found'));
 }
 
 /** The token endpoint: six grants, form-encoded, each tied to its clients and the client secret. */
@@ -100,10 +106,10 @@ export function registerAuth(router: Router): void {
     if (!GRANT_CLIENTS[grant].includes(clientId) || form.get('client_secret') !== DEV_CLIENT_SECRET) {
       return tokenRefusal('invalid_client', 'invalid_client', 401);
     }
-    const user = userOfGrant(grant, form, clientId);
-    if ('status' in user) return user;
+    const granted = userOfGrant(grant, form, clientId);
+    if ('status' in granted) return granted;
     // A refresh keeps the scope of the first grant, which always asked for offline access.
-    return grantTokens(user, clientId, grant === 'refresh_token' ? 'ordering_api app_api identity_api payment_api offline_access openid' : scope);
+    return grantTokens(granted, clientId, grant === 'refresh_token' ? 'ordering_api app_api identity_api payment_api offline_access openid' : scope);
   });
 
   // Test controls: shorten the life of new tokens, expire the live ones, or end the sessions.

@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
-import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from '../fixtures/settings';
-import { TOKEN_PATH } from '../areas/auth';
+import { describe, expect, it } from 'vitest';
+import { tokenGrant, withContractBackend, GRANT_SCOPE } from '../testing';
+import { DEV_TENANT_ID } from '../fixtures/settings';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({ testControls: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const suite = withContractBackend();
 
 const STATE = '0123456789abcdef0123456789abcdef';
-const SCOPE = 'ordering_api app_api identity_api payment_api offline_access openid';
-// Any page of this machine may ask; tests use a port nothing listens on.
-const APP_ORIGIN = 'http://127.0.0.1:9';
-const asker = (origin = APP_ORIGIN) => ({ state: STATE, origin });
+// The app this back end serves: the only page the consent pages answer to.
+const appOrigin = () => suite.backend.url;
+const asker = (origin = appOrigin()) => ({ state: STATE, origin });
 
 async function page(path: string, form?: Record<string, string>) {
-  const answer = await fetch(backend.url + path, form ? { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() } : {});
+  const answer = await fetch(suite.backend.url + path, form ? { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() } : {});
   return { status: answer.status, html: await answer.text(), csp: answer.headers.get('content-security-policy') ?? '' };
 }
 
@@ -29,12 +22,7 @@ function posted(html: string): { message: Record<string, unknown>; origin: strin
 }
 
 async function grant(grantType: string, clientId: string, token: string) {
-  const answer = await fetch(backend.url + TOKEN_PATH, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', 'tenant-id': DEV_TENANT_ID },
-    body: new URLSearchParams({ grant_type: grantType, client_id: clientId, client_secret: DEV_CLIENT_SECRET, scope: SCOPE, token }).toString(),
-  });
-  return answer.status;
+  return (await tokenGrant(suite.backend.url, { grant_type: grantType, client_id: clientId, scope: GRANT_SCOPE, token })).status;
 }
 
 describe('the sign-in providers\' consent pages', () => {
@@ -50,13 +38,13 @@ describe('the sign-in providers\' consent pages', () => {
   it('hand the asking page a fresh token that the token endpoint accepts for that provider only', async () => {
     const { html } = await page('/dev-social/google/consent', { ...asker(), identity: 'google-1003' });
     const { message, origin } = posted(html);
-    expect(origin).toBe(APP_ORIGIN);
+    expect(origin).toBe(appOrigin());
     expect(message).toMatchObject({ type: 'korvan-social-sign-in', provider: 'google', state: STATE, outcome: 'signed-in', profile: { providerKey: 'google-1003', email: 'sara.bianchi@korvan.test' } });
     const token = String(message.token);
     expect(token).not.toBe('dev-google-token-sara');
     expect(await grant('googleAuth', 'google', token)).toBe(200);
     expect(await grant('appleAuth', 'apple', token)).toBe(400);
-    backend.reset();
+    suite.backend.reset();
     expect(await grant('googleAuth', 'google', token)).toBe(400);
   });
 
@@ -65,13 +53,17 @@ describe('the sign-in providers\' consent pages', () => {
     expect(message).toEqual({ type: 'korvan-social-sign-in', provider: 'facebook', state: STATE, outcome: 'cancelled' });
   });
 
+  // Origins as functions: the back end's port is known only once it runs.
+  const own = () => appOrigin();
   it.each([
-    ['an unknown provider', '/dev-social/twitter/consent', { ...asker(), identity: 'google-1003' }],
-    ['an identity of another provider', '/dev-social/apple/consent', { ...asker(), identity: 'google-1003' }],
-    ['an answer to a page of another machine', '/dev-social/google/consent', { ...asker('https://elsewhere.example'), identity: 'google-1003' }],
-    ['no sign-in state', '/dev-social/google/consent', { origin: 'http://127.0.0.1:9', identity: 'google-1003' }],
-  ])('refuse %s and hand out nothing', async (_case, path, form) => {
-    const { status, html } = await page(path, form);
+    ['an unknown provider', '/dev-social/twitter/consent', own, {}],
+    ['an identity of another provider', '/dev-social/apple/consent', own, {}],
+    ['an answer to a page of another machine', '/dev-social/google/consent', () => 'https://elsewhere.example', {}],
+    ['an answer to another port of this machine', '/dev-social/google/consent', () => 'http://127.0.0.1:9', {}],
+    ['an answer to this back end under its other name', '/dev-social/google/consent', () => appOrigin().replace('127.0.0.1', 'localhost'), {}],
+    ['no sign-in state', '/dev-social/google/consent', own, { state: '' }],
+  ])('refuse %s and hand out nothing', async (_case, path, origin, override) => {
+    const { status, html } = await page(path, { ...asker(origin()), identity: 'google-1003', ...override });
     expect(status).toBe(400);
     expect(html).not.toContain('postMessage');
   });
@@ -80,7 +72,7 @@ describe('the sign-in providers\' consent pages', () => {
 describe('a Facebook registration without an address', () => {
   it('is refused with "FacebookNoEmail", and goes through once an address is given', async () => {
     const register = (email?: string) =>
-      fetch(backend.url + '/app/api/User/FacebookRegister', {
+      fetch(suite.backend.url + '/app/api/User/FacebookRegister', {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'tenant-id': DEV_TENANT_ID },
         body: JSON.stringify({ accessToken: 'dev-facebook-token-new', facebookId: 'fb-20002', firstName: 'Nina', lastName: 'Frei', language: 'de-CH', ...(email ? { email } : {}) }),

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { ApiAnswer, ApiRequest } from '../http';
 import { SOCIAL_IDENTITIES, type SocialIdentity, type SocialProvider } from '../fixtures/users';
 import { issueProviderToken } from '../areas/users';
+import { originOf } from '../areas/ordering-common';
 import { escapeHtml, scriptValue, servicePage } from './page';
 
 /** The message type the app's web sign-in listens for. */
@@ -13,8 +14,6 @@ const PROVIDERS: Record<string, { provider: SocialProvider; name: string }> = {
   facebook: { provider: 'facebook', name: 'Facebook' },
 };
 
-// The answer goes only to a page of this machine, and only to the sign-in that asked.
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const STATE = /^[0-9a-f]{16,64}$/;
 
 interface Asker {
@@ -28,7 +27,8 @@ function askerOf(req: ApiRequest, fields: URLSearchParams): Asker | undefined {
   const entry = PROVIDERS[req.params.provider];
   const state = fields.get('state') ?? '';
   const origin = fields.get('origin') ?? '';
-  if (!entry || !STATE.test(state) || !LOOPBACK_ORIGIN.test(origin)) return undefined;
+  // The answer goes only to the app this back end serves, and only to the sign-in that asked.
+  if (!entry || !STATE.test(state) || origin !== originOf(req)) return undefined;
   return { ...entry, state, origin };
 }
 
