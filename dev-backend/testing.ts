@@ -20,6 +20,8 @@ export interface ContractBackend {
   fail(plan: FaultPlan): void;
   /** The last API request the back end received. */
   lastReceived(): ReceivedRequest | undefined;
+  /** One API request by fetch, with the tenant and the signed-in user's token; the body as JSON. */
+  api<T = unknown>(method: string, path: string, body?: unknown, headers?: Record<string, string>): Promise<{ status: number; body: T }>;
   close(): Promise<void>;
 }
 
@@ -46,6 +48,15 @@ export async function startContractBackend(auth?: UnauthorizedHandler, webDir?: 
     },
     fail: planFaults,
     lastReceived: () => backend.received.at(-1),
+    async api<T>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+      const answer = await fetch(backend.url + path, {
+        method,
+        headers: { 'tenant-id': DEV_TENANT_ID, 'content-type': 'application/json', ...(authorization ? { authorization } : {}), ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await answer.text();
+      return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as T };
+    },
     close: () => backend.close(),
   };
 }
@@ -111,6 +122,7 @@ export function withContractBackend(options: ContractSuiteOptions = {}): Contrac
     signOut: () => current().signOut(),
     fail: (plan) => current().fail(plan),
     lastReceived: () => current().lastReceived(),
+    api: (method, path, body, headers) => current().api(method, path, body, headers),
     close: () => current().close(),
     sent() {
       const last = current().lastReceived();

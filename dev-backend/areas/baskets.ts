@@ -7,6 +7,7 @@ import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
 import { stationById } from './stores';
 import { sampleBaskets, STATUS, type DevBasket, type DevLine } from '../fixtures/purchases';
+import { priceLines, totalOf } from './basket-prices';
 
 export { STATUS, type DevBasket, type DevLine };
 
@@ -90,13 +91,15 @@ const treated = () => serverError(400, 'CanNotSaveTreatedBasket', 'This basket i
 function save(req: ApiRequest, caller: number) {
   const sent = req.json<Partial<DevBasket>>();
   if (!sent || typeof sent !== 'object') return serverError(400, 'basket.invalid', 'A basket record is required');
-  if (!stationById(Number(sent.storeId))) return serverError(400, 'store.not.found', 'The basket names no station');
+  const store = stationById(Number(sent.storeId));
+  if (!store) return serverError(400, 'store.not.found', 'The basket names no station');
   const id = Number(sent.id ?? 0);
   const held = id > 0 ? basketOf(caller, id) : undefined;
   if (id > 0 && !held) return serverError(404, 'basket.not.found', `No basket ${id}`);
   if (held && held.status !== STATUS.INBASKET) return treated();
-  const products = withLineIds(sent.products);
-  const totalAmount = products.reduce((sum, line) => sum + line.price * (line.quantity || 1), 0);
+  const products = priceLines(store, sent.products, { promoCode: sent.promoCode, nextLineId: () => baskets.get().nextLineId++ });
+  if (!products) return serverError(400, 'basket.line.invalid', 'A line names nothing on the station\'s menu');
+  const totalAmount = totalOf(products);
   const basket: DevBasket = {
     ...sent,
     id: held?.id ?? baskets.get().nextId++,
@@ -145,9 +148,15 @@ export function registerBaskets(router: Router): void {
     basket.checkedInName = typeof body.name === 'string' ? body.name : '';
     return basket;
   }));
-  router.post(at('/Free'), command((basket) => {
-    if (basket.status === STATUS.INBASKET || basket.status === STATUS.PENDINGPAYMENT) startFuelling(basket);
-    return true;
+  // Only a basket with nothing to pay is settled without the provider.
+  router.post(at('/Free'), signedIn((req, caller) => {
+    const body = req.json<Record<string, unknown>>() ?? {};
+    const basket = basketOf(caller, Number(body.basketId));
+    if (!basket) return notFound(body.basketId);
+    if (basket.status !== STATUS.INBASKET && basket.status !== STATUS.PENDINGPAYMENT) return data(true);
+    if (basket.totalAmount > 0) return serverError(400, 'basket.not.free', 'This basket has an amount to pay');
+    startFuelling(basket);
+    return data(true);
   }));
   router.post(at('/Cash'), command((basket) => {
     if (basket.status === STATUS.INBASKET) basket.status = STATUS.TOPAY;

@@ -1,32 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
-import { issueTokens } from '../tokens';
-import { DEV_TENANT_ID } from '../fixtures/settings';
+import { describe, expect, it } from 'vitest';
+import { withContractBackend } from '../testing';
 import { buildStations, STATION } from '../fixtures/stations';
 import { isOpenAt } from '../fixtures/hours';
 import { CARD, ISSUED_FUEL_CARDS } from '../fixtures/cards';
 import { stationById } from './stores';
 
-let backend: DevBackend;
-let token: string;
-beforeAll(async () => {
-  backend = await startDevBackend({ testControls: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  token = issueTokens(1).access_token;
-});
-
-async function api<T = unknown>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; body: T }> {
-  const answer = await fetch(backend.url + path, {
-    method,
-    headers: { 'tenant-id': DEV_TENANT_ID, authorization: `Bearer ${token}`, 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
+const suite = withContractBackend({ signedInAs: 1 });
+const api = suite.api;
 
 const press = (address: string, button: 'pay' | 'refuse') => fetch(`${address}/${button}`, { method: 'POST' }).then((r) => r.text());
 
@@ -90,11 +70,11 @@ describe('the fuel road at the back end', () => {
   }
 
   it('moves a paid basket from PENDINGPAYMENT through PAID and PREPARING to PREPARED', async () => {
-    await backend.control('/__test/baskets/timing', { toPreparingMs: 30, toPreparedMs: 30 });
+    await suite.backend.control('/__test/baskets/timing', { toPreparingMs: 30, toPreparedMs: 30 });
     const basket = await savedBasket();
     const paid = await api<{ data: { returnUrl: string } }>('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK, redirectUrl: 'quorvel://paid', saveCard: true, language: 'fr-FR' });
     const { returnUrl } = paid.body.data;
-    expect(returnUrl).toMatch(new RegExp(`^${backend.url}/dev-provider/pay/`));
+    expect(returnUrl).toMatch(new RegExp(`^${suite.backend.url}/dev-provider/pay/`));
     const statusOf = async () => (await api<{ data: { status: number } }>('GET', `/ordering/api/Basket/${basket.id}`)).body.data.status;
     expect(await statusOf()).toBe(12);
 
@@ -137,18 +117,18 @@ describe('the fuel road at the back end', () => {
 
   it('counts the payment requests that name a basket, refused ones too', async () => {
     const basket = await savedBasket();
-    const count = async () => ((await (await backend.readControl(`/__test/payments/requests/${basket.id}`)).json()) as { data: { count: number } }).data.count;
+    const count = async () => ((await (await suite.backend.readControl(`/__test/payments/requests/${basket.id}`)).json()) as { data: { count: number } }).data.count;
     expect(await count()).toBe(0);
     expect((await api('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK })).status).toBe(200);
     expect((await api('POST', '/payment/api/Payment', { basketId: basket.id, method: CARD.BANK })).status).toBe(400);
     expect(await count()).toBe(2);
-    backend.reset();
+    suite.backend.reset();
     expect(await count()).toBe(0);
   });
 
   it('keeps the baskets of one user from another', async () => {
     const basket = await savedBasket();
-    token = issueTokens(2).access_token;
+    suite.signIn(2);
     expect((await api('GET', `/ordering/api/Basket/${basket.id}`)).status).toBe(404);
     expect((await api<{ data: unknown[] }>('GET', '/ordering/api/Basket')).body.data).toEqual([]);
   });
@@ -164,17 +144,17 @@ describe('wallet pages and cards', () => {
     expect(back).toContain('quorvel://wallet/mywallet?addcard=success');
     const cards = await api<{ data: Array<{ number: string; image: string }> }>('GET', '/payment/api/Wallet/getcards');
     expect(cards.body.data.map((card) => card.number)).toContain('**** **** **** 9876');
-    expect(cards.body.data[0].image).toMatch(new RegExp(`^${backend.url}/dev-assets/`));
+    expect(cards.body.data[0].image).toMatch(new RegExp(`^${suite.backend.url}/dev-assets/`));
   });
 
   it('sends the web app back to its own wallet page, under the language of the page that asked, else the user\'s', async () => {
     const back = async (referer: string) => {
-      const started = await api<{ data: string }>('POST', '/payment/api/Wallet/addcard', { issuerType: 'UNIVERSAL_PAYMENT' }, { origin: backend.url, referer });
+      const started = await api<{ data: string }>('POST', '/payment/api/Wallet/addcard', { issuerType: 'UNIVERSAL_PAYMENT' }, { origin: suite.backend.url, referer });
       return fetch(`${started.body.data}/cancel`, { method: 'POST' }).then((r) => r.text());
     };
-    expect(await back(`${backend.url}/de-CH/wallet/addpayment`)).toContain(`${backend.url}/de-CH/wallet/mywallet?addcard=cancel`);
+    expect(await back(`${suite.backend.url}/de-CH/wallet/addpayment`)).toContain(`${suite.backend.url}/de-CH/wallet/mywallet?addcard=cancel`);
     // Anna's own language when the asking page names none (or lies elsewhere).
-    expect(await back('https://elsewhere.example/it-CH/x')).toContain(`${backend.url}/fr-CH/wallet/mywallet?addcard=cancel`);
+    expect(await back('https://elsewhere.example/it-CH/x')).toContain(`${suite.backend.url}/fr-CH/wallet/mywallet?addcard=cancel`);
   });
 
   it('adds a fuel card only with its PIN', async () => {
@@ -194,7 +174,7 @@ describe('purchases and news of the wallet page', () => {
     expect(new Set(list.map((basket) => basket.status))).toEqual(new Set([4, 5, 7]));
     expect(list.filter((basket) => basket.status !== 5)).toHaveLength(8);
     expect(list.some((basket) => !stationById(basket.storeId))).toBe(true);
-    token = issueTokens(2).access_token;
+    suite.signIn(2);
     expect((await api<{ data: unknown[] }>('GET', '/ordering/api/Basket')).body.data).toEqual([]);
   });
 
@@ -202,10 +182,10 @@ describe('purchases and news of the wallet page', () => {
     const mine = (await api<{ data: Array<{ image: string }> }>('GET', '/app/api/News')).body.data;
     const guests = (await api<{ data: Array<{ image: string }> }>('GET', '/app/api/News/GetAnonymous/fr-CH')).body.data;
     for (const { image } of [...mine, ...guests]) {
-      expect(image.startsWith(`${backend.url}/dev-pictures/`)).toBe(true);
+      expect(image.startsWith(`${suite.backend.url}/dev-pictures/`)).toBe(true);
       const picture = await fetch(image);
       expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     }
-    expect((await fetch(`${backend.url}/dev-pictures/%3Cscript%3E`)).status).toBe(404);
+    expect((await fetch(`${suite.backend.url}/dev-pictures/%3Cscript%3E`)).status).toBe(404);
   });
 });

@@ -1,7 +1,7 @@
 import type { Router } from '../router';
-import { ok, type ApiRequest } from '../http';
+import { ok, type ApiAnswer, type ApiRequest } from '../http';
 import { defineState } from '../state';
-import { CARD } from '../fixtures/cards';
+import { CARD, type DevCard } from '../fixtures/cards';
 import { idOf, originOf } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
@@ -36,6 +36,14 @@ export function settlePayment(payment: DevPayment, accepted: boolean): void {
   else payment.basket.status = STATUS.CANCELED;
 }
 
+/** The wallet card a payment names, or the refusal of it. */
+function cardFor(caller: number, method: unknown): DevCard | ApiAnswer {
+  const card = cardsOf(caller).find((item) => item.externalId === String(method));
+  if (!card) return serverError(400, 'payment.card.unknown', 'The payment method is not in the wallet');
+  if (card.externalId === CARD.REFUSED) return serverError(402, 'payment.refused', 'The card was refused');
+  return card;
+}
+
 function pay(req: ApiRequest, caller: number) {
   const body = req.json<{ basketId?: unknown; method?: unknown; redirectUrl?: unknown }>() ?? {};
   const basketId = Number(body.basketId);
@@ -43,9 +51,8 @@ function pay(req: ApiRequest, caller: number) {
   const basket = basketOf(caller, basketId);
   if (!basket) return serverError(404, 'basket.not.found', 'No such basket');
   if (basket.status !== STATUS.INBASKET || basket.products.length === 0) return serverError(400, 'CanNotSaveTreatedBasket', 'This basket cannot be paid');
-  const card = cardsOf(caller).find((item) => item.externalId === String(body.method));
-  if (!card) return serverError(400, 'payment.card.unknown', 'The payment method is not in the wallet');
-  if (card.externalId === CARD.REFUSED) return serverError(402, 'payment.refused', 'The card was refused');
+  const card = cardFor(caller, body.method);
+  if ('status' in card) return card;
 
   const transactionId = providerToken('tx');
   const payment: DevPayment = { transactionId, caller, basket, redirectUrl: String(body.redirectUrl ?? ''), status: 'init' };
@@ -78,11 +85,17 @@ export function registerPayment(router: Router): void {
     const store = stationById(idOf(req.query.get('storeId')));
     return store ? data({ storeId: store.id, publicKey: `pk_dev_${store.id}` }) : serverError(404, 'store.not.found', 'No such station');
   });
+  // Settles a basket with nothing to pay, or one paid with a card whose issuer charges without the provider's page.
   router.post('/payment/api/Payment/WithoutPSP', signedIn((req, caller) => {
-    const body = req.json<{ basketId?: unknown }>() ?? {};
+    const body = req.json<{ basketId?: unknown; method?: unknown }>() ?? {};
     const basket = basketOf(caller, Number(body.basketId));
     if (!basket) return serverError(404, 'basket.not.found', 'No such basket');
     if (basket.status !== STATUS.INBASKET) return serverError(400, 'CanNotSaveTreatedBasket', 'This basket cannot be paid');
+    if (basket.totalAmount > 0) {
+      const card = cardFor(caller, body.method);
+      if ('status' in card) return card;
+      if (card.issuerType !== 'FUEL_CARD') return serverError(400, 'payment.provider.required', 'This payment method is paid on the provider\'s page');
+    }
     startFuelling(basket);
     return ok({ basketId: basket.id, status: 'success' });
   }));

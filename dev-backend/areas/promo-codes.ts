@@ -2,12 +2,9 @@ import type { Router } from '../router';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
 import { basketsOf, STATUS } from './baskets';
+import { PROMO_CODES, PROMOCODE, promoLine, totalOf } from './basket-prices';
 
-// Line type of a promo-code line on the wire.
-const PROMOCODE = 5;
-
-/** Codes the back end knows, with their discount in hundredths. */
-export const PROMO_CODES: Record<string, number> = { KORVAN5: 500, WELCOME10: 1000 };
+export { PROMO_CODES };
 
 /** Promo codes: a known code goes onto the user's newest open basket as a discount line. */
 export function registerPromoCodes(router: Router): void {
@@ -20,8 +17,8 @@ export function registerPromoCodes(router: Router): void {
     if (!basket) return serverError(400, 'promocode.nobasket', 'No open basket to apply the code to');
     basket.promoCode = code;
     basket.products = basket.products.filter((line) => line.type !== PROMOCODE);
-    basket.products.push({ id: 0, posId: code, quantity: 1, price: -discount, title: code, type: PROMOCODE, productLink: [] });
-    basket.totalAmount = Math.max(0, basket.products.reduce((sum, line) => sum + line.price * (line.quantity || 1), 0));
+    basket.products.push(promoLine(code));
+    basket.totalAmount = totalOf(basket.products);
     return data(basket);
   }));
 }

@@ -82,7 +82,7 @@ describe('BasketOperation against the development back end', () => {
   it('refuses to save a basket the server is already handling', async () => {
     const operation = new BasketOperation();
     const saved = await operation.Post(undefined, fuelBasket());
-    await operation.freeBasket(saved!.id);
+    await operation.cashBasket(saved!.id);
     const onError = vi.fn();
     expect(await operation.Post(undefined, { ...saved!, remark: 'x' }, onError)).toBeUndefined();
     expect(onError.mock.calls[0][0].response.data.errors[0].key).toBe('CanNotSaveTreatedBasket');
@@ -108,9 +108,12 @@ describe('BasketOperation against the development back end', () => {
 
   it('frees a basket (0) and duplicates one into a new open basket', async () => {
     const operation = new BasketOperation();
+    // Only a basket with nothing to pay is free.
+    const free = (await operation.Post(undefined, { ...fuelBasket(), products: [], totalAmount: 0 }))!;
+    expect(await operation.freeBasket(free.id)).toBe(0);
+    expect(sent()).toMatchObject({ path: '/ordering/api/Basket/Free', body: { basketId: free.id } });
+    expect((await operation.Get(free.id))!.status).toBe(BasketStatus.PAID);
     const { id } = (await operation.Post(undefined, fuelBasket()))!;
-    expect(await operation.freeBasket(id)).toBe(0);
-    expect(sent()).toMatchObject({ path: '/ordering/api/Basket/Free', body: { basketId: id } });
     const copy = await operation.Duplicate(id);
     expect(sent().path).toBe(`/ordering/api/Basket/Duplicate/${id}`);
     expect(copy).toMatchObject({ status: BasketStatus.INBASKET, storeId: STATION.ALL_DAY });

@@ -89,8 +89,10 @@ describe('PaymentOperation against the development back end', () => {
 
   it('pays without provider (whole body) and reads a store key with the query in the path', async () => {
     const basket = await savedBasket();
-    expect(await new PaymentOperation().PostWithoutPSP(undefined, { basketId: basket.id })).toEqual({ basketId: basket.id, status: 'success' });
-    expect(sent()).toMatchObject({ method: 'POST', path: '/payment/api/Payment/WithoutPSP', body: { basketId: basket.id } });
+    // A fuel card is charged by its issuer, without the provider's page.
+    const body = { basketId: basket.id, method: CARD.FUEL };
+    expect(await new PaymentOperation().PostWithoutPSP(undefined, body)).toEqual({ basketId: basket.id, status: 'success' });
+    expect(sent()).toMatchObject({ method: 'POST', path: '/payment/api/Payment/WithoutPSP', body });
     expect(await new PaymentOperation().GetPublicKeyByStoreId(7)).toEqual({ storeId: 7, publicKey: 'pk_dev_7' });
     expect(sent()).toMatchObject({ method: 'GET', path: '/payment/api/Payment', query: [['storeId', '7']] });
   });
