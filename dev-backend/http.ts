@@ -23,11 +23,70 @@ export type Handler = (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 export const ok = (body?: unknown): ApiAnswer => ({ status: 200, body });
 export const status = (code: number, body?: unknown): ApiAnswer => ({ status: code, body });
 
-export async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+/** Ample for every route; a larger body is refused before it is read further. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/** Deeper than any record of the API; a deeper body is refused before anything reads it. */
+export const JSON_DEPTH_LIMIT = 32;
+
+/**
+ * The body text, or undefined once it is over `limit` bytes: the stream is then paused and what
+ * came until then dropped, so the caller can answer before closing the connection.
+ */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<string | undefined> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve(undefined);
+  return new Promise((done, failed) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', take);
+      req.off('end', finish);
+      req.off('error', failed);
+    };
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      stop();
+      req.pause();
+      chunks.length = 0;
+      done(undefined);
+    };
+    const finish = () => {
+      stop();
+      done(Buffer.concat(chunks).toString('utf8'));
+    };
+    req.on('data', take);
+    req.on('end', finish);
+    req.on('error', failed);
+  });
 }
+
+/** Whether a JSON text nests arrays and objects deeper than `limit`, counted without parsing it. */
+export function nestsDeeperThan(text: string, limit = JSON_DEPTH_LIMIT): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') {
+      if (++depth > limit) return true;
+    } else if (c === '}' || c === ']') depth--;
+  }
+  return false;
+}
+
+/** What every answer carries, pages and files included; a page sets its own policy over these. */
+export const COMMON_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+};
 
 export function send(res: ServerResponse, answer: ApiAnswer): void {
   const headers: Record<string, string> = { 'cache-control': 'no-store', ...answer.headers };
@@ -38,6 +97,8 @@ export function send(res: ServerResponse, answer: ApiAnswer): void {
   }
   const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
   headers['content-type'] ??= typeof answer.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
+  headers['content-length'] = String(Buffer.byteLength(text));
+  // For HEAD the server drops the body and keeps these headers, as GET would send them.
   res.writeHead(answer.status, headers);
   res.end(text);
 }

@@ -37,9 +37,11 @@ export class Router {
   put = (path: string, handler: Handler) => this.add('PUT', path, handler);
   delete = (path: string, handler: Handler) => this.add('DELETE', path, handler);
 
+  /** The route of a method and path; HEAD takes the GET route (the server sends no body for it). */
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+    const wanted = method === 'HEAD' ? 'GET' : method;
     for (const route of this.routes) {
-      if (route.method !== method) continue;
+      if (route.method !== wanted) continue;
       const found = route.pattern.exec(path);
       if (!found) continue;
       const params: Record<string, string> = {};
@@ -47,5 +49,12 @@ export class Router {
       return { handler: route.handler, params };
     }
     return undefined;
+  }
+
+  /** The methods some route takes at this path, for the Allow header of a 405. */
+  allowed(path: string): string[] {
+    const methods = new Set(this.routes.filter((route) => route.pattern.test(path)).map((route) => route.method));
+    if (methods.has('GET')) methods.add('HEAD');
+    return [...methods];
   }
 }

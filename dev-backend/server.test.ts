@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { request } from 'node:http';
 import { RECEIVED_LIMIT, startDevBackend, type DevBackend } from './server';
-import { TOKEN_PATH } from './areas/auth';
-import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from './fixtures/settings';
 import { SAMPLE_PASSWORD } from './fixtures/users';
+import { rawRequest, tokenGrant } from './testing';
 
 let backend: DevBackend;
 
@@ -49,13 +47,12 @@ describe('development back end', () => {
   });
 
   it('refuses every request but the token endpoint until a refresh grant succeeds', async () => {
-    const token = (form: Record<string, string>) =>
-      fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'tenant-id': DEV_TENANT_ID }, body: new URLSearchParams(form) });
-    const grant = { client_id: 'app', client_secret: DEV_CLIENT_SECRET, scope: 'app_api offline_access' };
+    const token = (form: Record<string, string>) => tokenGrant(backend.url, form);
+    const grant = { client_id: 'app', scope: 'app_api offline_access' };
     await fail({ count: 100, untilRefresh: true });
     const signIn = await token({ ...grant, grant_type: 'password', username: 'anna.muster@korvan.test', password: SAMPLE_PASSWORD });
     expect(signIn.status).toBe(200);
-    const { refresh_token } = (await signIn.json()) as { refresh_token: string };
+    const refresh_token = String(signIn.body.refresh_token);
     expect((await fetch(`${backend.url}/app/api/Nothing`)).status).toBe(401);
     expect((await fetch(`${backend.url}/app/api/Nothing`)).status).toBe(401);
     expect((await token({ ...grant, grant_type: 'refresh_token', refresh_token })).status).toBe(200);
@@ -84,15 +81,7 @@ describe('development back end safety', () => {
   });
 
   it('answers only requests addressed to its own loopback host', async () => {
-    const statusFor = (host: string) =>
-      new Promise<number>((done, failed) => {
-        const ask = request({ host: '127.0.0.1', port: backend.port, path: '/health', headers: { host } }, (answer) => {
-          answer.resume();
-          done(answer.statusCode ?? 0);
-        });
-        ask.on('error', failed);
-        ask.end();
-      });
+    const statusFor = async (host: string) => (await rawRequest(backend.port, { path: '/health', headers: { host } })).status;
     expect(await statusFor(`127.0.0.1:${backend.port}`)).toBe(200);
     expect(await statusFor(`localhost:${backend.port}`)).toBe(200);
     expect(await statusFor(`rebound.example:${backend.port}`)).toBe(403);

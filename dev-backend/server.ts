@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Router } from './router';
-import { readBody, send, type ApiRequest } from './http';
+import { COMMON_HEADERS, nestsDeeperThan, readBody, send, type ApiRequest } from './http';
 import { clearFaults, NOT_JSON_BODY, takeFault } from './faults';
 import { resetAllState } from './state';
 import { registerControl } from './areas/control';
@@ -33,7 +33,8 @@ export interface DevBackend {
   port: number;
   /**
    * The latest API requests received since the start or the last reset, oldest first; at most
-   * `RECEIVED_LIMIT`, with any Authorization header cut to its scheme.
+   * `RECEIVED_LIMIT`, with any Authorization header cut to its scheme. Kept only with the test
+   * controls; otherwise always empty.
    */
   received: ReceivedRequest[];
   reset(): void;
@@ -64,15 +65,30 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   let ownHosts: string[] = [];
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
     // Only addressed as itself: a page of another site whose name points here gets nothing.
     if (!ownHosts.includes((req.headers.host ?? '').toLowerCase())) {
-      send(res, { status: 403, body: { errors: [{ key: 'host.refused', errors: [{ message: 'Unknown host' }] }] } });
+      send(res, refusal(403, 'host.refused', 'Unknown host'));
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const url = parsedUrl(req.url);
+    if (!url) {
+      send(res, refusal(400, 'request.invalid', 'The address is not valid'));
+      return;
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
     const text = await readBody(req);
+    if (text === undefined) {
+      // The rest of the body is not read: the connection ends with the answer.
+      res.setHeader('connection', 'close');
+      send(res, refusal(413, 'request.too.large', 'The body is too large'));
+      return;
+    }
+    if (nestsDeeperThan(text)) {
+      send(res, refusal(400, 'request.too.deep', 'The body nests too deeply'));
+      return;
+    }
 
     if (isTestControl(path) && options.testControls && !isControlRequest(req)) {
       send(res, { status: 403, body: { errors: [{ key: 'control.refused', errors: [{ message: 'The test-control header and JSON only' }] }] } });
@@ -80,8 +96,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
 
     if (isApi(path)) {
-      received.push({ method, path, query: url.searchParams, headers: withoutCredentials(req.headers), body: text });
-      if (received.length > RECEIVED_LIMIT) received.splice(0, received.length - RECEIVED_LIMIT);
+      // The log is for tests to read; a back end without test controls keeps no bodies.
+      if (options.testControls) {
+        received.push({ method, path, query: url.searchParams, headers: withoutCredentials(req.headers), body: text });
+        if (received.length > RECEIVED_LIMIT) received.splice(0, received.length - RECEIVED_LIMIT);
+      }
       const fault = takeFault(path, TOKEN_PATH);
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.drop) {
@@ -100,10 +119,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
     const found = router.match(method, path);
     if (!found) {
-      if (method === 'GET' && !isApi(path) && options.webDir) {
-        serveStatic(options.webDir, path, res);
+      const allowed = router.allowed(path);
+      const page = !isApi(path) && !isTestControl(path) && options.webDir !== undefined;
+      if ((method === 'GET' || method === 'HEAD') && page && allowed.length === 0) {
+        serveStatic(options.webDir!, path, res, method);
+      } else if (allowed.length > 0 || page) {
+        const allow = allowed.length > 0 ? allowed : ['GET', 'HEAD'];
+        send(res, { ...refusal(405, 'method.not.allowed', 'Not allowed here'), headers: { allow: allow.join(', ') } });
       } else {
-        send(res, { status: 404, body: { errors: [{ key: 'not.found', errors: [{ message: 'Not found' }] }] } });
+        send(res, refusal(404, 'not.found', 'Not found'));
       }
       return;
     }
@@ -156,6 +180,19 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         server.close(() => done());
       }),
   };
+}
+
+const refusal = (code: number, key: string, message: string) => ({ status: code, body: { errors: [{ key, errors: [{ message }] }] } });
+
+/** The request's address, or undefined when it does not parse or its percent-encoding is broken. */
+function parsedUrl(address: string | undefined): URL | undefined {
+  try {
+    const url = new URL(address ?? '/', 'http://127.0.0.1');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return undefined;
+  }
 }
 
 function isControlRequest(req: IncomingMessage): boolean {

@@ -41,7 +41,7 @@ const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
  * ("/dev/ui-kit" → "dev/ui-kit.html", as the dev server does), every other path the app's page,
  * which routes itself.
  */
-export function serveStatic(webDir: string, path: string, res: ServerResponse): void {
+export function serveStatic(webDir: string, path: string, res: ServerResponse, method = 'GET'): void {
   const root = resolve(webDir);
   const target = normalize(join(root, decodeURIComponent(path)));
   const inside = target.startsWith(root + sep);
@@ -55,8 +55,11 @@ export function serveStatic(webDir: string, path: string, res: ServerResponse): 
   const isPage = file.endsWith('.html');
   res.writeHead(200, {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'content-length': String(statSync(file).size),
     'cache-control': isPage ? 'no-cache' : 'public, max-age=3600',
-    ...(isPage ? { 'content-security-policy': PAGE_CONTENT_SECURITY_POLICY } : {}),
+    // The wallet reads the language of the page that asked from its same-origin referrer.
+    ...(isPage ? { 'content-security-policy': PAGE_CONTENT_SECURITY_POLICY, 'referrer-policy': 'strict-origin-when-cross-origin' } : {}),
   });
-  createReadStream(file).pipe(res);
+  if (method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
 }

@@ -19,6 +19,6 @@ h1{font-size:1.3rem}label{display:block;margin:12px 0 4px}input{width:100%;box-s
   return {
     status,
     body: html,
-    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'" },
+    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'" },
   };
 }
