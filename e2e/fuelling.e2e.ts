@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { basketsOf } from '@dev-backend/areas/baskets';
+import { basketsOf, type DevBasket, type DevLine } from '@dev-backend/areas/baskets';
 import { paymentRequestsFor } from '@dev-backend/areas/payment';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { setPosition } from './support/browser';
@@ -29,6 +29,7 @@ beforeEach(async () => {
 });
 
 const ordering = (page: string) => new RegExp(`/en-CH/ordering/${page}$`);
+const pricesOf = (lines: DevLine[]): unknown[] => lines.map((line) => [String(line.posId), line.price, pricesOf(line.productLink ?? [])]);
 
 describe('paying at the pump on a phone, standing at a station', () => {
   it('opens the Refuel tab at the pump page, pays on the provider page, then waits, fuels and shows the summary', async () => {
@@ -67,6 +68,10 @@ describe('paying at the pump on a phone, standing at a station', () => {
     expect(basket).toMatchObject({ storeId: STATION.ALL_DAY, orderSourceId: 1, paymentSourceId: 1 });
     expect(basket.products[0].productLink?.[0].productLink?.[0].title).toBe('Diesel');
     expect(paymentRequestsFor(basket.id)).toBe(1);
+    // The app priced its lines and total as the back end does from its own menu.
+    const saves = world.backend.received.filter((request) => request.method === 'POST' && request.path === '/ordering/api/Basket');
+    const sent = JSON.parse(saves.at(-1)!.body) as DevBasket;
+    expect([pricesOf(sent.products), sent.totalAmount]).toEqual([pricesOf(basket.products), basket.totalAmount]);
 
     await page.waitForURL(ordering('(processingpayment|fueling)'));
     await page.waitForURL(ordering('fueling'));
