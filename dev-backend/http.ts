@@ -20,6 +20,17 @@ export interface ApiAnswer {
 
 export type Handler = (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 
+/** The request's address, or undefined when it does not parse or its percent-encoding is broken. */
+export function parsedUrl(address: string | undefined): URL | undefined {
+  try {
+    const url = new URL(address ?? '/', 'http://127.0.0.1');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return undefined;
+  }
+}
+
 export const ok = (body?: unknown): ApiAnswer => ({ status: 200, body });
 export const status = (code: number, body?: unknown): ApiAnswer => ({ status: code, body });
 

@@ -1,13 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Router } from './router';
-import { COMMON_HEADERS, nestsDeeperThan, readBody, send, type ApiRequest } from './http';
+import { COMMON_HEADERS, nestsDeeperThan, parsedUrl, readBody, send, type ApiRequest } from './http';
 import { clearFaults, NOT_JSON_BODY, takeFault } from './faults';
 import { resetAllState } from './state';
 import { registerControl } from './areas/control';
 import { apiAreas } from './areas';
 import { TOKEN_PATH } from './areas/auth';
 import { serveStatic } from './static';
+import { serverError } from './envelopes';
 import { checkTenant } from './guard';
 import { callTestControl, isTestControl, readTestControl, TEST_CONTROL_HEADER } from './testControl';
 
@@ -68,12 +69,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
     // Only addressed as itself: a page of another site whose name points here gets nothing.
     if (!ownHosts.includes((req.headers.host ?? '').toLowerCase())) {
-      send(res, refusal(403, 'host.refused', 'Unknown host'));
+      send(res, serverError(403, 'host.refused', 'Unknown host'));
       return;
     }
     const url = parsedUrl(req.url);
     if (!url) {
-      send(res, refusal(400, 'request.invalid', 'The address is not valid'));
+      send(res, serverError(400, 'request.invalid', 'The address is not valid'));
       return;
     }
     const method = (req.method ?? 'GET').toUpperCase();
@@ -82,16 +83,16 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (text === undefined) {
       // The rest of the body is not read: the connection ends with the answer.
       res.setHeader('connection', 'close');
-      send(res, refusal(413, 'request.too.large', 'The body is too large'));
+      send(res, serverError(413, 'request.too.large', 'The body is too large'));
       return;
     }
     if (nestsDeeperThan(text)) {
-      send(res, refusal(400, 'request.too.deep', 'The body nests too deeply'));
+      send(res, serverError(400, 'request.too.deep', 'The body nests too deeply'));
       return;
     }
 
     if (isTestControl(path) && options.testControls && !isControlRequest(req)) {
-      send(res, { status: 403, body: { errors: [{ key: 'control.refused', errors: [{ message: 'The test-control header and JSON only' }] }] } });
+      send(res, serverError(403, 'control.refused', 'The test-control header and JSON only'));
       return;
     }
 
@@ -125,9 +126,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         serveStatic(options.webDir!, path, res, method);
       } else if (allowed.length > 0 || page) {
         const allow = allowed.length > 0 ? allowed : ['GET', 'HEAD'];
-        send(res, { ...refusal(405, 'method.not.allowed', 'Not allowed here'), headers: { allow: allow.join(', ') } });
+        send(res, { ...serverError(405, 'method.not.allowed', 'Not allowed here'), headers: { allow: allow.join(', ') } });
       } else {
-        send(res, refusal(404, 'not.found', 'Not found'));
+        send(res, serverError(404, 'not.found', 'Not found'));
       }
       return;
     }
@@ -180,19 +181,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         server.close(() => done());
       }),
   };
-}
-
-const refusal = (code: number, key: string, message: string) => ({ status: code, body: { errors: [{ key, errors: [{ message }] }] } });
-
-/** The request's address, or undefined when it does not parse or its percent-encoding is broken. */
-function parsedUrl(address: string | undefined): URL | undefined {
-  try {
-    const url = new URL(address ?? '/', 'http://127.0.0.1');
-    decodeURIComponent(url.pathname);
-    return url;
-  } catch {
-    return undefined;
-  }
 }
 
 function isControlRequest(req: IncomingMessage): boolean {

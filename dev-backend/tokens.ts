@@ -90,7 +90,7 @@ export function redeemRefreshToken(refreshToken: string, clientId: string): Rede
   if (!session || session.expiresAt <= Date.now() || !session.refreshToken) return { refused: 'unknown' };
   if (session.clientId !== clientId) return { refused: 'wrong-client' };
   if (session.refreshToken !== refreshToken) {
-    endSessions((_id) => _id === id);
+    endSessions((other) => other === id);
     return { refused: 'reused' };
   }
   session.refreshToken = undefined;
