@@ -49,21 +49,23 @@ const tokens = defineState(() => ({ access: new Map<string, Grant>(), sessions: 
 const newToken = () => randomBytes(24).toString('base64url');
 const sessionOf = (refreshToken: string) => refreshToken.split('.', 1)[0];
 
-/** Drops expired access tokens and sessions, at most once a minute, so the maps hold little more than the live ones. */
-function sweep(): void {
-  const state = tokens.get();
+/**
+ * Drops the expired entries of the maps, at most once a minute (`state.nextSweep`), so they hold
+ * little more than the live ones at a small cost per new entry.
+ */
+export function sweepExpired(state: { nextSweep: number }, ...maps: Array<Map<unknown, { expiresAt: number }>>): void {
   const now = Date.now();
   if (now < state.nextSweep) return;
   state.nextSweep = now + SWEEP_EVERY_MS;
-  for (const [token, grant] of state.access) if (grant.expiresAt <= now) state.access.delete(token);
-  for (const [id, session] of state.sessions) if (session.expiresAt <= now) state.sessions.delete(id);
+  for (const map of maps) for (const [key, entry] of map) if (entry.expiresAt <= now) map.delete(key);
 }
 
 /** Issues a fresh access and refresh token for a user, in a new session unless one is given. */
 export function issueTokens(userId: number, options: IssueOptions = {}): TokenReply {
-  sweep();
+  const state = tokens.get();
+  const { access, sessions } = state;
+  sweepExpired(state, access, sessions);
   const { lifetimeSeconds = DEFAULT_LIFETIME_SECONDS, clientId = 'app', offline = true } = options;
-  const { access, sessions } = tokens.get();
   const id = options.session ?? newToken();
   const refreshToken = `${id}.${newToken()}`;
   const accessExpiresAt = Date.now() + lifetimeSeconds * 1000;

@@ -3,6 +3,7 @@ import type { ApiAnswer, ApiRequest } from '../http';
 import { serverError } from '../envelopes';
 import { signedIn } from '../guard';
 import { defineState } from '../state';
+import { sweepExpired } from '../tokens';
 import { SAMPLE_USERS, SOCIAL_IDENTITIES, type DevUser, type SocialIdentity, type SocialProvider } from '../fixtures/users';
 
 /** The accounts of the development back end, made fresh from the samples on every reset. */
@@ -13,9 +14,13 @@ const accounts = defineState(() => ({
   twoFactorCodes: new Map<number, string>(),
   /** Addresses a reset link or a forgotten-e-mail notice was "mailed" to, oldest first. */
   mails: [] as Array<{ to: string; kind: 'password-reset' | 'forgot-email' | 'verification' | 'two-factor' }>,
-  /** Tokens the provider consent pages handed out, each naming its identity. */
-  providerTokens: new Map<string, SocialIdentity>(),
+  /** Tokens the provider consent pages handed out, each naming its identity, until they expire. */
+  providerTokens: new Map<string, { identity: SocialIdentity; expiresAt: number }>(),
+  nextSweep: 0,
 }));
+
+/** Long enough to register and sign in with; the consent pages hand a new one to each sign-in. */
+const PROVIDER_TOKEN_LIFETIME_MS = 3600 * 1000;
 
 export const accountState = () => accounts.get();
 
@@ -33,14 +38,16 @@ export const userByWebIdentifier = (identifier: string) => accounts.get().users.
 /** The provider profile behind a fake provider token, when the dev back end knows the token. */
 export function identityOfToken(provider: SocialProvider, token: string): SocialIdentity | undefined {
   const handedOut = accounts.get().providerTokens.get(token);
-  if (handedOut) return handedOut.provider === provider ? handedOut : undefined;
+  if (handedOut && handedOut.expiresAt > Date.now()) return handedOut.identity.provider === provider ? handedOut.identity : undefined;
   return SOCIAL_IDENTITIES.find((identity) => identity.provider === provider && identity.token === token);
 }
 
 /** A fresh token for an identity, as a provider's sign-in would issue one. */
 export function issueProviderToken(identity: SocialIdentity): string {
   const token = `dev-${identity.provider}-${randomBytes(18).toString('base64url')}`;
-  accounts.get().providerTokens.set(token, identity);
+  const state = accounts.get();
+  sweepExpired(state, state.providerTokens);
+  state.providerTokens.set(token, { identity, expiresAt: Date.now() + PROVIDER_TOKEN_LIFETIME_MS });
   return token;
 }
 

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tokenGrant, withContractBackend, GRANT_SCOPE } from '../testing';
 import { DEV_TENANT_ID } from '../fixtures/settings';
+import { accountState } from '../areas/users';
 
 const suite = withContractBackend();
 
@@ -46,6 +47,19 @@ describe('the sign-in providers\' consent pages', () => {
     expect(await grant('appleAuth', 'apple', token)).toBe(400);
     suite.backend.reset();
     expect(await grant('googleAuth', 'google', token)).toBe(400);
+  });
+
+  it('hand out tokens that lapse after an hour and are then dropped', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const token = String(posted((await page('/dev-social/google/consent', { ...asker(), identity: 'google-1003' })).html).message.token);
+      vi.setSystemTime(Date.now() + 2 * 3600 * 1000);
+      expect(await grant('googleAuth', 'google', token)).toBe(400);
+      await page('/dev-social/google/consent', { ...asker(), identity: 'google-1003' });
+      expect(accountState().providerTokens.size).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('say when the user cancels', async () => {
