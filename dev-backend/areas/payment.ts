@@ -19,7 +19,7 @@ export interface DevPayment {
 }
 
 const payments = defineState(() => new Map<string, DevPayment>());
-// Every payment request received per basket id, accepted or not: tests read it to see double payments.
+// Every payment request received per basket of its caller, accepted or not: tests read it to see double payments.
 const paymentRequests = defineState(() => new Map<number, number>());
 
 /** How many payment requests named this basket since the start or the last reset. */
@@ -47,9 +47,10 @@ function cardFor(caller: number, method: unknown): DevCard | ApiAnswer {
 function pay(req: ApiRequest, caller: number) {
   const body = req.json<{ basketId?: unknown; method?: unknown; redirectUrl?: unknown }>() ?? {};
   const basketId = Number(body.basketId);
-  if (Number.isFinite(basketId)) paymentRequests.get().set(basketId, paymentRequestsFor(basketId) + 1);
   const basket = basketOf(caller, basketId);
   if (!basket) return serverError(404, 'basket.not.found', 'No such basket');
+  // Counted per basket the caller holds, so made-up ids cannot grow the count table.
+  paymentRequests.get().set(basketId, paymentRequestsFor(basketId) + 1);
   if (basket.status !== STATUS.INBASKET || basket.products.length === 0) return serverError(400, 'CanNotSaveTreatedBasket', 'This basket cannot be paid');
   const card = cardFor(caller, body.method);
   if ('status' in card) return card;
