@@ -9,7 +9,7 @@ import { SettingConstants } from '@business/presentation/constants/SettingConsta
 import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
 import { MAP_STYLE } from '@business/presentation/stores/mapStyle';
 import { BottomSheet } from '@platform/bottom-sheet/BottomSheet';
-import { deviceInfo } from '@platform/device-info/deviceInfo';
+import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
 import { MapView } from '@platform/map/MapView';
 import { LineView } from '../../components/LineView/LineView';
 import { ModalView } from '../../components/ModalView/ModalView';
@@ -27,6 +27,9 @@ import { StoreViewModel, type StoreViewProps, type StoreViewState } from './Stor
 const SNAP_POINTS = ['45%', '86%'];
 const BLUE = '#005EB8';
 const LIGHT = '#F4F7FF';
+// The band in the app's colour under an iPhone's status bar, and the border picture below it.
+const BAND = { ios: 50, android: 0 };
+const BORDER_TOP = { ios: 103, android: 73 };
 
 /** The station map: search, map or list, filters, the selected station's sheet and the popups. */
 export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState, StoreViewModel, StoreGenericViewStyle> {
@@ -142,12 +145,11 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
 
   render(): ReactNode {
     const { isLoading, isOnMap, filtredStores, userPosition, widthMap, heightMap, widthResearch, animation, showUserPosition, followUserPosition, selectedMarker } = this.state;
-    const ios = deviceInfo.system === 'ios';
     return (
       <View style={this.style.page} testID="stores-page">
-        <View style={{ height: ios ? 50 : 0, backgroundColor: ColorConstants.COLOR_APP, zIndex: 30 }} />
+        <View style={{ height: deviceSafeArea.top(BAND), backgroundColor: ColorConstants.COLOR_APP, zIndex: 30 }} />
         {SettingConstants.HOME_CUSTOM_BORDER ? (
-          <View style={[this.style.borderContainer, { top: ios ? 103 : 73 }]}>{ImageHelper.switchImage(ImageConstants.HEADER_BORDER_IMAGE)}</View>
+          <View style={[this.style.borderContainer, { top: deviceSafeArea.top(BORDER_TOP) }]}>{ImageHelper.switchImage(ImageConstants.HEADER_BORDER_IMAGE)}</View>
         ) : null}
         <View style={this.style.contentContainer}>
           <MapView
