@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ContentView } from '@core/view/ContentView';
@@ -30,6 +30,23 @@ const LIGHT = '#F4F7FF';
 // The band in the app's colour under an iPhone's status bar, and the border picture below it.
 const BAND = { ios: 50, android: 0 };
 const BORDER_TOP = { ios: 103, android: 73 };
+
+/** The location-off popup at the bottom of the map. */
+export function locationOffPopup(hidePopup: () => void): ReactElement {
+  return (
+    <ModalView
+      hidePopup={hidePopup}
+      animation="fade"
+      position="flex-end"
+      positionBottom={Dimensions.get('window').height * 0.02}
+      blurType="light"
+      borderRadius={10}
+      backgroundColor={BLUE}
+    >
+      <PopupgeolocationView />
+    </ModalView>
+  );
+}
 
 /** The station map: search, map or list, filters, the selected station's sheet and the popups. */
 export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState, StoreViewModel, StoreGenericViewStyle> {
@@ -126,19 +143,7 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
             <PopupmapproviderView storeSelected={currentStoreNavigation} />
           </ModalView>
         ) : null}
-        {!isGeolocationAvailable && showPopupGeolocation ? (
-          <ModalView
-            hidePopup={() => this.binding.showPopupGeolocation()}
-            animation="fade"
-            position="flex-end"
-            positionBottom={Dimensions.get('window').height * 0.02}
-            blurType="light"
-            borderRadius={10}
-            backgroundColor={BLUE}
-          >
-            <PopupgeolocationView />
-          </ModalView>
-        ) : null}
+        {!isGeolocationAvailable && showPopupGeolocation ? locationOffPopup(() => this.binding.showPopupGeolocation()) : null}
       </>
     );
   }
