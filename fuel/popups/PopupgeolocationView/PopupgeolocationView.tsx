@@ -29,7 +29,7 @@ class PopupgeolocationContent extends ContentView<PopupgeolocationViewProps, Gen
           popup.geolocation.description
         </TextView>
         {this.state.showBrowserHint ? (
-          <View accessibilityLiveRegion="polite">
+          <View style={this.style.hint} accessibilityLiveRegion="polite">
             <TextView type="secondary" useCase="description">
               popup.geolocation.browser.hint
             </TextView>
@@ -43,7 +43,8 @@ class PopupgeolocationContent extends ContentView<PopupgeolocationViewProps, Gen
           </View>
           <View style={this.style.button}>
             <ButtonView type="primary" onPress={this.binding.handleActivate}>
-              <TextView type="secondary">popup.geolocation.button.activate</TextView>
+              {/* The primary button is light on the blue panel: its label takes the dark text colour. */}
+              <TextView>popup.geolocation.button.activate</TextView>
             </ButtonView>
           </View>
         </View>
