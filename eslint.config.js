@@ -20,8 +20,17 @@ const layers = [
   { dir: 'theme', forbidden: ['@fuel', '@app', '@business', '@second-kit'] },
 ];
 
+// Platform services are reached only through the layers in platform/, never from the toolkit directly.
+const PLATFORM_SERVICES = ['Platform', 'Linking', 'AppState', 'BackHandler', 'NativeModules'];
+const platformServices = ['react-native', 'react-native-web'].map((name) => ({
+  name,
+  importNames: PLATFORM_SERVICES,
+  message: 'Reach platform services through a layer in platform/.',
+}));
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
+  // The lint fixtures break the rules on purpose; their test lints them on its own.
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'lint/fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -36,13 +45,22 @@ export default tseslint.config(
   },
   // The set-up scripts run in plain Node before anything is installed.
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformServices }] },
+  },
+  // A later setting of the rule replaces the one above, so each layer repeats the platform fence.
   ...layers.map(({ dir, ignores, forbidden, more = [] }) => ({
     files: [`${dir}/**/*.{ts,tsx}`],
     ...(ignores ? { ignores } : {}),
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...forbidden.map((name) => ({ group: [name, `${name}/**`], message: `${dir} must not import ${name}` })), ...more] },
+        {
+          ...(dir === 'platform' ? {} : { paths: platformServices }),
+          patterns: [...forbidden.map((name) => ({ group: [name, `${name}/**`], message: `${dir} must not import ${name}` })), ...more],
+        },
       ],
     },
   })),

@@ -9,6 +9,7 @@ import { LibraryManager } from '@business/presentation/managers/socialSignIn';
 import { GuestHelper } from '@business/managers';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
 import { Startup } from '@fuel/startup/Startup';
+import { locationOffPopup } from '@fuel/stores/StoreGenericView/StoreGenericView';
 import { PictureSheet } from './PictureSheet.e2e';
 import { AppConfig } from './config/AppConfig';
 
@@ -18,6 +19,8 @@ declare global {
       showPopUp(text: string, delay?: number): void;
       showToast(text: string, duration: number): void;
       showPictures(): void;
+      /** The station map's location-off popup, which nothing in the app opens yet. */
+      showLocationPopup(): void;
       /** The app-wide key toast, as the error display shows it. */
       showErrorKey(key: string, colour?: string): void;
       /** The app-wide toast of a failed request whose answer carries this first error key. */
@@ -58,6 +61,10 @@ export function installTestHooks(): void {
     showPopUp: (text, delay) => root().resolve(Managers.POPUP_MANAGER).showPopUp(<Text>{text}</Text>, undefined, delay),
     showToast: (text, duration) => toasts.showToast(<Text>{text}</Text>, undefined, duration),
     showPictures: () => root().resolve(Managers.POPUP_MANAGER).showPopUp(<PictureSheet />),
+    showLocationPopup: () => {
+      const popups = root().resolve(Managers.POPUP_MANAGER);
+      popups.showPopUp(locationOffPopup(() => popups.closePopUp()));
+    },
     showErrorKey: (key, colour) => showGenericErrorKey(key, colour),
     showServerError: (key) =>
       showGenericZunoError({ problem: 'client', response: { status: 400, data: { Errors: [{ key, errors: [] }] } } }),

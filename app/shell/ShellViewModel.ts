@@ -1,15 +1,15 @@
 import type { ContentView } from '@core/view/ContentView';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewProps } from '@core/view/types';
-import { Linking, Platform } from 'react-native';
 import { AppValidityStatus } from '@business/data/enums/AppValidityStatus';
 import { UserOperation } from '@business/data/operations/UserOperation';
 import { ValidityOperation } from '@business/data/operations/ValidityOperation';
-import { GuestHelper } from '@business/managers';
+import { deviceReport, GuestHelper } from '@business/managers';
 import { DeviceHelper, FunctionConstants, installAppToasts } from '@business/presentation/index';
 import { deviceAlert } from '@platform/alert/deviceAlert';
 import type { DownloadProgress, UpdateDialog, UpdateStatus } from '@platform/app-update/AppUpdate';
 import { deviceAppUpdate } from '@platform/app-update/deviceAppUpdate';
+import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
 import { deviceSplashScreen } from '@platform/splash-screen/deviceSplashScreen';
 import { Startup } from '@fuel/startup/Startup';
 import { AppConfig } from '../config/AppConfig';
@@ -135,12 +135,13 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
    * device is reported on the way. Nothing in the app calls it yet.
    */
   async checkValidity(): Promise<void> {
-    const os = DeviceHelper.getDEVICEINFO().system === 'ios' ? 'iOS' : 'Android';
+    const report = deviceReport(DeviceHelper.getDEVICEINFO());
+    const os = report.platform;
     const versionApp = DeviceHelper.getOnlyAppVersion();
-    if (!GuestHelper.getGuest()) new UserOperation().sendDeviceInfo({ platform: os, versionPlatform: String(Platform.Version), versionApp });
+    if (!GuestHelper.getGuest()) new UserOperation().sendDeviceInfo({ ...report, versionApp });
     const status = await new ValidityOperation().Post(undefined, { os, versionNumber: versionApp });
     const storeUrl = os === 'iOS' ? AppConfig.iosStoreUrl : AppConfig.androidStoreUrl;
-    const update = { text: this.translate('newversionavailable.update'), onPress: () => void Linking.openURL(storeUrl).catch(() => undefined) };
+    const update = { text: this.translate('newversionavailable.update'), onPress: () => void deviceOutgoingLink.open(storeUrl) };
     if (status === AppValidityStatus.NEWVERSIONAVAILABLE) {
       deviceAlert.ask('', this.translate('newversionavailable'), [{ text: this.translate('newversionavailable.later'), style: 'cancel' }, update], true);
     } else if (status === AppValidityStatus.NEWMANDATORYVERSIONAVAILABLE) {

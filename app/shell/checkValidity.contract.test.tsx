@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
@@ -9,15 +8,25 @@ import { GuestHelper } from '@business/managers';
 import { DeviceHelper } from '@business/presentation';
 import type { RecordingAlert } from '@platform/alert/RecordingAlert';
 import type { MemoryDeviceInformation } from '@platform/device-info/MemoryDeviceInformation';
+import type { MemoryOutgoingLink } from '@platform/outgoing-link/MemoryOutgoingLink';
 import { withContractBackend } from '@dev-backend/testing';
 import { AppConfig } from '../config/AppConfig';
 import { ShellView } from './ShellView';
 
-const platform = vi.hoisted(() => ({ alert: undefined as unknown as RecordingAlert, device: undefined as unknown as MemoryDeviceInformation }));
+const platform = vi.hoisted(() => ({
+  alert: undefined as unknown as RecordingAlert,
+  device: undefined as unknown as MemoryDeviceInformation,
+  links: undefined as unknown as MemoryOutgoingLink,
+}));
 vi.mock('@platform/alert/deviceAlert', async () => {
   const { RecordingAlert } = await import('@platform/alert/RecordingAlert');
   platform.alert = new RecordingAlert();
   return { deviceAlert: platform.alert };
+});
+vi.mock('@platform/outgoing-link/deviceOutgoingLink', async () => {
+  const { MemoryOutgoingLink } = await import('@platform/outgoing-link/MemoryOutgoingLink');
+  platform.links = new MemoryOutgoingLink();
+  return { deviceOutgoingLink: platform.links };
 });
 vi.mock('@platform/device-info/deviceInfo', async () => {
   const { MemoryDeviceInformation } = await import('@platform/device-info/MemoryDeviceInformation');
@@ -69,10 +78,9 @@ describe('the store version check', () => {
   it('says nothing to an up-to-date version, and opens the store listing of the platform from the update button', async () => {
     await checkWith('ios', '1.0.0');
     expect(platform.alert.shown).toEqual([]);
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await checkWith('ios', '0.5.0');
     platform.alert.press('Update');
-    expect(open).toHaveBeenCalledWith(AppConfig.iosStoreUrl);
+    expect(platform.links.opened).toEqual([AppConfig.iosStoreUrl]);
   });
 
   it('reports a signed-in user\'s device first, never a guest\'s', async () => {

@@ -6,7 +6,7 @@ import { registry, type RegistryTypes } from './registry';
 import { Managers } from './Managers';
 import { ContentViewRoute } from './ContentViewRoute';
 import { deviceWindowSize } from '@platform/window-size/deviceWindowSize';
-import { PopUpLayer, ToastLayer } from './RootLayers';
+import { PopUpLayer, ToastLayer } from '@platform/root-layers/RootLayers';
 import { subscribeRootListeners } from './rootListeners';
 import type { ApplicationProps, ApplicationState } from './types';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingScreenAnalytics } from '@platform/analytics/RecordingScreenAnalytics';
 import type { MemoryBackButton } from '@platform/back-button/MemoryBackButton';
@@ -11,6 +11,14 @@ import { ContentViewModel } from './ContentViewModel';
 import { ContentViewStyle } from './ContentViewStyle';
 import { registerTestTranslations } from './testing/testTranslations';
 import type { BackButtonHandler, ContentViewProps } from './types';
+import type { MemoryAppState } from '@platform/app-state/MemoryAppState';
+
+const appState = vi.hoisted(() => ({ current: undefined as unknown as MemoryAppState }));
+vi.mock('@platform/app-state/deviceAppState', async () => {
+  const { MemoryAppState } = await import('@platform/app-state/MemoryAppState');
+  appState.current = new MemoryAppState();
+  return { deviceAppState: appState.current };
+});
 
 // The web has no hardware back button; this stands in for the phone's.
 const backButton = vi.hoisted(() => ({ current: undefined as unknown as MemoryBackButton }));
@@ -65,20 +73,14 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('view life-cycle', () => {
   it('marks the view model mounted around its hooks and follows app-state changes only while mounted', () => {
-    const listeners: Array<(state: AppStateStatus) => void> = [];
-    const remove = vi.fn();
-    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: AppStateStatus) => void);
-      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
     const view = render(<HookedView label="a" />);
     const viewModel = lastViewModel;
     expect(viewModel.isMounted).toBe(true);
-    listeners[0]('background');
+    appState.current.change('background');
     expect(viewModel.appStates).toEqual(['background']);
     view.unmount();
     expect(viewModel.isMounted).toBe(false);
-    expect(remove).toHaveBeenCalledOnce();
+    expect(appState.current.listeners).toEqual([]);
     expect(viewModel.calls).toEqual(['mount', 'unmount']);
   });
 

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { AppState } from 'react-native';
+import { deviceAppState } from '@platform/app-state/deviceAppState';
 import { deviceBackButton } from '@platform/back-button/deviceBackButton';
 import { FirebaseHelper } from '../analytics/FirebaseHelper';
 import type { ContentViewModel } from './ContentViewModel';
@@ -39,7 +39,7 @@ export class ContentView<
     const viewModel = this.boundViewModel();
     if (!viewModel) return;
     if (this.props.backhandler === true) this.ownBackSubscription = deviceBackButton.subscribe(this.ownBackHandler);
-    this.appStateSubscription = AppState.addEventListener('change', (state) => viewModel.onBackground(state));
+    this.appStateSubscription = deviceAppState.subscribe((state) => viewModel.onBackground(state));
     viewModel.isMounted = true;
     logScreen(viewModel);
     viewModel.componentDidMount();

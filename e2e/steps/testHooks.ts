@@ -94,3 +94,9 @@ export async function heldUserData(page: Page): Promise<{ profile?: string; card
   await page.waitForFunction(() => window.korvanTest !== undefined);
   return page.evaluate(() => window.korvanTest!.heldUserData());
 }
+
+/** Shows the station map's location-off popup, which nothing in the app opens yet. */
+export async function showLocationPopup(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.korvanTest !== undefined);
+  await page.evaluate(() => window.korvanTest!.showLocationPopup());
+}

@@ -22,7 +22,7 @@ export interface World {
 /** The development back end on a free port, serving the browser-test build (or another), and one phone. */
 export async function startWorld(options: { position?: Position; webDir?: string } = {}): Promise<World> {
   const webDir = options.webDir ?? E2E_BUILD;
-  if (!existsSync(webDir)) throw new Error('Build the browser-test target first: npm run build:e2e');
+  if (!existsSync(webDir)) throw new Error(`No build in ${webDir}: npm run build:e2e (the browser-test build) or npm run build (the production one)`);
   const backend = await startDevBackend({ port: 0, webDir, testControls: true });
   const browser = await launchBrowser();
   const { context, page } = await openPhone(browser, options.position);

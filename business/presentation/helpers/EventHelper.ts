@@ -1,18 +1,20 @@
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import type { AppStatus } from '@platform/app-state/AppStateSource';
+import { deviceAppState } from '@platform/app-state/deviceAppState';
+import type { Subscription } from '@platform/subscription';
 
 /** App-state listeners kept by a caller's key, so that a new one replaces the old. */
 export class EventHelper {
-  static map: Map<string, NativeEventSubscription> | undefined;
+  static map: Map<string, Subscription> | undefined;
 
   static init(): void {
     EventHelper.map = new Map();
   }
 
-  static setEvent(key: string, handler: (state: AppStateStatus) => void): void {
+  static setEvent(key: string, handler: (state: AppStatus) => void): void {
     const map = EventHelper.map;
     if (!map) return;
     map.get(key)?.remove();
-    map.set(key, AppState.addEventListener('change', handler));
+    map.set(key, deviceAppState.subscribe(handler));
   }
 
   static deleteEvent(key: string): void {
@@ -22,7 +24,7 @@ export class EventHelper {
     EventHelper.map!.delete(key);
   }
 
-  static getEvent(key: string): NativeEventSubscription | undefined {
+  static getEvent(key: string): Subscription | undefined {
     return EventHelper.map?.get(key);
   }
 }

@@ -1,12 +1,19 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { AppState } from 'react-native';
 import { MemoryAnimationPlayer } from '@platform/animation/MemoryAnimationPlayer';
 import { webAnimation } from '@platform/animation/webAnimation';
 import { RemoteSvg } from '@platform/remote-svg/RemoteSvg';
 import { ImageConstants } from '../constants/ImageConstants';
 import { EventHelper } from './EventHelper';
 import { ImageHelper } from './ImageHelper';
+import type { MemoryAppState } from '@platform/app-state/MemoryAppState';
+
+const appState = vi.hoisted(() => ({ current: undefined as unknown as MemoryAppState }));
+vi.mock('@platform/app-state/deviceAppState', async () => {
+  const { MemoryAppState } = await import('@platform/app-state/MemoryAppState');
+  appState.current = new MemoryAppState();
+  return { deviceAppState: appState.current };
+});
 
 let player: MemoryAnimationPlayer;
 
@@ -58,19 +65,17 @@ describe('ImageHelper.switchImage', () => {
 
 describe('EventHelper', () => {
   it('keeps one app-state listener per key, the last one set, once it is started', () => {
-    const removed = vi.fn();
-    const subscribe = vi.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: removed }));
+    const listeners = appState.current.listeners;
     EventHelper.setEvent('stores', () => {});
-    expect(subscribe).not.toHaveBeenCalled();
+    expect(listeners).toEqual([]);
     EventHelper.init();
     const first = () => {};
     const second = () => {};
     EventHelper.setEvent('stores', first);
     EventHelper.setEvent('stores', second);
-    expect(subscribe.mock.calls.map(([, handler]) => handler)).toEqual([first, second]);
-    expect(removed).toHaveBeenCalledTimes(1);
+    expect(listeners).toEqual([second]);
     EventHelper.deleteEvent('stores');
     EventHelper.deleteEvent('stores');
-    expect([removed.mock.calls.length, EventHelper.getEvent('stores')]).toEqual([2, undefined]);
+    expect([listeners, EventHelper.getEvent('stores')]).toEqual([[], undefined]);
   });
 });

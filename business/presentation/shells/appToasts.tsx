@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
-import { WindowCover } from '@core/application/RootLayers';
+import { WindowCover } from '@platform/root-layers/RootLayers';
 import type { HttpFailure } from '@core/http/HttpProblem';
 import type { ToastClose } from '@core/popup/ToastManager';
 import { translateCurrent } from '@core/translation/translateCurrent';

@@ -1,7 +1,8 @@
-import { Linking } from 'react-native';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewProps, ContentViewState } from '@core/view/types';
 import type { Store } from '@business/data/models/Store';
+import { deviceAppSettings } from '@platform/app-settings/deviceAppSettings';
+import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
 import { AppHelper, type NavigationApp } from '../helpers/AppHelper';
 
 export interface GenericPopupmapproviderViewProps extends ContentViewProps {
@@ -45,9 +46,26 @@ export class GenericPopupmapproviderViewModel extends ContentViewModel<GenericPo
   // The platform's answer is not read and a failure shows nothing; the chooser stays open.
   private open(app: NavigationApp): void {
     const address = this.addressFor(app);
-    if (address) Linking.openURL(address).catch(() => undefined);
+    if (address) void deviceOutgoingLink.open(address);
   }
 }
 
-/** The location popup has no behaviour of its own. */
-export class GenericPopupGeolocationViewModel<P extends ContentViewProps = ContentViewProps> extends ContentViewModel<P> {}
+export interface GenericPopupGeolocationState extends ContentViewState {
+  /** The device has no settings page to open: the popup says where the browser keeps the permission. */
+  showBrowserHint: boolean;
+}
+
+/** The location popup: its activate button opens the app's page in the device's settings. */
+export class GenericPopupGeolocationViewModel<P extends ContentViewProps = ContentViewProps> extends ContentViewModel<P, GenericPopupGeolocationState> {
+  constructor(view: ConstructorParameters<typeof ContentViewModel<P, GenericPopupGeolocationState>>[0]) {
+    super(view);
+    this.initialState({ showBrowserHint: false });
+    this.handleActivate = this.handleActivate.bind(this);
+  }
+
+  // The popup stays open either way, so the driver finds it again on coming back.
+  handleActivate(): void {
+    if (deviceAppSettings.available) void deviceAppSettings.open();
+    else this.setField({ showBrowserHint: true });
+  }
+}

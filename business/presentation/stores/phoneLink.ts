@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
 
 /** The "tel:" address of a phone text, with its digits and plus signs only; none without a digit. */
 export function phoneLink(phone: string | null | undefined): string | undefined {
@@ -9,5 +9,5 @@ export function phoneLink(phone: string | null | undefined): string | undefined 
 /** Calls the number; a phone text without digits calls nothing, and a failure to open shows nothing. */
 export function callPhone(phone: string | null | undefined): void {
   const link = phoneLink(phone);
-  if (link) Linking.openURL(link).catch(() => undefined);
+  if (link) void deviceOutgoingLink.open(link);
 }

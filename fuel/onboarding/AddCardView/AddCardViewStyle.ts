@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { ContentViewStyle } from '@core/view/ContentViewStyle';
-import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
+import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
 
 // The title sits lower under an iPhone's status bar.
-const TITLE_TOP = deviceFormFactor === 'ios' ? 100 : 60;
+const TITLE_TOP = deviceSafeArea.top({ ios: 100, android: 60 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

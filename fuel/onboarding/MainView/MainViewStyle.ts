@@ -1,12 +1,12 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { ContentViewStyle } from '@core/view/ContentViewStyle';
-import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
+import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#00274F' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  top: { flex: 1, paddingTop: deviceFormFactor === 'ios' ? 45 : 20, paddingHorizontal: 20, justifyContent: 'space-between' },
+  top: { flex: 1, paddingTop: deviceSafeArea.top({ ios: 45, android: 20 }), paddingHorizontal: 20, justifyContent: 'space-between' },
   skip: { alignSelf: 'flex-end' },
   title: { textAlign: 'center' },
   line: { flex: 0.1, alignItems: 'center', justifyContent: 'center' },

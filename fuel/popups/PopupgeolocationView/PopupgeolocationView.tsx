@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
-import type { ContentViewProps, ContentViewState } from '@core/view/types';
+import type { ContentViewProps } from '@core/view/types';
 import { PopupHOC } from '@business/presentation/contexts/PopupContext';
-import { GenericPopupGeolocationViewModel } from '@business/presentation/stores/GenericPopupmapproviderViewModel';
+import { GenericPopupGeolocationViewModel, type GenericPopupGeolocationState } from '@business/presentation/stores/GenericPopupmapproviderViewModel';
 import { ButtonView } from '../../components/ButtonView/ButtonView';
 import { TextView } from '../../components/TextView/TextView';
 import { PopupgeolocationViewStyle } from './PopupgeolocationViewStyle';
@@ -12,8 +12,8 @@ export interface PopupgeolocationViewProps extends ContentViewProps {
   closePopup?: () => void;
 }
 
-/** Asks the driver to switch location on; can open the app's page in the system settings. */
-class PopupgeolocationContent extends ContentView<PopupgeolocationViewProps, ContentViewState, GenericPopupGeolocationViewModel<PopupgeolocationViewProps>, PopupgeolocationViewStyle> {
+/** Asks the driver to switch location on; opens the app's page in the system settings, or says where the browser keeps it. */
+class PopupgeolocationContent extends ContentView<PopupgeolocationViewProps, GenericPopupGeolocationState, GenericPopupGeolocationViewModel<PopupgeolocationViewProps>, PopupgeolocationViewStyle> {
   constructor(props: PopupgeolocationViewProps) {
     super(props);
     this.bind(new GenericPopupGeolocationViewModel<PopupgeolocationViewProps>(this), new PopupgeolocationViewStyle(this));
@@ -28,6 +28,13 @@ class PopupgeolocationContent extends ContentView<PopupgeolocationViewProps, Con
         <TextView type="secondary" useCase="description">
           popup.geolocation.description
         </TextView>
+        {this.state.showBrowserHint ? (
+          <View style={this.style.hint} accessibilityLiveRegion="polite">
+            <TextView type="secondary" useCase="description">
+              popup.geolocation.browser.hint
+            </TextView>
+          </View>
+        ) : null}
         <View style={this.style.buttons}>
           <View style={this.style.button}>
             <ButtonView type="secondary" onPress={() => this.props.closePopup?.()}>
@@ -35,8 +42,9 @@ class PopupgeolocationContent extends ContentView<PopupgeolocationViewProps, Con
             </ButtonView>
           </View>
           <View style={this.style.button}>
-            <ButtonView type="primary" onPress={() => void Linking.openSettings().catch(() => undefined)}>
-              <TextView type="secondary">popup.geolocation.button.activate</TextView>
+            <ButtonView type="primary" onPress={this.binding.handleActivate}>
+              {/* The primary button is light on the blue panel: its label takes the dark text colour. */}
+              <TextView>popup.geolocation.button.activate</TextView>
             </ButtonView>
           </View>
         </View>

@@ -1,6 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Linking } from 'react-native';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { TranslationManager } from '@core/translation/TranslationManager';
@@ -20,7 +19,15 @@ import { withContractBackend } from '@dev-backend/testing';
 import { allStations } from '@dev-backend/areas/stores';
 import { SERVICE, STATION } from '@dev-backend/fixtures/stations';
 import { StoreGenericView } from './StoreGenericView';
+import type { MemoryOutgoingLink } from '@platform/outgoing-link/MemoryOutgoingLink';
 import { OTHER_BRANDS_KEY, type StoreViewModel } from './StoreViewModel';
+
+const links = vi.hoisted(() => ({ current: undefined as unknown as MemoryOutgoingLink }));
+vi.mock('@platform/outgoing-link/deviceOutgoingLink', async () => {
+  const { MemoryOutgoingLink } = await import('@platform/outgoing-link/MemoryOutgoingLink');
+  links.current = new MemoryOutgoingLink();
+  return { deviceOutgoingLink: links.current };
+});
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
@@ -125,11 +132,11 @@ describe('StoreGenericView: filters and directions', () => {
 
   it('opens the chooser for the station of the sheet, with the exact directions address', async () => {
     AppHelper.haveMaps = true;
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    links.current.opened.length = 0;
     const vm = await openMap();
     const store = vm.state().stores.find((station) => station.id === STATION.ALL_DAY)!;
     act(() => vm.closeBottomSheetAndDisplayMapProviders(store));
     fireEvent.click(await screen.findByRole('button', { name: '[popup.navigation.apps.google]' }));
-    expect(open).toHaveBeenCalledWith(`https://www.google.com/maps/dir/?api=1&destination=${store.lattitude},${store.longitude}&travelmode=driving`);
+    expect(links.current.opened).toEqual([`https://www.google.com/maps/dir/?api=1&destination=${store.lattitude},${store.longitude}&travelmode=driving`]);
   });
 });

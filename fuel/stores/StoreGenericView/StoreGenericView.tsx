@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ContentView } from '@core/view/ContentView';
@@ -9,7 +9,7 @@ import { SettingConstants } from '@business/presentation/constants/SettingConsta
 import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
 import { MAP_STYLE } from '@business/presentation/stores/mapStyle';
 import { BottomSheet } from '@platform/bottom-sheet/BottomSheet';
-import { deviceInfo } from '@platform/device-info/deviceInfo';
+import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
 import { MapView } from '@platform/map/MapView';
 import { LineView } from '../../components/LineView/LineView';
 import { ModalView } from '../../components/ModalView/ModalView';
@@ -27,6 +27,26 @@ import { StoreViewModel, type StoreViewProps, type StoreViewState } from './Stor
 const SNAP_POINTS = ['45%', '86%'];
 const BLUE = '#005EB8';
 const LIGHT = '#F4F7FF';
+// The band in the app's colour under an iPhone's status bar, and the border picture below it.
+const BAND = { ios: 50, android: 0 };
+const BORDER_TOP = { ios: 103, android: 73 };
+
+/** The location-off popup at the bottom of the map. */
+export function locationOffPopup(hidePopup: () => void): ReactElement {
+  return (
+    <ModalView
+      hidePopup={hidePopup}
+      animation="fade"
+      position="flex-end"
+      positionBottom={Dimensions.get('window').height * 0.02}
+      blurType="light"
+      borderRadius={10}
+      backgroundColor={BLUE}
+    >
+      <PopupgeolocationView />
+    </ModalView>
+  );
+}
 
 /** The station map: search, map or list, filters, the selected station's sheet and the popups. */
 export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState, StoreViewModel, StoreGenericViewStyle> {
@@ -123,31 +143,18 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
             <PopupmapproviderView storeSelected={currentStoreNavigation} />
           </ModalView>
         ) : null}
-        {!isGeolocationAvailable && showPopupGeolocation ? (
-          <ModalView
-            hidePopup={() => this.binding.showPopupGeolocation()}
-            animation="fade"
-            position="flex-end"
-            positionBottom={Dimensions.get('window').height * 0.02}
-            blurType="light"
-            borderRadius={10}
-            backgroundColor={BLUE}
-          >
-            <PopupgeolocationView />
-          </ModalView>
-        ) : null}
+        {!isGeolocationAvailable && showPopupGeolocation ? locationOffPopup(() => this.binding.showPopupGeolocation()) : null}
       </>
     );
   }
 
   render(): ReactNode {
     const { isLoading, isOnMap, filtredStores, userPosition, widthMap, heightMap, widthResearch, animation, showUserPosition, followUserPosition, selectedMarker } = this.state;
-    const ios = deviceInfo.system === 'ios';
     return (
       <View style={this.style.page} testID="stores-page">
-        <View style={{ height: ios ? 50 : 0, backgroundColor: ColorConstants.COLOR_APP, zIndex: 30 }} />
+        <View style={{ height: deviceSafeArea.top(BAND), backgroundColor: ColorConstants.COLOR_APP, zIndex: 30 }} />
         {SettingConstants.HOME_CUSTOM_BORDER ? (
-          <View style={[this.style.borderContainer, { top: ios ? 103 : 73 }]}>{ImageHelper.switchImage(ImageConstants.HEADER_BORDER_IMAGE)}</View>
+          <View style={[this.style.borderContainer, { top: deviceSafeArea.top(BORDER_TOP) }]}>{ImageHelper.switchImage(ImageConstants.HEADER_BORDER_IMAGE)}</View>
         ) : null}
         <View style={this.style.contentContainer}>
           <MapView

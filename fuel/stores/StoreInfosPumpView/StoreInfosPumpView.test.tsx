@@ -1,6 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Linking } from 'react-native';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { TranslationManager } from '@core/translation/TranslationManager';
@@ -14,7 +13,15 @@ import { SettingConstants } from '@business/presentation/constants/SettingConsta
 import { withContractBackend } from '@dev-backend/testing';
 import { allStations } from '@dev-backend/areas/stores';
 import { STATION } from '@dev-backend/fixtures/stations';
+import type { MemoryOutgoingLink } from '@platform/outgoing-link/MemoryOutgoingLink';
 import { StoreInfosPumpView } from './StoreInfosPumpView';
+
+const links = vi.hoisted(() => ({ current: undefined as unknown as MemoryOutgoingLink }));
+vi.mock('@platform/outgoing-link/deviceOutgoingLink', async () => {
+  const { MemoryOutgoingLink } = await import('@platform/outgoing-link/MemoryOutgoingLink');
+  links.current = new MemoryOutgoingLink();
+  return { deviceOutgoingLink: links.current };
+});
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
@@ -106,11 +113,11 @@ describe('StoreInfosPumpView: hours, services and assistance', () => {
   });
 
   it('offers the assistance call for a "pellora" service in any case and spacing, dialling only digits and plus', () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    links.current.opened.length = 0;
     const properties = [{ propertyId: 9, title: 'Pellora help' }, { propertyId: 7, title: '  PELLORA ', image: '/a.svg' }];
     sheet(station(STATION.ALL_DAY, { properties, phone: '+41 (31) 300-10-40' }));
     fireEvent.click(button('storelocator.storeinfo.service.pellora.button'));
-    expect(open).toHaveBeenCalledWith('tel:+41313001040');
+    expect(links.current.opened).toEqual(['tel:+41313001040']);
   });
 
   it('has no assistance block without such a service, and no call without a number', () => {

@@ -2,8 +2,11 @@ import { Component, createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ContentViewProps } from '@core/view/types';
 import { ResponsiveHelper } from '@business/presentation';
+import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
 import { AddFuelCard } from './AddFuelCard';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
+
+const TOP = { ios: 55, android: 30 };
 
 /**
  * The page "addpayment": the choice of a bank or fuel card, and the fuel card's form beside it.
@@ -20,7 +23,7 @@ export class AddPaymentMethod extends Component<ContentViewProps> {
   render(): ReactNode {
     const width = ResponsiveHelper.getWidth(100);
     return (
-      <View style={[styles.page, { paddingTop: ResponsiveHelper.isIphone() ? 55 : 30 }]} testID="wallet-addpayment">
+      <View style={[styles.page, { paddingTop: deviceSafeArea.top(TOP) }]} testID="wallet-addpayment">
         <ScrollView ref={this.scroll} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
           <View style={{ width }} testID="addpayment-choice">
             <ChoosePaymentMethod onPressFuel={() => this.showPanel(1)} />

@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { phoneWindow } from '@core/view/testing/phoneWindow';
 import { deviceDeepLinks } from '@platform/deep-links/deviceDeepLinks';
@@ -8,6 +7,14 @@ import { withContractBackend } from '@dev-backend/testing';
 import { StartupServices } from '@business/data/startup/StartupServices';
 import { ErrorManagementHelper, GuestHelper, ManagerEvents } from '@business/managers';
 import { registerWalletManagers, renderWallet, toastKeys } from '../testing/walletTestApp';
+import type { MemoryAppState } from '@platform/app-state/MemoryAppState';
+
+const appState = vi.hoisted(() => ({ current: undefined as unknown as MemoryAppState }));
+vi.mock('@platform/app-state/deviceAppState', async () => {
+  const { MemoryAppState } = await import('@platform/app-state/MemoryAppState');
+  appState.current = new MemoryAppState();
+  return { deviceAppState: appState.current };
+});
 
 // These pages wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
@@ -15,18 +22,12 @@ vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 
 let managers: ReturnType<typeof registerWalletManagers>;
-let appStates: Array<(state: AppStateStatus) => void>;
 
 beforeEach(() => {
   phoneWindow();
   managers = registerWalletManagers(suite.http);
   StartupServices.setUrlConstants(suite.backend.url);
   GuestHelper.setGuest(false);
-  appStates = [];
-  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStates.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => void appStates.splice(appStates.indexOf(listener as never), 1) } as ReturnType<typeof AppState.addEventListener>;
-  });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -41,7 +42,7 @@ function setLinksOpenPages(opensPages: boolean) {
 }
 
 const cardNumbers = () => screen.queryAllByTestId(/^wallet-card-\d$/).map((card) => card.textContent?.match(/\*{4}.*?\d{4}|7077.*?\d{4}/)?.[0]);
-const appComesBack = () => act(async () => appStates.forEach((listener) => listener('active')));
+const appComesBack = () => act(async () => appState.current.change('active'));
 
 /** Ends a bank-card registration at the provider, as the user would on its page. */
 async function registerCardAtProvider(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
+import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewState } from '@core/view/types';
 import { ToastMobileViewModel } from './ToastMobileViewModel';
@@ -11,7 +11,7 @@ import type { ToastViewProps } from './ToastView';
 export class ToastMobileView extends ContentView<ToastViewProps, ContentViewState, ToastMobileViewModel, ToastMobileViewStyle> {
   constructor(props: ToastViewProps) {
     super(props);
-    this.bind(new ToastMobileViewModel(this), new ToastMobileViewStyle(this, deviceFormFactor));
+    this.bind(new ToastMobileViewModel(this), new ToastMobileViewStyle(this, deviceSafeArea));
   }
 
   render(): ReactNode {

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '@platform/animation/nativeDriver';
-import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
+import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewState } from '@core/view/types';
 import { colorForType, toastTime } from './toastColors';
@@ -9,7 +9,7 @@ import { phoneToastMetrics, type ToastMobileViewStyle } from './ToastMobileViewS
 import type { ToastViewProps } from './ToastView';
 
 export class ToastMobileViewModel extends ContentViewModel<ToastViewProps, ContentViewState, ToastMobileViewStyle> {
-  readonly slideDistance = phoneToastMetrics(deviceFormFactor).slideDistance;
+  readonly slideDistance = phoneToastMetrics(deviceSafeArea).slideDistance;
   translateY = new Animated.Value(-this.slideDistance);
   private leaveTimer?: ReturnType<typeof setTimeout>;
 

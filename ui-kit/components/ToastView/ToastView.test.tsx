@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMobileView } from './ToastMobileView';
+import { phoneSafeArea } from '@platform/safe-area/phoneSafeArea';
 import { phoneToastMetrics } from './ToastMobileViewStyle';
 import { ToastView, type ToastViewProps } from './ToastView';
 
@@ -63,7 +64,7 @@ describe('ToastMobileView', () => {
     ['ios', 90, 40],
     ['android', 70, 20],
   ] as const)('on %s slides by %i and keeps %i above its content', (system, slideDistance, paddingTop) => {
-    expect(phoneToastMetrics(system)).toEqual({ slideDistance, paddingTop });
+    expect(phoneToastMetrics(phoneSafeArea(system, () => 844))).toEqual({ slideDistance, paddingTop });
   });
 
   it('comes down, goes back up by its slide distance after its time, and keeps the width it was made with', () => {

@@ -1,13 +1,11 @@
-import { Dimensions } from 'react-native';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
+import type { SafeArea } from '@platform/safe-area/SafeArea';
+import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
 
-/** Screens this high (not windows) have the home indicator below the bar. */
-const TALL_SCREEN = 812;
-
-/** The bar's height and bottom padding for a base height, on the current device. */
-export function tabbarGeometry(baseHeight: number): { minHeight: number; paddingBottom: number } {
-  const indicator = ResponsiveHelper.isIphone() && Dimensions.get('screen').height >= TALL_SCREEN;
-  return indicator ? { minHeight: baseHeight + 25, paddingBottom: 25 } : { minHeight: baseHeight, paddingBottom: 0 };
+/** The bar's height and bottom padding for a base height: it grows by the room of a home indicator. */
+export function tabbarGeometry(baseHeight: number, safeArea: SafeArea = deviceSafeArea): { minHeight: number; paddingBottom: number } {
+  const room = safeArea.bottom();
+  return { minHeight: baseHeight + room, paddingBottom: room };
 }
 
 /** Each tab's width: the window width recorded at start-up shared between the tabs. */

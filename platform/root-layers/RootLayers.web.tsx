@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { placesItself } from '../popup/selfPlacingPopup';
+import { placesItself } from './selfPlacingPopup';
 import type { PagesProps, PopupProps } from './RootLayerProps';
 
 // While a popup is shown the page stops scrolling and keeps the window's size.
