@@ -6,6 +6,12 @@ import globals from 'globals';
 // Of the second kit, the app's pages reach only its helpers; the development gallery shows the rest.
 const secondKitBeyondUtils = { group: ['@second-kit/**', '!@second-kit/utils'], message: 'only @second-kit/utils of the second kit may be imported here' };
 
+// The kit talks to the back end through its own client, beside the core's and never through it.
+const kitBesideCoreClient = {
+  group: ['@core/http/HttpManager', '@core/auth/AuthManager'],
+  message: 'the second kit has its own HTTP and token client; it does not call the core\'s',
+};
+
 // A lower library never imports a higher one: core ← ui-kit ← business ← fuel ← app.
 const layers = [
   { dir: 'platform', forbidden: ['@core', '@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'] },
@@ -16,7 +22,7 @@ const layers = [
   { dir: 'business/presentation', forbidden: ['@fuel', '@app'] },
   { dir: 'fuel', forbidden: ['@app'], more: [secondKitBeyondUtils] },
   { dir: 'app', ignores: ['app/gallery/**'], forbidden: [], more: [secondKitBeyondUtils] },
-  { dir: 'second-kit', forbidden: ['@fuel', '@app'] },
+  { dir: 'second-kit', forbidden: ['@fuel', '@app'], more: [kitBesideCoreClient] },
   { dir: 'theme', forbidden: ['@fuel', '@app', '@business', '@second-kit'] },
 ];
 

@@ -1,4 +1,5 @@
 import { secureAddress } from '../http/AddressPolicy';
+import { fetchWithTimeout } from '../http/fetchWithTimeout';
 
 /** What the token endpoint answered: a status and body, or no answer at all. */
 export type TokenEndpointAnswer =
@@ -20,28 +21,19 @@ export async function postTokenForm(
     console.error('Token request: the token address must be https (plain http only on loopback)');
     return { problem: 'invalid-address' };
   }
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    const answer = await fetch(url, {
+  const answer = await fetchWithTimeout(
+    url,
+    {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'tenant-id': tenantId },
       body: new URLSearchParams([...form]).toString(),
-      signal: controller.signal,
-    });
-    const text = await answer.text();
-    try {
-      return { status: answer.status, body: JSON.parse(text) as unknown, readable: true };
-    } catch {
-      return { status: answer.status, body: undefined, readable: false };
-    }
+    },
+    timeoutMs,
+  );
+  if ('problem' in answer) return { problem: answer.problem };
+  try {
+    return { status: answer.status, body: JSON.parse(answer.text) as unknown, readable: true };
   } catch {
-    return { problem: timedOut ? 'timeout' : 'cannot-connect' };
-  } finally {
-    clearTimeout(timer);
+    return { status: answer.status, body: undefined, readable: false };
   }
 }

@@ -1,4 +1,6 @@
 import { requestAddress, usableBase } from './AddressPolicy';
+import { encodePathSegment } from './encodePathSegment';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { problemOfStatus, type HttpErrorCallback, type HttpFailure, type HttpResponse } from './HttpProblem';
 
 /** One query pair; a key may occur more than once in a list. */
@@ -26,10 +28,7 @@ function encodeQuery(parameters: readonly QueryParameter[] | undefined): string 
     .join('&');
 }
 
-/** Escapes one path parameter so that "/", "?" or "#" stay inside its segment. */
-export function encodePathSegment(value: string | number | boolean): string {
-  return encodeURIComponent(String(value));
-}
+export { encodePathSegment };
 
 /** A path filled in from an endpoint; failures are logged under the endpoint, not the values. */
 export interface FilledPath {
@@ -180,30 +179,16 @@ export class HttpManager {
     const hasBody = (method === 'POST' || method === 'PUT') && body !== undefined && body !== null;
     if (hasBody) headers['Content-Type'] = 'application/json';
 
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = this.timeout
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, this.timeout)
-      : undefined;
-    try {
-      const answer = await fetch(address, {
-        method,
-        headers,
-        body: hasBody ? JSON.stringify(body) : undefined,
-        signal: controller.signal,
-      });
-      const parsed = parseBody(await answer.text());
-      const success = answer.status >= 200 && answer.status < 300;
-      const response: HttpResponse = { status: answer.status, data: parsed.ok ? parsed.value : undefined };
-      if (success && parsed.ok) return { ok: response, response };
-      return { failure: { problem: problemOfStatus(answer.status), response }, response };
-    } catch {
-      return { failure: { problem: timedOut ? 'timeout' : 'cannot-connect' } };
-    } finally {
-      if (timer) clearTimeout(timer);
-    }
+    const answer = await fetchWithTimeout(
+      address,
+      { method, headers, body: hasBody ? JSON.stringify(body) : undefined },
+      this.timeout,
+    );
+    if ('problem' in answer) return { failure: { problem: answer.problem } };
+    const parsed = parseBody(answer.text);
+    const success = answer.status >= 200 && answer.status < 300;
+    const response: HttpResponse = { status: answer.status, data: parsed.ok ? parsed.value : undefined };
+    if (success && parsed.ok) return { ok: response, response };
+    return { failure: { problem: problemOfStatus(answer.status), response }, response };
   }
 }

@@ -195,10 +195,24 @@ export function registerAccount(router: Router): void {
     `${APP}/User/ChangePassword`,
     withUser((req, user) => {
       const body = bodyOf(req) ?? {};
-      if (body.OldPassword !== user.password) return serverError(400, 'password.error.old', 'The current password is wrong');
-      if (text(body.Password).length < 8) return serverError(400, 'register.password.invalid', 'The password is too short');
-      user.password = text(body.Password);
+      // The app sends OldPassword and Password, the second kit oldPassword and password.
+      const oldPassword = body.OldPassword ?? body.oldPassword;
+      const password = text(body.Password ?? body.password);
+      if (oldPassword !== user.password) return serverError(400, 'password.error.old', 'The current password is wrong');
+      if (password.length < 8) return serverError(400, 'register.password.invalid', 'The password is too short');
+      user.password = password;
       return data(true);
+    }),
+  );
+  // A loyalty card scanned or typed in: an account without one takes it
+  router.post(
+    `${APP}/User/ScanCard`,
+    withUser((req, user) => {
+      const number = text(bodyOf(req)?.cardNumber).trim();
+      if (!/^[A-Z0-9]{4,32}$/i.test(number)) return serverError(400, 'scancard.invalid', 'A card number is required');
+      if (user.loyaltyCard && user.loyaltyCard.code !== number) return serverError(400, 'scancard.exists', 'This account already has a loyalty card');
+      user.loyaltyCard ??= { code: number, points: 0 };
+      return data(user.loyaltyCard);
     }),
   );
   router.put(

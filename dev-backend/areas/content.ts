@@ -6,6 +6,8 @@ import { defineState } from '../state';
 import {
   APP_VERSIONS,
   BANNERS,
+  LANGUAGES,
+  LANGUAGE_TITLES,
   LEGAL_TEXTS,
   OPTINS,
   SERVER_TRANSLATIONS,
@@ -71,13 +73,27 @@ export function registerContent(router: Router): void {
     }),
   );
 
-  // Legal texts, by kind and language
+  // Legal texts, by kind and language, or all texts of a language
+  // The privacy policy is the address of its page, as a brand may publish it.
+  const published = (req: ApiRequest, text: (typeof LEGAL_TEXTS)[number]) =>
+    text.key === LEGAL_PAGE_TYPE ? { ...text, content: `${originOf(req)}${legalPagePath(text.key, text.language)}` } : text;
   router.get(`${APP}/LegalText/getbykey/:type/:language`, (req) => {
     const text = LEGAL_TEXTS.find((entry) => entry.key === req.params.type && entry.language === req.params.language);
     if (!text) return serverError(404, 'legaltext.notfound', 'No legal text of this kind in this language');
-    // The privacy policy is the address of its page, as a brand may publish it.
-    return data(text.key === LEGAL_PAGE_TYPE ? { ...text, content: `${originOf(req)}${legalPagePath(text.key, text.language)}` } : text);
+    return data(published(req, text));
   });
+  const textsOf = (req: ApiRequest) => {
+    if (!(LANGUAGES as readonly string[]).includes(req.params.language)) return serverError(400, 'language.invalid', 'Unknown language');
+    return data(LEGAL_TEXTS.filter((entry) => entry.language === req.params.language).map((text) => published(req, text)));
+  };
+  router.get(`${APP}/LegalText/Anonymous/:language`, textsOf);
+  router.get(
+    `${APP}/LegalText/Get/:language`,
+    withUser((req) => textsOf(req)),
+  );
+
+  // The languages the back end offers
+  router.get(`${APP}/Language`, () => data(LANGUAGES.map((key) => ({ key, title: LANGUAGE_TITLES[key] }))));
 
   // Banners: a signed-in user's, or a guest's in one language
   router.get(

@@ -14,6 +14,9 @@ export const language = {
   /** The flag code the language list shows: "EN" for any English, else the region ("fr-CH" → "CH"). */
   getLanguageTitle: (code: string): string => (code.includes('en') ? 'EN' : (code.split('-')[1] ?? code).toUpperCase()),
 
+  /** The back end's languages; the client loads with the first call, so the helpers carry no client code. */
+  getAllLanguages: async (): Promise<unknown> => (await import('../services/clients')).languageServices.get(),
+
   /** Shows the current page again under the code, when it differs from the current one. */
   setLanguage: (code: string): void => languageManager().setLanguage(code),
 

@@ -1,0 +1,20 @@
+/** What every kit request comes back as, whether it resolves or rejects. */
+export interface HttpResult<T = unknown> {
+  data?: T;
+  status?: number;
+  success: boolean;
+  /** The server's error entries (`errors`, else `Errors`); empty when the body is empty or not JSON. */
+  errors?: unknown[];
+  totalPages?: number;
+}
+
+export interface RequestOptions {
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** The HTTP status of a failure, when it has one (a platform error has none). */
+export function statusOf(failure: unknown): number | undefined {
+  const status = failure && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
