@@ -2,6 +2,7 @@ import type { GallerySection } from './GallerySection';
 import { fuelSections } from './sections/fuelSections';
 import { layoutSections } from './sections/layoutSections';
 import { secondKitHelpersSections } from './sections/secondKitHelpersSections';
+import { secondKitNetworkSections } from './sections/secondKitNetworkSections';
 import { tabbarSections } from './sections/tabbarSections';
 import { uiKitSections } from './sections/uiKitSections';
 import { webToolSections } from './sections/webToolSections';
@@ -10,4 +11,4 @@ import { webToolSections } from './sections/webToolSections';
  * Every card of the development gallery, in order. A library adds its views by writing a
  * file of sections under sections/ and listing it here.
  */
-export const gallerySections: GallerySection[] = [...uiKitSections, ...webToolSections, ...fuelSections, ...layoutSections, ...tabbarSections, ...secondKitHelpersSections];
+export const gallerySections: GallerySection[] = [...uiKitSections, ...webToolSections, ...fuelSections, ...layoutSections, ...tabbarSections, ...secondKitHelpersSections, ...secondKitNetworkSections];
