@@ -33,6 +33,19 @@ export const basketsOf = (caller: number): DevBasket[] => entryOf(baskets.get().
 export const basketOf = (caller: number, id: number | undefined): DevBasket | undefined =>
   basketsOf(caller).find((basket) => basket.id === id);
 
+/**
+ * Test support: a purchase of the user already on the server in this state, as another phone
+ * (or an earlier sign-in) left it; newest of the user's baskets.
+ */
+export function seedPurchase(caller: number, storeId: number, status: number): DevBasket {
+  const basket: DevBasket = {
+    id: baskets.get().nextId++, creationDate: new Date().toISOString(), orderType: 3, storeId, products: [],
+    totalAmount: 0, totalPayment: 0, status, orderSourceId: 1, paymentSourceId: 1,
+  };
+  basketsOf(caller).unshift(basket);
+  return basket;
+}
+
 function later(ms: number, step: () => void): void {
   const timer = setTimeout(() => {
     timers.delete(timer);

@@ -19,6 +19,23 @@ export const AUTHORISED: readonly number[] = [BasketStatus.PAID, BasketStatus.PR
 /** The purchase will not happen: no amount stays reserved. */
 export const CANCELLED: readonly number[] = [BasketStatus.CANCELED, BasketStatus.REFUNDED];
 
+/** The pages of a purchase under way. */
+export type PurchasePage = 'processingpayment' | 'fueling';
+
+/**
+ * Where a basket's status puts the driver: the page of a purchase under way, fuelling ended,
+ * the purchase given up, a basket still being filled, or a status the road does not know.
+ */
+export type RoadStop = { kind: 'page'; page: PurchasePage } | { kind: 'fuelled' } | { kind: 'cancelled' } | { kind: 'open' } | { kind: 'unknown' };
+
+export function roadStopOf(status: number): RoadStop {
+  if (status === BasketStatus.PENDINGPAYMENT) return { kind: 'page', page: 'processingpayment' };
+  if (status === BasketStatus.PAID || status === BasketStatus.PREPARING) return { kind: 'page', page: 'fueling' };
+  if (status === BasketStatus.PREPARED) return { kind: 'fuelled' };
+  if (CANCELLED.includes(status)) return { kind: 'cancelled' };
+  return status === BasketStatus.INBASKET ? { kind: 'open' } : { kind: 'unknown' };
+}
+
 /** One server read of the held basket: its copy, nothing to read (no id yet), or a failed request. */
 export type BasketRead = { kind: 'basket'; basket: Basket } | { kind: 'none' } | { kind: 'failed'; error: HttpFailure };
 
@@ -36,6 +53,22 @@ export async function readHeldBasket(basketManager: BasketManager): Promise<Bask
 export async function resumeHeldBasket(basketManager: BasketManager): Promise<void> {
   if (basketManager.getBasket().id > 0) return;
   await basketManager.getCurrentTransaction().catch(() => undefined);
+}
+
+/**
+ * The purchase a page of the road follows: the held one (or the one the device kept), else the
+ * user's purchase under way on the server, which is then held (a page opened by address, a
+ * reload after a sign-in took the purchase over, another phone). `none`: nothing under way.
+ */
+export async function resumePurchase(basketManager: BasketManager): Promise<BasketRead> {
+  await resumeHeldBasket(basketManager);
+  const held = basketManager.getBasket();
+  if (held.id > 0) return { kind: 'basket', basket: held };
+  const underWay = await basketManager.readPurchaseUnderWay();
+  if (!underWay.ok) return { kind: 'failed', error: underWay.error };
+  if (!underWay.value) return { kind: 'none' };
+  await basketManager.takeOver(underWay.value);
+  return { kind: 'basket', basket: underWay.value };
 }
 
 /** The line tree of one fuel purchase: the pump holding the fuel group holding the fuel. */

@@ -16,6 +16,10 @@ export interface PaymentReturn {
 /** The payment transaction of a basket as kept on the device; `transactionId` names it at the payment area. */
 export interface PaymentTransaction {
   transactionId: string;
+  /** The basket paid; kept on the device beside the transaction. */
+  basketId?: number;
+  /** The provider's page of this payment, to open it again. */
+  returnUrl?: string;
   [field: string]: unknown;
 }
 

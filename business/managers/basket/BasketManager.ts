@@ -5,7 +5,7 @@ import { isOpenableExternalUrl } from '@business/data/helpers/ExternalUrlHelper'
 import { isBasketRecord, type Basket } from '@business/data/models/Basket';
 import type { PaymentReturn, PaymentTransaction } from '@business/data/models/Payment';
 import type { ErrorCallback } from '@business/data/services/AbstractService';
-import { outcomeOf } from '../helpers/operationOutcome';
+import { outcomeOf, type Outcome } from '../helpers/operationOutcome';
 import { BASKET_CHANGE, CurrentBasket } from './CurrentBasket';
 import { defaultBasket, defaultSources, today } from './defaultBasket';
 
@@ -43,6 +43,12 @@ export class BasketManager extends CurrentBasket {
   /** The payment request under way for each basket id. */
   private readonly paymentsUnderWay = new Map<number, Promise<PaymentReturn | undefined>>();
 
+  /**
+   * The basket whose payment this run handed to the driver (the provider's page opened, or no
+   * page to open): a wait for any other basket cannot assume the driver has the page.
+   */
+  private paymentHandedOverFor?: number;
+
   /** Starts reading the user's baskets and returns at once; "change" tells when the answer has been handled. */
   async retrieveCurrentBasket(): Promise<void> {
     this._isLoading = true;
@@ -50,11 +56,46 @@ export class BasketManager extends CurrentBasket {
       this._isLoading = false;
       if (outcome.ok && Array.isArray(outcome.value)) {
         const newest = newestOf(outcome.value, CURRENT_STATUSES);
-        if (newest) this._basket = newest;
+        if (newest) await this.takeOver(newest);
         else await this.resetBasket(false);
       }
       this._notifier.emit(BASKET_CHANGE);
     });
+  }
+
+  /**
+   * The newest of the user's purchases being paid or fuelled, asked of the server now, on this
+   * device or another; the held basket does not change.
+   */
+  async readPurchaseUnderWay(): Promise<Outcome<Basket>> {
+    const outcome = await outcomeOf((onError) => this._basketOperation.Gets(undefined, onError));
+    if (!outcome.ok) return outcome;
+    return { ok: true, value: Array.isArray(outcome.value) ? newestOf(outcome.value, ADOPTED_STATUSES) : undefined };
+  }
+
+  /**
+   * Holds a basket of the server in place of the held one. A purchase under way becomes the
+   * device's current one, so that a reload resumes it; a transaction kept for another basket is
+   * forgotten, as it cannot be this purchase's.
+   */
+  async takeOver(basket: Basket): Promise<void> {
+    this._basket = basket;
+    if (!ADOPTED_STATUSES.includes(basket.status)) return;
+    const kept = this._currentTransaction ?? (await this._storageManager.fetch<PaymentTransaction>(StorageConstants.CURRENT_TRANSACTION_KEY).catch(() => undefined));
+    if (kept && kept.basketId !== basket.id) {
+      this._currentTransaction = undefined;
+      await this._storageManager.remove(StorageConstants.CURRENT_TRANSACTION_KEY).catch(() => undefined);
+    }
+    await this._storageManager.store(StorageConstants.CURRENT_BASKET_ID_KEY, basket.id).catch(() => false);
+  }
+
+  /** This run has handed the payment of the basket to the driver: the provider's page opened, or none was needed. */
+  notePaymentHandedOver(basketId: number): void {
+    this.paymentHandedOverFor = basketId;
+  }
+
+  isPaymentHandedOver(basketId: number): boolean {
+    return basketId > 0 && this.paymentHandedOverFor === basketId;
   }
 
   /** The newest basket still under way, counting preparation; the held basket does not change. */

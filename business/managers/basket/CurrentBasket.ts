@@ -218,8 +218,11 @@ export class CurrentBasket extends Manager {
     return !skip && this.topLineOfType(ProductTypes.REWARD) !== undefined;
   }
 
-  addLoadingListener(callback: () => void): void {
-    this._notifier.on(BASKET_CHANGE, () => callback());
+  /** Runs the callback at every "change"; answers what removes this listener alone. */
+  addLoadingListener(callback: () => void): () => void {
+    const listener = () => callback();
+    this._notifier.on(BASKET_CHANGE, listener);
+    return () => void this._notifier.off(BASKET_CHANGE, listener);
   }
 
   removeLoadingListener(): void {

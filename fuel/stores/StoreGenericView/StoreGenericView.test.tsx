@@ -17,6 +17,8 @@ import { MemoryPositionService } from '@platform/geolocation/MemoryPositionServi
 import { memoryMap } from '@platform/map/memoryMapRenderer';
 import { withContractBackend } from '@dev-backend/testing';
 import { allStations } from '@dev-backend/areas/stores';
+import { seedPurchase } from '@dev-backend/areas/baskets';
+import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { SERVICE, STATION } from '@dev-backend/fixtures/stations';
 import { StoreGenericView } from './StoreGenericView';
 import type { MemoryOutgoingLink } from '@platform/outgoing-link/MemoryOutgoingLink';
@@ -105,6 +107,26 @@ describe('StoreGenericView: the basket under way', () => {
     const before = managers.navigation.history.location.pathname;
     act(() => vm.handleIfBasketStatus({ status } as Basket));
     expect(managers.navigation.history.location.pathname).toBe(target ?? before);
+  });
+
+  it('a restart with the default basket held routes by the purchase the server holds, once its answer has come', async () => {
+    const seeded = seedPurchase(1, STATION.ALL_DAY, BasketStatus.PENDINGPAYMENT);
+    expect(managers.baskets.getBasket().id).toBe(0);
+    await openMap();
+    await waitFor(() => expect(managers.navigation.history.location.pathname).toBe('/en-CH/ordering/processingpayment'));
+    expect(managers.baskets.getBasket()).toMatchObject({ id: seeded.id, status: BasketStatus.PENDINGPAYMENT });
+    // The purchase taken over is the device's current one: a reload brings it back.
+    expect(await managers.storage.fetch(StorageConstants.CURRENT_BASKET_ID_KEY)).toBe(seeded.id);
+  });
+
+  it('a map gone before the answer leaves no listener that would route', async () => {
+    seedPurchase(1, STATION.ALL_DAY, BasketStatus.PAID);
+    const view = render(<StoreGenericView module="stores" />);
+    const before = managers.navigation.history.location.pathname;
+    view.unmount();
+    expect(managers.baskets._notifier.listenerCount('change')).toBe(0);
+    await waitFor(() => expect(managers.baskets.isLoading()).toBe(false));
+    expect(managers.navigation.history.location.pathname).toBe(before);
   });
 
   it('a cancelled basket ends the current transaction and the map stays', async () => {

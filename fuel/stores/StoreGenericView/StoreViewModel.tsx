@@ -4,7 +4,6 @@ import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import type { StorageManager } from '@core/storage/StorageManager';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
-import { BasketStatus } from '@business/data/enums/BasketStatus';
 import type { Basket } from '@business/data/models/Basket';
 import type { Store } from '@business/data/models/Store';
 import type { BasketManager } from '@business/managers/basket/BasketManager';
@@ -18,6 +17,7 @@ import type { BottomSheetHandle } from '@platform/bottom-sheet/BottomSheetTypes'
 import { MapMarker } from '@platform/map/MapView';
 import { TextView } from '../../components/TextView/TextView';
 import { pumpActiveByDistance } from '../../helpers/PumpRules';
+import { roadStopOf } from '../../ordering/fuelRoad';
 
 export interface StoreViewState extends GenericStoreViewState {
   showPopupNearestStore: boolean;
@@ -35,6 +35,7 @@ export const OTHER_BRANDS_KEY = 'otherbrands';
 export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
   readonly _basketManager: BasketManager;
   readonly _storageManager: StorageManager;
+  private stopWaitingForBasket?: () => void;
 
   constructor(view: ConstructorParameters<typeof GenericStoreViewModel<StoreViewProps, StoreViewState>>[0]) {
     super(view);
@@ -71,27 +72,32 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
 
   componentDidMount(): void {
     super.componentDidMount();
-    if (GuestHelper.getGuest() !== true) void this.routeByBasket();
+    if (GuestHelper.getGuest() !== true) this.routeByBasket();
   }
 
-  private async routeByBasket(): Promise<void> {
-    await this._basketManager.retrieveCurrentBasket();
-    if (this.isMounted) this.handleIfBasketStatus(this._basketManager.getBasket());
+  componentWillUnmount(): void {
+    this.stopWaitingForBasket?.();
+    super.componentWillUnmount();
+  }
+
+  /**
+   * The read returns before the server's answer: the page routes when that answer's "change"
+   * comes, once, and no more once it has gone.
+   */
+  private routeByBasket(): void {
+    this.stopWaitingForBasket = this._basketManager.addLoadingListener(() => {
+      this.stopWaitingForBasket?.();
+      this.stopWaitingForBasket = undefined;
+      if (this.isMounted) this.handleIfBasketStatus(this._basketManager.getBasket());
+    });
+    void this._basketManager.retrieveCurrentBasket();
   }
 
   handleIfBasketStatus(basket: Basket | undefined): void {
-    switch (basket?.status) {
-      case BasketStatus.PENDINGPAYMENT:
-        return this.navigateToModulePage(ModulesConstants.MODULE_ORDERS, 'processingpayment');
-      case BasketStatus.PAID:
-      case BasketStatus.PREPARING:
-        return this.navigateToModulePage(ModulesConstants.MODULE_ORDERS, 'fueling');
-      case BasketStatus.CANCELED:
-        void this._basketManager.resetCurrentTransaction();
-        return;
-      default:
-        return;
-    }
+    if (!basket) return;
+    const stop = roadStopOf(basket.status);
+    if (stop.kind === 'page') return this.navigateToModulePage(ModulesConstants.MODULE_ORDERS, stop.page);
+    if (stop.kind === 'cancelled') void this._basketManager.resetCurrentTransaction();
   }
 
   /** The list without the other brand's stations, unless the user has switched them on; a failed read hides them. */
