@@ -14,6 +14,7 @@ import { STATION } from '@dev-backend/fixtures/stations';
 import { fuelId, pumpId } from '@dev-backend/fixtures/menus';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
+import { seedPurchase } from '@dev-backend/areas/baskets';
 import { BasketStatus } from '@business/data/enums/BasketStatus';
 import { OrderTypes } from '@business/data/enums/OrderTypes';
 import type { Store } from '@business/data/models/Store';
@@ -175,6 +176,21 @@ describe('paying', () => {
     fireEvent.click(continueButton());
     await waitFor(() => expect(managers.navigation.route).toBe('/en-CH/ordering/processingpayment'));
     expect(paymentRequestsFor(basketId)).toBe(1);
+  });
+
+  it.each<[string, BasketStatus, string]>([
+    ['paid', BasketStatus.PAID, '/en-CH/ordering/fueling'],
+    ['being fuelled', BasketStatus.PREPARING, '/en-CH/ordering/fueling'],
+    ['waiting for its payment', BasketStatus.PENDINGPAYMENT, '/en-CH/ordering/processingpayment'],
+  ])('a fresh phone takes over a purchase %s elsewhere instead of paying again', async (_label, status, target) => {
+    const elsewhere = seedPurchase(ANNA, STATION.ALL_DAY, status);
+    await openPump();
+    await choose('2', 'Diesel');
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(managers.navigation.route).toBe(target));
+    expect(managers.baskets.getBasket()).toMatchObject({ id: elsewhere.id, status });
+    expect(suite.backend.received.filter(({ method, path }) => method === 'POST' && path.startsWith('/payment/api/Payment'))).toEqual([]);
+    expect(await managers.storage.fetch(StorageConstants.CURRENT_BASKET_ID_KEY)).toBe(elsewhere.id);
   });
 
   it('shows the cancelled popup over a fresh basket when the held basket was cancelled', async () => {

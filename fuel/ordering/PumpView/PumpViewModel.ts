@@ -20,7 +20,7 @@ import type { ProductManager } from '@business/managers/product/ProductManager';
 import { ColorConstants } from '@business/presentation/constants/ColorConstants';
 import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
 import { pumpActiveByDistance } from '../../helpers/PumpRules';
-import { CANCELLED, FUEL_SOURCES, fuelPurchaseLine, readHeldBasket } from '../fuelRoad';
+import { FUEL_SOURCES, fuelPurchaseLine, readHeldBasket, roadStopOf } from '../fuelRoad';
 import type { Pump } from '../sections/SectionPumpView/SectionPumpView';
 import type { PumpView } from './PumpView';
 import type { PumpViewStyle } from './PumpViewStyle';
@@ -123,9 +123,9 @@ export class PumpViewModel extends ContentViewModel<ContentViewProps, PumpViewSt
   }
 
   private routeByHeldStatus(basket: Basket): void {
-    if (basket.status === BasketStatus.PENDINGPAYMENT) return this.openOnce(() => this.navigate('processingpayment'));
-    if (basket.status === BasketStatus.PAID || basket.status === BasketStatus.PREPARING) return this.openOnce(() => this.navigate('fueling'));
-    if (CANCELLED.includes(basket.status)) {
+    const stop = roadStopOf(basket.status);
+    if (stop.kind === 'page') return this.openOnce(() => this.navigate(stop.page));
+    if (stop.kind === 'cancelled') {
       this.setField({ showCancelledPopup: true });
       this.recreateBasket();
     }
@@ -232,9 +232,9 @@ export class PumpViewModel extends ContentViewModel<ContentViewProps, PumpViewSt
   async checkBasket(given?: Basket): Promise<void> {
     const basket = given ?? (await this._basketManager.getBasketById());
     if (!basket || !this.isMounted) return;
-    if (basket.status === BasketStatus.PENDINGPAYMENT) this.openOnce(() => this.navigate('processingpayment'));
-    else if (basket.status === BasketStatus.PAID || basket.status === BasketStatus.PREPARING) this.openOnce(() => this.navigate('fueling'));
-    else if (CANCELLED.includes(basket.status) && !this.state().cancelledPopupSeen) {
+    const stop = roadStopOf(basket.status);
+    if (stop.kind === 'page') this.openOnce(() => this.navigate(stop.page));
+    else if (stop.kind === 'cancelled' && !this.state().cancelledPopupSeen) {
       this.recreateBasket();
       this.setField({ showCancelledPopup: true, cancelledPopupSeen: true });
     }
@@ -266,19 +266,39 @@ export class PumpViewModel extends ContentViewModel<ContentViewProps, PumpViewSt
       if (!(await this._basketManager.addProduct(line, 1, 'post'))) return;
       const answer = await this._basketManager.pay({ method: selectedCard.externalId, description: selectedCard.number }, true);
       void this._storageManager.store(STORED_CARD_ID, selectedCard.externalId);
-      if (answer?.transactionId !== undefined) void this._basketManager.setCurrentTransaction({ transactionId: String(answer.transactionId) });
-      if (answer?.returnUrl) await this.openProviderPage(answer.returnUrl);
-      else void this.getBasket();
+      const basketId = this._basketManager.getBasket().id;
+      if (answer?.transactionId !== undefined) {
+        // Not awaited, so that the provider's page still opens in the press's activation; its address
+        // is kept, so that a wait opened after a reload can offer the page again.
+        void this._basketManager.setCurrentTransaction({ transactionId: String(answer.transactionId), basketId, returnUrl: answer.returnUrl });
+      }
+      if (answer?.returnUrl) await this.openProviderPage(basketId, answer.returnUrl);
+      else {
+        if (answer) this._basketManager.notePaymentHandedOver(basketId);
+        void this.getBasket();
+      }
     } finally {
       if (this.isMounted) this.setField({ isLoading: false });
     }
   }
 
   /**
-   * A basket already saved is read from the server first: one being paid or fuelled is routed,
-   * never paid twice; a decided one gives way to a new basket. A failed read pays nothing.
+   * The server's purchases are read first: one being paid or fuelled, on this phone or another
+   * (a second tab, a sign-in again, another phone), is taken over and routed, never paid twice.
+   * A held basket already saved and decided gives way to a new basket. A failed read pays nothing.
    */
   private async mayPay(): Promise<boolean> {
+    const underWay = await this._basketManager.readPurchaseUnderWay();
+    if (!this.isMounted) return false;
+    if (!underWay.ok) {
+      ErrorManagementHelper.getErrorWithKey('toast.pump.failure.basket');
+      return false;
+    }
+    if (underWay.value) {
+      await this._basketManager.takeOver(underWay.value);
+      await this.checkBasket(underWay.value);
+      return false;
+    }
     if (!(this._basketManager.getBasket().id > 0)) return true;
     const read = await readHeldBasket(this._basketManager);
     if (read.kind === 'failed') {
@@ -299,8 +319,9 @@ export class PumpViewModel extends ContentViewModel<ContentViewProps, PumpViewSt
    * read from the basket on the server, never from the way back: at once, as leaving for the
    * browser does on a phone, and again at each change of the app's state.
    */
-  private async openProviderPage(address: string): Promise<void> {
+  private async openProviderPage(basketId: number, address: string): Promise<void> {
     await deviceOutgoingLink.open(address);
+    this._basketManager.notePaymentHandedOver(basketId);
     await this.checkBasket();
   }
 
