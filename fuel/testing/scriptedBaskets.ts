@@ -7,6 +7,8 @@ import type { Basket } from '@business/data/models/Basket';
 import type { Store } from '@business/data/models/Store';
 import { ADOPTED_STATUSES, type BasketManager } from '@business/managers/basket/BasketManager';
 import type { ErrorCallback } from '@business/data/services/AbstractService';
+import type { PaymentTransaction } from '@business/data/models/Payment';
+import type { Outcome } from '@business/managers/helpers/operationOutcome';
 
 /** What one server read of the basket answers: a status, or a failed request. */
 export type ScriptedRead = BasketStatus | 'fail';
@@ -51,7 +53,20 @@ export class ScriptedBaskets {
     this.held = answer;
     return true;
   });
-  readonly getCurrentTransaction = vi.fn(async () => undefined);
+  readonly getCurrentTransaction = vi.fn(async (): Promise<PaymentTransaction | undefined> => this.transaction);
+  /** The user's purchase under way on the server, as the list of baskets answers it. */
+  underWay: Basket | 'fail' | undefined;
+  transaction?: PaymentTransaction;
+  /** Whether this run handed the payment to the driver; a page opened in the flow finds it so. */
+  handedOver = true;
+  readonly readPurchaseUnderWay = vi.fn(async (): Promise<Outcome<Basket>> => (this.underWay === 'fail' ? { ok: false, error: FAILED_READ } : { ok: true, value: this.underWay }));
+  readonly takeOver = vi.fn(async (basket: Basket) => {
+    this.held = basket;
+  });
+  readonly isPaymentHandedOver = vi.fn(() => this.handedOver);
+  readonly notePaymentHandedOver = vi.fn(() => {
+    this.handedOver = true;
+  });
 
   constructor(held: Basket, reads: ScriptedRead[]) {
     this.held = held;

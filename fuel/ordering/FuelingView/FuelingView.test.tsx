@@ -11,7 +11,7 @@ import { basketWith, FAILED_READ, ScriptedBaskets, type ScriptedRead } from '../
 import { FuelingView } from './FuelingView';
 import { FUELING_POLL_MS } from './FuelingViewModel';
 
-const { PAID, PREPARING, PREPARED, CANCELED, REFUNDED, INBASKET } = BasketStatus;
+const { PAID, PREPARING, PREPARED, CANCELED, REFUNDED, INBASKET, PENDINGPAYMENT } = BasketStatus;
 let navigation: ReturnType<typeof registerCoreManagers>['navigation'];
 let toast: Mock<ErrorWithKeyHook>;
 let serverError: Mock<ZunoErrorHook>;
@@ -109,5 +109,23 @@ describe('the fuelling page', () => {
     await wait(0);
     expect(baskets.getBasketById).toHaveBeenCalledOnce();
     expect(baskets.held.status).toBe(PAID);
+  });
+
+  it.each([
+    ['paid there', basketWith(PAID, { id: 620 }), '/en-CH/ordering/fueling'],
+    ['waiting for its payment', basketWith(PENDINGPAYMENT, { id: 620 }), '/en-CH/ordering/processingpayment'],
+    ['none under way', undefined, '/en-CH/ordering/pump'],
+  ])('opened with no purchase held, follows the server’s purchase (%s)', async (_case, underWay, route) => {
+    const baskets = new ScriptedBaskets(basketWith(INBASKET, { id: 0 }), [PAID]);
+    baskets.underWay = underWay;
+    baskets.register();
+    render(<FuelingView module="ordering" />);
+    await wait(0);
+    expect(navigation.route).toBe(route);
+    if (route === '/en-CH/ordering/fueling') {
+      expect(baskets.held.id).toBe(620);
+      expect(baskets.getBasketById).toHaveBeenCalledOnce();
+      expect(screen.getByText('[fueling.button.cancel]')).toBeTruthy();
+    }
   });
 });

@@ -9,7 +9,8 @@ import type { BasketManager } from '@business/managers/basket/BasketManager';
 import { ErrorManagementHelper } from '@business/managers/helpers/ErrorManagementHelper';
 import { ColorConstants } from '@business/presentation/constants/ColorConstants';
 import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
-import { CANCELLED, resumeHeldBasket } from '../fuelRoad';
+import { BasketPoll } from '../basketPoll';
+import { CANCELLED, resumePurchase, roadStopOf, type PurchasePage } from '../fuelRoad';
 import type { FuelingView } from './FuelingView';
 import type { FuelingViewStyle } from './FuelingViewStyle';
 
@@ -30,7 +31,10 @@ export const FUELING_POLL_MS = 1000;
  */
 export class FuelingViewModel extends ContentViewModel<ContentViewProps, FuelingViewState, FuelingViewStyle> {
   readonly _basketManager: BasketManager = registry.resolve(ManagersConstants.BASKET_MANAGER);
-  private next?: ReturnType<typeof setTimeout>;
+  private readonly poll = new BasketPoll<Basket | undefined>(
+    { read: () => this._basketManager.getBasketById(this.pullingBasketError), decide: (basket) => this.decide(basket) },
+    { kind: 'pause', ms: FUELING_POLL_MS },
+  );
   private done = false;
 
   constructor(view: FuelingView) {
@@ -43,33 +47,51 @@ export class FuelingViewModel extends ContentViewModel<ContentViewProps, Fueling
   }
 
   componentDidMount(): void {
-    void resumeHeldBasket(this._basketManager).then(() => {
+    void resumePurchase(this._basketManager).then((resumed) => {
       if (this.done) return;
+      // Opened with no purchase held (by address, a reload after a sign-in took one over): the
+      // server's purchase says where the driver is; with none under way, back to the pump.
+      if (resumed.kind === 'none') return this.leaveFor('pump');
+      if (resumed.kind === 'failed') this.pullingBasketError(resumed.error);
+      if (resumed.kind === 'basket') {
+        const stop = roadStopOf(resumed.basket.status);
+        if (stop.kind === 'page' && stop.page !== 'fueling') return this.leaveFor(stop.page);
+      }
       this.setField({ basket: this._basketManager.getBasket() });
-      void this.pullingBasket();
+      this.pullingBasket();
     });
   }
 
   componentWillUnmount(): void {
     this.done = true;
-    clearTimeout(this.next);
+    this.poll.stop();
   }
 
-  async pullingBasket(): Promise<void> {
-    const basket = await this._basketManager.getBasketById(this.pullingBasketError);
-    if (this.done) return;
-    if (basket && basket.status !== BasketStatus.PAID) {
-      if (basket.status === BasketStatus.PREPARED) {
-        this.done = true;
-        return this.navigate('summaryAP', true, { basket });
-      }
-      if (CANCELLED.includes(basket.status)) {
-        ErrorManagementHelper.getErrorWithKey('toast.fueling.cancel.basket');
-        return this.navigateHome();
-      }
-      this.setField({ basket });
+  /** Reads the basket now, then a second after each read ends, until fuelling has ended or the purchase is gone. */
+  pullingBasket(): void {
+    this.poll.start({ now: true });
+  }
+
+  private decide(basket: Basket | undefined): boolean {
+    if (this.done) return true;
+    if (!basket || basket.status === BasketStatus.PAID) return false;
+    if (basket.status === BasketStatus.PREPARED) {
+      this.done = true;
+      this.navigate('summaryAP', true, { basket });
+      return true;
     }
-    this.next = setTimeout(() => void this.pullingBasket(), FUELING_POLL_MS);
+    if (CANCELLED.includes(basket.status)) {
+      ErrorManagementHelper.getErrorWithKey('toast.fueling.cancel.basket');
+      void this.navigateHome();
+      return true;
+    }
+    this.setField({ basket });
+    return false;
+  }
+
+  private leaveFor(page: 'pump' | PurchasePage): void {
+    this.done = true;
+    this.navigate(page, false);
   }
 
   pullingBasketError(error: HttpFailure): void {
@@ -95,7 +117,7 @@ export class FuelingViewModel extends ContentViewModel<ContentViewProps, Fueling
   /** Ends the purchase, then the station map, which then sees the fresh basket. */
   async navigateHome(): Promise<void> {
     this.done = true;
-    clearTimeout(this.next);
+    this.poll.stop();
     await this._basketManager.resetCurrentTransaction();
     this.navigateToModule(ModulesConstants.MODULE_STORES);
   }

@@ -116,11 +116,79 @@ describe('the payment wait', () => {
     expect(navigation.route).toBe('/en-CH/ordering/pump');
   });
 
-  it('goes back with the cancellation when nothing was ever saved', async () => {
-    await openWaiting([PAID], basketWith(INBASKET, { id: 0 }));
-    await wait(POLL_MS + 400);
-    expect(toast).toHaveBeenCalledWith('toast.fueling.cancel.basket');
+  it('goes back to the pump page, with no cancellation, when no purchase is held or under way', async () => {
+    const baskets = await openWaiting([PAID], basketWith(INBASKET, { id: 0 }));
     expect(navigation.route).toBe('/en-CH/ordering/pump');
+    await wait(POLL_MS + 400);
+    expect(toast).not.toHaveBeenCalled();
+    expect(baskets.getBasketById).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['waits for a payment pending there', PENDINGPAYMENT, '/en-CH/ordering/processingpayment', 1],
+    ['goes on to the fuelling of one paid there', PAID, '/en-CH/ordering/fueling', 0],
+  ] as const)('opened with no purchase held, takes over the server’s purchase: %s', async (_case, status, route, reads) => {
+    const baskets = new ScriptedBaskets(basketWith(INBASKET, { id: 0 }), [PENDINGPAYMENT]);
+    baskets.underWay = basketWith(status, { id: 620 });
+    baskets.register();
+    render(<ProcessingPaymentView module="ordering" />);
+    await wait(POLL_MS + 100);
+    expect(navigation.route).toBe(route);
+    expect(baskets.held.id).toBe(620);
+    expect(baskets.getBasketById).toHaveBeenCalledTimes(reads);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment whose page this phone did not open', () => {
+  const openedPages = () => vi.mocked(window.open).mock.calls.map(([address]) => address);
+  beforeEach(() => void vi.spyOn(window, 'open').mockReturnValue(null));
+  afterEach(() => vi.mocked(window.open).mockRestore());
+
+  it('says so and leaves only cancel when the page’s address never came (a reload while it was asked for)', async () => {
+    const baskets = new ScriptedBaskets(basketWith(PENDINGPAYMENT), [PENDINGPAYMENT]);
+    baskets.handedOver = false;
+    baskets.register();
+    render(<ProcessingPaymentView module="ordering" />);
+    await wait(0);
+    expect(screen.getByText('[processingpayment.recovery.cancel]')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '[processingpayment.button.reopen]' })).toBeNull();
+    expect(screen.getByRole('button', { name: '[fueling.button.cancel]' })).toBeTruthy();
+  });
+
+  it('offers the page again when its address was kept with the payment, and the wait goes on', async () => {
+    const address = 'https://pay.korvan.test/tx-1';
+    const baskets = new ScriptedBaskets(basketWith(PENDINGPAYMENT), [PENDINGPAYMENT, PENDINGPAYMENT, PAID]);
+    baskets.handedOver = false;
+    baskets.transaction = { transactionId: 'tx-1', basketId: 501, returnUrl: address };
+    baskets.register();
+    render(<ProcessingPaymentView module="ordering" />);
+    await wait(0);
+    expect(screen.getByText('[processingpayment.recovery.reopen]')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '[processingpayment.button.reopen]' }));
+    await wait(0);
+    expect(openedPages()).toEqual([address]);
+    expect(screen.queryByTestId('payment-recovery')).toBeNull();
+    await wait(POLL_MS * 3 + 400);
+    expect(navigation.route).toBe('/en-CH/ordering/fueling');
+  });
+
+  it.each([
+    ['kept for another basket', { transactionId: 'tx-0', basketId: 77, returnUrl: 'https://pay.korvan.test/tx-0' }],
+    ['not a page the app opens', { transactionId: 'tx-1', basketId: 501, returnUrl: 'javascript:alert(1)' }],
+  ])('offers no page whose address is %s', async (_case, transaction) => {
+    const baskets = new ScriptedBaskets(basketWith(PENDINGPAYMENT), [PENDINGPAYMENT]);
+    baskets.handedOver = false;
+    baskets.transaction = transaction;
+    baskets.register();
+    render(<ProcessingPaymentView module="ordering" />);
+    await wait(0);
+    expect(screen.getByText('[processingpayment.recovery.cancel]')).toBeTruthy();
+  });
+
+  it('says nothing of the kind in the wait that follows this phone’s own payment page', async () => {
+    await openWaiting([PENDINGPAYMENT]);
+    expect(screen.queryByTestId('payment-recovery')).toBeNull();
   });
 });
 

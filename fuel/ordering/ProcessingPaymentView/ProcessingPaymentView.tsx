@@ -18,7 +18,7 @@ export class ProcessingPaymentView extends ContentView<ContentViewProps, Process
   }
 
   render(): ReactNode {
-    const { isLoadingCancel, shouldEndAnimation, statusUnknown } = this.state;
+    const { isLoadingCancel, shouldEndAnimation, statusUnknown, recovery } = this.state;
     return (
       <View style={this.style.page} testID="processing-payment">
         <View style={this.style.picture}>
@@ -30,6 +30,18 @@ export class ProcessingPaymentView extends ContentView<ContentViewProps, Process
         <LineView />
         <ProgressBarView duration={PAYMENT_WAIT_MS} shouldEndAnimation={shouldEndAnimation} onFinishAnimation={this.binding.onFinishAnimation} />
         <TextView type="third">{statusUnknown ? 'processingpayment.status.unknown' : 'onboarding.waitingforpayment.description'}</TextView>
+        {recovery && (
+          <View testID="payment-recovery">
+            <TextView type="third">{recovery.kind === 'reopen' ? 'processingpayment.recovery.reopen' : 'processingpayment.recovery.cancel'}</TextView>
+          </View>
+        )}
+        {recovery?.kind === 'reopen' && (
+          <ButtonView type="primary" reverse space="primary" onPress={() => void this.binding.reopenPaymentPage()} style={this.style.button}>
+            <TextView type="secondary" font="bold">
+              processingpayment.button.reopen
+            </TextView>
+          </ButtonView>
+        )}
         <ButtonView type="secondary" reverse space="primary" isLoading={isLoadingCancel} onPress={this.binding.cancelBasket} style={this.style.button}>
           <TextView font="bold">fueling.button.cancel</TextView>
         </ButtonView>

@@ -7,7 +7,10 @@ import type { BasketManager } from '@business/managers/basket/BasketManager';
 import { ErrorManagementHelper } from '@business/managers/helpers/ErrorManagementHelper';
 import { ColorConstants } from '@business/presentation/constants/ColorConstants';
 import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
-import { AUTHORISED, CANCELLED, readHeldBasket, resumeHeldBasket, type BasketRead } from '../fuelRoad';
+import { isOpenableExternalUrl } from '@business/data/helpers/ExternalUrlHelper';
+import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
+import { BasketPoll } from '../basketPoll';
+import { readHeldBasket, resumePurchase, roadStopOf, type BasketRead, type PurchasePage } from '../fuelRoad';
 import type { ProcessingPaymentView } from './ProcessingPaymentView';
 import type { ProcessingPaymentViewStyle } from './ProcessingPaymentViewStyle';
 
@@ -16,7 +19,14 @@ export interface ProcessingPaymentViewState {
   shouldEndAnimation: boolean;
   /** The last read failed, or named a status the road does not know: the payment may still be decided. */
   statusUnknown: boolean;
+  /**
+   * This run did not hand the payment's page to the driver (a reload while the payment was
+   * asked for, another phone): the page again when its address is known, else only cancel.
+   */
+  recovery?: PaymentRecovery;
 }
+
+export type PaymentRecovery = { kind: 'reopen'; address: string } | { kind: 'cancel' };
 
 /** A full run of the bar: the longest the provider takes to decide. */
 export const PAYMENT_WAIT_MS = 180000;
@@ -38,7 +48,7 @@ const UNDECIDED: readonly number[] = [BasketStatus.PENDINGPAYMENT, BasketStatus.
 export class ProcessingPaymentViewModel extends ContentViewModel<ContentViewProps, ProcessingPaymentViewState, ProcessingPaymentViewStyle> {
   readonly _basketManager: BasketManager = registry.resolve(ManagersConstants.BASKET_MANAGER);
   private counter = 1;
-  private interval?: ReturnType<typeof setInterval>;
+  private readonly poll = new BasketPoll<BasketRead>({ read: () => readHeldBasket(this._basketManager), decide: (read) => this.tick(read) }, { kind: 'beat', ms: POLL_MS });
   private recheck?: ReturnType<typeof setTimeout>;
   /** Set once the page routes or goes: later reads, ends of the bar and answers do nothing. */
   private done = false;
@@ -47,19 +57,16 @@ export class ProcessingPaymentViewModel extends ContentViewModel<ContentViewProp
 
   constructor(view: ProcessingPaymentView) {
     super(view);
-    this.initialState({ isLoadingCancel: false, shouldEndAnimation: false, statusUnknown: false });
+    this.initialState({ isLoadingCancel: false, shouldEndAnimation: false, statusUnknown: false, recovery: undefined });
     this.pulling = this.pulling.bind(this);
     this.afterPulling = this.afterPulling.bind(this);
     this.onFinishAnimation = this.onFinishAnimation.bind(this);
     this.cancelBasket = this.cancelBasket.bind(this);
+    this.reopenPaymentPage = this.reopenPaymentPage.bind(this);
   }
 
   componentDidMount(): void {
-    const saved = this._basketManager.getBasket().id > 0;
-    void resumeHeldBasket(this._basketManager).then(() => {
-      this.resumed = !saved && this._basketManager.getBasket().id > 0;
-      if (!this.done) this.pulling();
-    });
+    void this.resume();
   }
 
   componentWillUnmount(): void {
@@ -67,24 +74,62 @@ export class ProcessingPaymentViewModel extends ContentViewModel<ContentViewProp
     this.stopTimers();
   }
 
+  /**
+   * With no purchase held (opened by address, a reload after a sign-in took one over), the
+   * server's purchase says where the driver is; with none under way, back to the pump.
+   */
+  private async resume(): Promise<void> {
+    const saved = this._basketManager.getBasket().id > 0;
+    const resumed = await resumePurchase(this._basketManager);
+    if (this.done) return;
+    this.resumed = !saved && this._basketManager.getBasket().id > 0;
+    if (resumed.kind === 'none') return this.leaveFor('pump');
+    if (resumed.kind === 'failed') {
+      // Nothing to follow until the server answers: not known for now, asked again.
+      this.showUnknown(true);
+      this.recheck = setTimeout(() => void this.resume(), POLL_MS);
+      return;
+    }
+    const stop = roadStopOf(resumed.basket.status);
+    if (stop.kind === 'page' && stop.page !== 'processingpayment') return this.leaveFor(stop.page);
+    await this.findRecovery();
+    if (!this.done) this.pulling();
+  }
+
+  private async findRecovery(): Promise<void> {
+    const { id } = this._basketManager.getBasket();
+    if (!(id > 0) || this._basketManager.isPaymentHandedOver(id)) return;
+    const transaction = await this._basketManager.getCurrentTransaction().catch(() => undefined);
+    if (this.done) return;
+    const address = transaction?.basketId === id ? transaction.returnUrl : undefined;
+    this.setField({ recovery: isOpenableExternalUrl(address) ? { kind: 'reopen', address } : { kind: 'cancel' } });
+  }
+
+  /** The provider's page of this payment, opened again; the wait goes on. */
+  async reopenPaymentPage(): Promise<void> {
+    const { recovery } = this.state();
+    if (recovery?.kind !== 'reopen') return;
+    await deviceOutgoingLink.open(recovery.address);
+    this._basketManager.notePaymentHandedOver(this._basketManager.getBasket().id);
+    if (!this.done) this.setField({ recovery: undefined });
+  }
+
   pulling(): void {
     this.counter = 1;
-    this.interval = setInterval(() => void this.tick(), POLL_MS);
+    this.poll.start();
   }
 
   /** Ticks do not wait for each other; the counter counts completed reads. */
-  private async tick(): Promise<void> {
-    const read = await readHeldBasket(this._basketManager);
-    if (this.done) return;
+  private tick(read: BasketRead): boolean {
+    if (this.done) return true;
     this.counter += 1;
     // A failed read is no outcome, but the user learns that the state is not known for now.
     if (read.kind === 'failed') this.showUnknown(true);
     else if (read.kind === 'basket' && UNDECIDED.includes(read.basket.status)) this.showUnknown(false);
     const decided = read.kind === 'none' || (read.kind === 'basket' && !UNDECIDED.includes(read.basket.status));
-    if (this.counter >= POLL_LIMIT || decided) {
-      clearInterval(this.interval);
-      if (!this.state().shouldEndAnimation) this.setField({ shouldEndAnimation: true });
-    }
+    if (this.counter < POLL_LIMIT && !decided) return false;
+    if (!this.state().shouldEndAnimation) this.setField({ shouldEndAnimation: true });
+    return true;
   }
 
   /** The bar has ended: one more read decides. */
@@ -100,13 +145,13 @@ export class ProcessingPaymentViewModel extends ContentViewModel<ContentViewProp
   afterPulling(read: BasketRead): void {
     if (read.kind === 'failed') return this.waitLonger(true);
     if (read.kind === 'none') return this.leaveCancelled();
-    const { status } = read.basket;
-    if (status === BasketStatus.PENDINGPAYMENT) return this.waitLonger(false);
-    if (AUTHORISED.includes(status)) {
+    const stop = roadStopOf(read.basket.status);
+    if (stop.kind === 'page' && stop.page === 'processingpayment') return this.waitLonger(false);
+    if (stop.kind === 'page' || stop.kind === 'fuelled') {
       this.leave();
       return this.navigate('fueling');
     }
-    if (CANCELLED.includes(status) || status === BasketStatus.INBASKET) return this.leaveCancelled(read);
+    if (stop.kind === 'cancelled' || stop.kind === 'open') return this.leaveCancelled(read);
     this.waitLonger(true);
   }
 
@@ -155,8 +200,13 @@ export class ProcessingPaymentViewModel extends ContentViewModel<ContentViewProp
     this.stopTimers();
   }
 
+  private leaveFor(page: 'pump' | PurchasePage): void {
+    this.leave();
+    this.navigate(page, false);
+  }
+
   private stopTimers(): void {
-    clearInterval(this.interval);
+    this.poll.stop();
     clearTimeout(this.recheck);
   }
 }
