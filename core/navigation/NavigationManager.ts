@@ -53,6 +53,18 @@ export class NavigationManager extends Manager {
     this.history.replaceCurrentState(state);
   };
 
+  /**
+   * Reads one parameter of the current entry once: it is removed, the others stay, so that a
+   * later reader (or a reload) does not act on it again. Nothing when the entry has no such one.
+   */
+  takeParameter = (name: string): { value: unknown } | undefined => {
+    const parameters = this.parameters;
+    if (!parameters || !Object.prototype.hasOwnProperty.call(parameters, name)) return undefined;
+    const { [name]: value, ...others } = parameters;
+    this.replaceParameters(others);
+    return { value };
+  };
+
   navigateToPrevious = (state?: NavigationState, count = 1): boolean => {
     if (this.history.length === 0) return false;
     this.history.move(-count);

@@ -201,6 +201,20 @@ describe('paying', () => {
   });
 });
 
+describe('the way back from the card provider', () => {
+  it('takes the registration’s outcome once, and the next change of state neither takes it again nor reads the basket', async () => {
+    managers.navigation.navigate('/ordering/pump', true, { addcard: 'refused', note: 'kept' });
+    await openPump();
+    const requests = suite.backend.received.length;
+    await act(() => page.onBackground());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('toast.pump.wallet.failure.added', ColorConstants.ERROR));
+    expect(managers.navigation.parameters).toEqual({ note: 'kept' });
+    await act(() => page.onBackground());
+    expect(toast).toHaveBeenCalledOnce();
+    expect(suite.backend.received.length).toBe(requests);
+  });
+});
+
 describe('the position', () => {
   it.each([
     ['a report 300 m away', () => positions.report(Number(station.lattitude) + 0.0027, Number(station.longitude))],

@@ -20,6 +20,7 @@ import type { ProductManager } from '@business/managers/product/ProductManager';
 import { ColorConstants } from '@business/presentation/constants/ColorConstants';
 import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
 import { pumpActiveByDistance } from '../../helpers/PumpRules';
+import { takeCardRegistrationReturn } from '../../wallet/cardRegistrationReturn';
 import { FUEL_SOURCES, fuelPurchaseLine, readHeldBasket, roadStopOf } from '../fuelRoad';
 import type { Pump } from '../sections/SectionPumpView/SectionPumpView';
 import type { PumpView } from './PumpView';
@@ -331,19 +332,14 @@ export class PumpViewModel extends ContentViewModel<ContentViewProps, PumpViewSt
   }
 
   private async returnFromBrowser(): Promise<void> {
-    const parameters = this.parameters() as { addcard?: unknown; transaction?: unknown } | undefined;
-    if (!parameters) return this.checkBasket();
-    if (parameters.addcard !== undefined) {
-      const added = parameters.addcard;
-      parameters.addcard = undefined;
-      void this._paymentsManager.verifyCardAdded(typeof added === 'string' ? added : undefined, (done) =>
-        ErrorManagementHelper.getErrorWithKey(done ? 'toast.pump.wallet.success.added' : 'toast.pump.wallet.failure.added', done ? ColorConstants.SUCCESS : ColorConstants.ERROR),
+    if (!this.parameters()) return this.checkBasket();
+    const cardReturn = takeCardRegistrationReturn(this._paymentsManager);
+    if (cardReturn) {
+      void cardReturn.then((added) =>
+        ErrorManagementHelper.getErrorWithKey(added ? 'toast.pump.wallet.success.added' : 'toast.pump.wallet.failure.added', added ? ColorConstants.SUCCESS : ColorConstants.ERROR),
       );
     }
-    if (parameters.transaction !== undefined) {
-      const transaction = parameters.transaction;
-      parameters.transaction = undefined;
-      if (transaction === 'success') await this.getBasket();
-    }
+    const transaction = registry.resolve(Managers.NAVIGATION_MANAGER).takeParameter('transaction');
+    if (transaction?.value === 'success') await this.getBasket();
   }
 }

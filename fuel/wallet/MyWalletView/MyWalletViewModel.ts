@@ -1,6 +1,5 @@
 import type { AppStateStatus } from 'react-native';
 import { registry } from '@core/application/registry';
-import { Managers } from '@core/application/Managers';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
@@ -13,6 +12,7 @@ import type { Store } from '@business/data/models/Store';
 import type { News } from '@business/data/services/NewsService';
 import { ErrorManagementHelper, GuestHelper, ManagerEvents, type LoyaltyManager, type MobileOrderingManager, type PaymentsManager } from '@business/managers';
 import { ColorConstants } from '@business/presentation';
+import { takeCardRegistrationReturn } from '../cardRegistrationReturn';
 import { Startup } from '../../startup/Startup';
 import type { MyWalletViewStyle } from './MyWalletViewStyle';
 
@@ -119,17 +119,11 @@ export class MyWalletViewModel extends ContentViewModel<ContentViewProps, MyWall
     this.setField({ showNewsPopup: !this.state().showNewsPopup, selectedNews: news });
   };
 
-  /**
-   * The card registration's outcome, carried by the link back as `addcard`: read once, then
-   * removed. "success" is only a hint: it shows once the cards, read again, hold a new one.
-   */
+  /** The card registration's outcome, when the provider's link back opened the page. */
   async checkAddCard(): Promise<void> {
-    const params = this.parameters();
-    if (!params || !Object.prototype.hasOwnProperty.call(params, 'addcard')) return;
-    const addcard = params.addcard;
-    delete params.addcard;
-    registry.resolve(Managers.NAVIGATION_MANAGER).replaceParameters(params);
-    const added = await new Promise<boolean>((done) => void this._paymentsManager.verifyCardAdded(typeof addcard === 'string' ? addcard : undefined, done));
+    const returned = takeCardRegistrationReturn(this._paymentsManager);
+    if (!returned) return;
+    const added = await returned;
     // A page opened by the link may be this start's first: its toast waits for the server's texts.
     await Startup.translationsReady();
     if (added) ErrorManagementHelper.getErrorWithKey('toast.mywallet.success.added', ColorConstants.SUCCESS);
