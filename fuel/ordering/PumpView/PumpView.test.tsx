@@ -68,6 +68,7 @@ afterEach(() => {
   StartupServices.setUrlConstants('');
 });
 
+const basketListReads = () => suite.backend.received.filter(({ method, path }) => method === 'GET' && path === '/ordering/api/Basket').length;
 const button = (name: string) => screen.getByRole('button', { name });
 const continueButton = () => button('[pump.button.continue]');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
@@ -178,13 +179,21 @@ describe('paying', () => {
     expect(paymentRequestsFor(basketId)).toBe(1);
   });
 
+  it('on opening, takes over a purchase paid on another phone instead of offering the pumps to pay again', async () => {
+    const elsewhere = seedPurchase(ANNA, STATION.ALL_DAY, BasketStatus.PAID);
+    render(<PumpView module="ordering" />);
+    await waitFor(() => expect(managers.navigation.route).toBe('/en-CH/ordering/fueling'));
+    expect(managers.baskets.getBasket().id).toBe(elsewhere.id);
+  });
+
   it.each<[string, BasketStatus, string]>([
     ['paid', BasketStatus.PAID, '/en-CH/ordering/fueling'],
     ['being fuelled', BasketStatus.PREPARING, '/en-CH/ordering/fueling'],
     ['waiting for its payment', BasketStatus.PENDINGPAYMENT, '/en-CH/ordering/processingpayment'],
-  ])('a fresh phone takes over a purchase %s elsewhere instead of paying again', async (_label, status, target) => {
-    const elsewhere = seedPurchase(ANNA, STATION.ALL_DAY, status);
+  ])('Continue takes over a purchase %s elsewhere since the page opened, instead of paying again', async (_label, status, target) => {
     await openPump();
+    await waitFor(() => expect(basketListReads()).toBe(1));
+    const elsewhere = seedPurchase(ANNA, STATION.ALL_DAY, status);
     await choose('2', 'Diesel');
     fireEvent.click(continueButton());
     await waitFor(() => expect(managers.navigation.route).toBe(target));
@@ -205,6 +214,7 @@ describe('the way back from the card provider', () => {
   it('takes the registration’s outcome once, and the next change of state neither takes it again nor reads the basket', async () => {
     managers.navigation.navigate('/ordering/pump', true, { addcard: 'refused', note: 'kept' });
     await openPump();
+    await waitFor(() => expect(basketListReads()).toBe(1));
     const requests = suite.backend.received.length;
     await act(() => page.onBackground());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('toast.pump.wallet.failure.added', ColorConstants.ERROR));

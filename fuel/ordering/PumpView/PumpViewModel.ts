@@ -113,6 +113,7 @@ export class PumpViewModel extends ContentViewModel<ContentViewProps, PumpViewSt
       if (!this.isMounted) return;
       this.setField({ menu });
       this.routeByHeldStatus(this._basketManager.getBasket());
+      if (!this.routed) void this.routeByPurchaseUnderWay();
     } catch {
       if (this.isMounted) ErrorManagementHelper.getErrorWithKey('toast.pump.getmenu.error', ColorConstants.ERROR);
     }
@@ -130,6 +131,18 @@ export class PumpViewModel extends ContentViewModel<ContentViewProps, PumpViewSt
       this.setField({ showCancelledPopup: true });
       this.recreateBasket();
     }
+  }
+
+  /**
+   * The purchase the phone holds is not all there is: one being paid or fuelled on the server
+   * (another tab, another phone, an earlier sign-in) is taken over before a pump is paid for.
+   * A failed read leaves the page as it is; Continue asks again.
+   */
+  private async routeByPurchaseUnderWay(): Promise<void> {
+    const underWay = await this._basketManager.readPurchaseUnderWay();
+    if (!this.isMounted || this.routed || !underWay.ok || !underWay.value) return;
+    await this._basketManager.takeOver(underWay.value);
+    await this.checkBasket(underWay.value);
   }
 
   /** A fresh basket in place of a decided one, on the phone app's road. */
