@@ -78,6 +78,16 @@ const FUELLING_ROAD: ReadonlyArray<RoadPage<FuellingWorld>> = [
     },
   },
   {
+    // A reload loses the run's knowledge that the provider's page is open: the wait offers it again.
+    name: 'processing payment after a reload',
+    reach: async (world, language) => {
+      await world.page.reload();
+      await world.page.waitForURL(ordering(language, 'processingpayment'));
+      await world.page.getByTestId('payment-recovery').waitFor();
+      await world.page.getByRole('button', { name: textOf('processingpayment.button.reopen', language.code), exact: true }).waitFor();
+    },
+  },
+  {
     name: 'fuelling',
     reach: async (world, language) => {
       const provider = world.provider!;

@@ -61,9 +61,13 @@ export async function resumeHeldBasket(basketManager: BasketManager): Promise<vo
  * reload after a sign-in took the purchase over, another phone). `none`: nothing under way.
  */
 export async function resumePurchase(basketManager: BasketManager): Promise<BasketRead> {
+  const saved = basketManager.getBasket().id > 0;
   await resumeHeldBasket(basketManager);
-  const held = basketManager.getBasket();
-  if (held.id > 0) return { kind: 'basket', basket: held };
+  if (basketManager.getBasket().id > 0) {
+    // The device kept only the id: the server's copy says what the purchase is (a paid one is held).
+    if (!saved) await readHeldBasket(basketManager);
+    return { kind: 'basket', basket: basketManager.getBasket() };
+  }
   const underWay = await basketManager.readPurchaseUnderWay();
   if (!underWay.ok) return { kind: 'failed', error: underWay.error };
   if (!underWay.value) return { kind: 'none' };

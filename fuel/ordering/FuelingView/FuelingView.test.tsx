@@ -98,7 +98,7 @@ describe('the fuelling page', () => {
     expect(navigation.route).toBe('/en-CH/ordering/fueling');
   });
 
-  it('picks up the purchase kept on the device after a restart', async () => {
+  it('picks up the purchase kept on the device after a restart, with the server’s copy, so a paid one may be cancelled', async () => {
     const held = basketWith(INBASKET, { id: 0 });
     const baskets = new ScriptedBaskets(held, [PAID]).register();
     baskets.getCurrentTransaction.mockImplementation(async () => {
@@ -107,8 +107,9 @@ describe('the fuelling page', () => {
     });
     render(<FuelingView module="ordering" />);
     await wait(0);
-    expect(baskets.getBasketById).toHaveBeenCalledOnce();
+    expect(baskets.getBasketById).toHaveBeenCalledTimes(2);
     expect(baskets.held.status).toBe(PAID);
+    expect(screen.getByText('[fueling.button.cancel]')).toBeTruthy();
   });
 
   it.each([
