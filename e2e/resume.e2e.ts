@@ -112,6 +112,26 @@ describe('the road follows the purchase the server holds', () => {
     onePurchasePaidOnce();
   });
 
+  it('a wait reloaded while the provider’s page is away offers that page again, where the payment is made', async () => {
+    const { page } = world;
+    await readyToPay(page, () => world.open('/en-CH/ordering'));
+    const [first] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Continue', exact: true }).click()]);
+    await page.waitForURL(ordering('processingpayment'));
+    await first.close();
+    await page.reload();
+    await appStarted(page);
+    const reopen = page.getByRole('button', { name: textOf('processingpayment.button.reopen', 'en-CH'), exact: true });
+    await reopen.waitFor();
+    await page.screenshot({ path: screenshots + 'wait-reopen.png' });
+    const [provider] = await Promise.all([page.waitForEvent('popup'), reopen.click()]);
+    await page.getByTestId('payment-recovery').waitFor({ state: 'detached' });
+    await provider.locator('#pay').click();
+    await provider.getByText('Payment accepted').waitFor();
+    await provider.close();
+    await fuellingWithCancel(page);
+    onePurchasePaidOnce();
+  });
+
   it('a payment whose provider page this phone never opened says so, and can be cancelled from the wait', async () => {
     const { page } = world;
     await readyToPay(page, () => world.open('/en-CH/ordering'));

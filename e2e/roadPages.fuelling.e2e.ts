@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cardsOf } from '@dev-backend/areas/wallet';
@@ -85,6 +86,7 @@ const FUELLING_ROAD: ReadonlyArray<RoadPage<FuellingWorld>> = [
       await world.page.waitForURL(ordering(language, 'processingpayment'));
       await world.page.getByTestId('payment-recovery').waitFor();
       await world.page.getByRole('button', { name: textOf('processingpayment.button.reopen', language.code), exact: true }).waitFor();
+      await world.page.screenshot({ path: fileURLToPath(new URL(`../test-results/roadPages/payment-wait-reload-${language.code}.png`, import.meta.url)) });
     },
   },
   {
