@@ -62,6 +62,30 @@ describe('the current basket on the server', () => {
     }
   });
 
+  it('a purchase under way taken over becomes the device’s current one; a transaction kept for another basket is forgotten', async () => {
+    const { baskets, storage } = managers;
+    await storage.store(StorageConstants.CURRENT_TRANSACTION_KEY, { transactionId: 'tx-old', basketId: 9 });
+    const paid = serverBasket(BasketStatus.PAID, '2026-03-04T09:00:00Z');
+    const changed = untilChange(baskets);
+    await baskets.retrieveCurrentBasket();
+    await changed;
+    expect(baskets.getBasket().id).toBe(paid.id);
+    expect(await storage.fetch(StorageConstants.CURRENT_BASKET_ID_KEY)).toBe(paid.id);
+    expect(await baskets.getCurrentTransaction()).toBeUndefined();
+  });
+
+  it('reads the newest purchase being paid or fuelled, on demand, and tells a failed read apart', async () => {
+    const { baskets } = managers;
+    serverBasket(BasketStatus.INBASKET, '2026-03-04T11:00:00Z');
+    const paying = serverBasket(BasketStatus.PENDINGPAYMENT, '2026-03-04T10:00:00Z');
+    serverBasket(BasketStatus.PREPARING, '2026-03-04T09:00:00Z');
+    expect(await baskets.readPurchaseUnderWay()).toMatchObject({ ok: true, value: { id: paying.id } });
+    expect(baskets.getBasket().id).toBe(0);
+    suite.fail({ count: 1, status: 500 });
+    expect(await baskets.readPurchaseUnderWay()).toMatchObject({ ok: false });
+    expect(ErrorManagementHelper.getZunoError).not.toHaveBeenCalled();
+  });
+
   it('keeps the held basket and still announces the end when the read fails', async () => {
     const { baskets } = managers;
     hold({ id: 42 });
