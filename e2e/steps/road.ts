@@ -2,7 +2,8 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { STATION } from '@dev-backend/fixtures/stations';
-import { basketsOf } from '@dev-backend/areas/baskets';
+import { basketsOf, seedPurchase, STATUS } from '@dev-backend/areas/baskets';
+import { paymentRequestsFor } from '@dev-backend/areas/payment';
 import { cardsOf } from '@dev-backend/areas/wallet';
 import { userById } from '@dev-backend/areas/users';
 import { TOKEN_PATH } from '@dev-backend/areas/auth';
@@ -222,6 +223,36 @@ export const ROAD: RoadStep[] = [
     retry: (world) => resumesAfterReload(world, ordering('(processingpayment|fueling|summaryAP)'), heldBasket),
     done: (world) => world.page.waitForURL(ordering('(fueling|summaryAP)'), { timeout: 30_000 }),
     kept: onePayment,
+  },
+  {
+    // The station map the start opens asks for the purchase under way, in the background.
+    name: 'start during a paid purchase',
+    quiet: true,
+    signedIn: true,
+    arrive: async (world) => {
+      await readyToPay(world, { toPreparingMs: 120_000, toPreparedMs: 120_000 });
+      await payAtTheProvider(world, () => continueButton(world).click());
+      await world.page.waitForURL(ordering('fueling'));
+    },
+    act: (world) => world.open('/'),
+    done: (world) => world.page.waitForURL(ordering('fueling')),
+    kept: onePayment,
+  },
+  {
+    // Paid on another phone since this pump page opened: Continue asks the server first.
+    name: 'continue after a payment elsewhere',
+    signedIn: true,
+    arrive: async (world) => {
+      await readyToPay(world);
+      await expect.poll(() => world.backend.received.some(({ method, path }) => method === 'GET' && path === '/ordering/api/Basket')).toBe(true);
+      seedPurchase(ANNA.id, STATION.ALL_DAY, STATUS.PAID);
+    },
+    act: (world) => continueButton(world).click(),
+    done: (world) => world.page.waitForURL(ordering('fueling')),
+    kept: async () => {
+      const counts = await Promise.all(basketsOf(ANNA.id).map((basket) => paymentRequestsFor(basket.id)));
+      expect(counts.reduce((sum, count) => sum + count, 0)).toBe(0);
+    },
   },
   {
     name: 'fuelling',
