@@ -117,7 +117,8 @@ describe('choosing', () => {
 
   it('shows "toast.pump.getmenu.error" and no pumps when the station’s menu does not come, whatever menu was held', async () => {
     await managers.products.getProductsV2(STATION.ZURICH_ALL_DAY, 1, OrderTypes.DRIVE);
-    suite.fail({ count: 1, status: 500 });
+    // The menu's request alone: a late request of an earlier page must not take the fault.
+    suite.fail({ count: 1, status: 500, paths: ['/ordering/api/Product/Menu'] });
     render(<PumpView module="ordering" ref={(view) => void (view && (page = view.binding))} />);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('toast.pump.getmenu.error', ColorConstants.ERROR));
     expect(page.state().menu).toBeUndefined();
