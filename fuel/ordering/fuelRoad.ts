@@ -13,9 +13,6 @@ import { outcomeOf } from '@business/managers/helpers/operationOutcome';
  */
 export const FUEL_SOURCES = defaultSources('app');
 
-/** The payment is authorised: fuelling may start, is under way or has ended. */
-export const AUTHORISED: readonly number[] = [BasketStatus.PAID, BasketStatus.PREPARING, BasketStatus.PREPARED];
-
 /** The purchase will not happen: no amount stays reserved. */
 export const CANCELLED: readonly number[] = [BasketStatus.CANCELED, BasketStatus.REFUNDED];
 
@@ -50,7 +47,7 @@ export async function readHeldBasket(basketManager: BasketManager): Promise<Bask
  * After a restart the held basket is a fresh one: the basket id kept with the payment's
  * transaction on the device brings the purchase under way back.
  */
-export async function resumeHeldBasket(basketManager: BasketManager): Promise<void> {
+async function resumeHeldBasket(basketManager: BasketManager): Promise<void> {
   if (basketManager.getBasket().id > 0) return;
   await basketManager.getCurrentTransaction().catch(() => undefined);
 }
