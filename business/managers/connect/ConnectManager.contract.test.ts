@@ -79,7 +79,7 @@ describe('after a sign-in', () => {
     function gatedProfiles(world: ReturnType<typeof registerSignInManagers>) {
       const gates: Array<(language: string) => void> = [];
       vi.spyOn(world.profile, 'getFreshProfile').mockImplementation(
-        () => new Promise((resolve) => gates.push((language) => resolve({ email: 'someone@korvan.test', language }))),
+        () => new Promise((resolve) => gates.push((language) => resolve({ email: 'someone@korvan.test', firstName: 'Some', lastName: 'One', language }))),
       );
       return async (read: number, language: string) => {
         gates[read](language);
