@@ -105,12 +105,12 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   }
 
   private async keepStores(list: Store[], fromFilter: boolean): Promise<void> {
-    const kept = await this.handleOtherBrands(placedStores(list ?? []));
+    let kept = await this.handleOtherBrands(placedStores(list ?? []));
     if (!this.isMounted) return;
     const { userPosition } = this.state();
     const changes: Partial<StoreViewState> = { isLoading: false };
     if (!fromFilter && kept.length > 0 && userPosition) {
-      ExtendedDistanceHelper.sortStoresLatLng(userPosition, kept);
+      kept = ExtendedDistanceHelper.sortStoresLatLng(userPosition, kept);
       const nearest = kept.find((store) => pumpActiveByDistance(store, userPosition));
       if (nearest) Object.assign(changes, { nearestStore: nearest, showPopupNearestStore: true });
     }
