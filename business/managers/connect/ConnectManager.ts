@@ -5,7 +5,6 @@ import type { LanguageManager } from '@core/navigation/LanguageManager';
 import { GDPRVersion } from '@business/data/constants/GDPRVersion';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { SettingServiceConstants } from '@business/data/constants/SettingServiceConstants';
-import { STORED_CARD_ID, StorageConstants } from '@business/data/constants/StorageConstants';
 import type { AppManager } from '../data-sets/AppManager';
 import type { LoyaltyManager } from '../data-sets/LoyaltyManager';
 import type { MobileOrderingManager } from '../data-sets/MobileOrderingManager';
@@ -83,11 +82,8 @@ export class ConnectManager {
       const baskets = registry.resolve(ManagersConstants.BASKET_MANAGER);
       void (basket === 'basket' ? baskets.resetBasket(false) : baskets.resetCurrentTransaction());
     }
-    const storage = registry.resolve(Managers.STORAGE_MANAGER);
-    storage.remove(StorageConstants.CURRENT_BASKET_ID_KEY).catch(nothing);
-    storage.remove(StorageConstants.CURRENT_TRANSACTION_KEY).catch(nothing);
-    // It names one of this user's cards.
-    storage.remove(STORED_CARD_ID).catch(nothing);
+    // Every key the storage table gives to the user: the basket being paid, the card last used, the user's lists.
+    void registry.resolve(Managers.STORAGE_MANAGER).clearScope('user');
     this._loyaltyManager.clearUserData();
     this._mobileOrderingManager.clearUserData();
     if (registry.has(ManagersConstants.MANAGERS_PAYMENT)) registry.resolve(ManagersConstants.MANAGERS_PAYMENT).clearUserData();

@@ -4,6 +4,7 @@ import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import type { StorageManager } from '@core/storage/StorageManager';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { OTHER_BRANDS_KEY } from '@business/data/constants/StorageConstants';
 import { BasketStatus } from '@business/data/enums/BasketStatus';
 import type { Basket } from '@business/data/models/Basket';
 import type { Store } from '@business/data/models/Store';
@@ -27,9 +28,6 @@ export interface StoreViewState extends GenericStoreViewState {
   dismissBottom: boolean;
 }
 export type StoreViewProps = GenericStoreViewProps;
-
-/** The settings' other-brand switch: true while the other brand's stations are shown. */
-export const OTHER_BRANDS_KEY = 'otherbrands';
 
 /** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
 export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
@@ -96,7 +94,7 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
 
   /** The list without the other brand's stations, unless the user has switched them on; a failed read hides them. */
   async handleOtherBrands(list: Store[]): Promise<Store[]> {
-    const shown = await this._storageManager.fetch<boolean>(OTHER_BRANDS_KEY).catch(() => undefined);
+    const shown = await this._storageManager.fetch(OTHER_BRANDS_KEY).catch(() => undefined);
     return shown === true ? list : list.filter((store) => store.isZelor !== true);
   }
 
