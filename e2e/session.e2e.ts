@@ -84,7 +84,8 @@ describe('a session that ends while the driver waits at the pump', () => {
     expect(await guestFlag(page)).toBe(true);
     expect(await hasStoredToken(page)).toBe(false);
     expect(await heldUserData(page)).toEqual({ profile: undefined, cards: [], baskets: [], addresses: 0 });
-    expect(await currentBasket(page)).toMatchObject({ id: 0 });
+    // The held basket is renewed once its stored keys are gone.
+    await expect.poll(() => currentBasket(page)).toMatchObject({ id: 0 });
     for (const key of USER_KEYS) expect([key, await storedValue(page, key)]).toEqual([key, undefined]);
     // Nothing of the session in the page's own storage either.
     const pageStorage = await page.evaluate(() => Object.keys(localStorage).map((key) => key + '=' + localStorage.getItem(key)));
