@@ -87,25 +87,19 @@ describe('after a sign-in', () => {
       };
     }
 
-    it('a profile answer begun before a sign-out and a new sign-in leaves the new user\'s language; the new one\'s applies', async () => {
+    it.each([
+      ['a sign-out and a new sign-in', true],
+      ['a sign-in again without a sign-out', false],
+    ])('a profile answer begun before %s leaves the new session\'s language; the new one\'s applies', async (_case, signOut) => {
       const world = registerSignInManagers(contract.http);
       const answer = gatedProfiles(world);
       await world.connect.afterConnect();
-      world.connect.logout();
+      if (signOut) world.connect.logout();
       await world.connect.afterConnect();
       await answer(0, 'fr-CH');
       expect(world.language.language).toBe('en-CH');
       await answer(1, 'de-CH');
       expect(world.language.language).toBe('de-CH');
-    });
-
-    it('a sign-in again without a sign-out between counts as a new session too', async () => {
-      const world = registerSignInManagers(contract.http);
-      const answer = gatedProfiles(world);
-      await world.connect.afterConnect();
-      await world.connect.afterConnect();
-      await answer(0, 'fr-CH');
-      expect(world.language.language).toBe('en-CH');
     });
 
     it('an answer that lands once another language manager is registered leaves that one alone', async () => {
