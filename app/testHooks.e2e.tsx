@@ -8,6 +8,7 @@ import { FunctionConstants } from '@business/presentation';
 import { LibraryManager } from '@business/presentation/managers/socialSignIn';
 import { GuestHelper } from '@business/managers';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
+import type { StorageKey } from '@core/storage/StorageKeys';
 import { Startup } from '@fuel/startup/Startup';
 import { locationOffPopup } from '@fuel/stores/StoreGenericView/StoreGenericView';
 import { PictureSheet } from './PictureSheet.e2e';
@@ -86,7 +87,8 @@ export function installTestHooks(): void {
       facebook.signIn(['email']);
     },
     translationsReady: () => Startup.translationsReady(),
-    stored: (key) => root().resolve(Managers.STORAGE_MANAGER).fetch(key),
+    // Any text a test names; a key outside the table reads as absent.
+    stored: (key) => root().resolve(Managers.STORAGE_MANAGER).fetch(key as StorageKey),
     hasStoredToken: async () => (await root().resolve(Managers.AUTH_MANAGER).getTokenFromDisk()) !== undefined,
     currentBasket: () => {
       const { id, storeId, status } = registry.resolve(ManagersConstants.BASKET_MANAGER).getBasket();

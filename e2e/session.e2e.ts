@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TOKEN_PATH } from '@dev-backend/areas/auth';
 import { basketsOf } from '@dev-backend/areas/baskets';
+import { keysOfScope } from '@core/storage/StorageKeys';
 import { startWorld, type World } from './support/world';
 import { signedInAs, textOf } from './steps/account';
 import { choosePumpAndFuel, continueAndPayAtTheProvider, fuellingTakes, onThePumpPage, openTheRefuelTab } from './steps/fuelling';
@@ -13,16 +14,8 @@ const AT_WANKDORF = { latitude: 46.961, longitude: 7.4652 };
 // sara.bianchi@korvan.test, whose profile is in English.
 const SARA = 5;
 
-/** What a signed-in user leaves on the device, the login token apart. */
-const USER_KEYS = [
-  'CONNECTION_METHOD',
-  'CURRENT_BASKET_ID_KEY',
-  'CURRENT_TRANSACTION_KEY',
-  'STORED_CARD_ID',
-  'ZUNOKIT_DATA_WALLET',
-  'ZUNOKIT_DATA_BASKETS',
-  'ZUNOKIT_DATA_ADDRESS',
-] as const;
+/** What a signed-in user leaves on the device, the login token apart (it has a store of its own). */
+const USER_KEYS = keysOfScope('user').filter((key) => key !== 'TOKEN');
 
 let world: World;
 
@@ -91,7 +84,8 @@ describe('a session that ends while the driver waits at the pump', () => {
     expect(await guestFlag(page)).toBe(true);
     expect(await hasStoredToken(page)).toBe(false);
     expect(await heldUserData(page)).toEqual({ profile: undefined, cards: [], baskets: [], addresses: 0 });
-    expect(await currentBasket(page)).toMatchObject({ id: 0 });
+    // The held basket is renewed once its stored keys are gone.
+    await expect.poll(() => currentBasket(page)).toMatchObject({ id: 0 });
     for (const key of USER_KEYS) expect([key, await storedValue(page, key)]).toEqual([key, undefined]);
     // Nothing of the session in the page's own storage either.
     const pageStorage = await page.evaluate(() => Object.keys(localStorage).map((key) => key + '=' + localStorage.getItem(key)));

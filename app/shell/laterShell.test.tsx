@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryConnectivity } from '@platform/connectivity/MemoryConnectivity';
 import { ErrorManagementHelper } from '@business/managers';
 import { MODULE_SHELLS } from './moduleShells';
 import { laterShell } from './laterShell';
@@ -40,6 +41,22 @@ describe('module shells fetched later', () => {
     draw(Shell);
     await screen.findByText('sample module');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again when the connection comes back while the failed module is shown, not at each redraw before', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    ErrorManagementHelper.getErrorWithKey = () => {};
+    const connection = new MemoryConnectivity();
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ Sample });
+    const Shell = laterShell(load, 'Sample', connection);
+    const page = draw(Shell);
+    await vi.waitFor(() => expect(connection.handlers.size).toBe(1));
+    page.rerender(<Suspense fallback={<Text>loading</Text>}><Shell /></Suspense>);
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => connection.reconnect());
+    await screen.findByText('sample module');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(connection.handlers.size).toBe(0);
   });
 
   it('finds the shell each lazily loaded module exports', async () => {

@@ -4,6 +4,7 @@ import { deviceKeyValueStore } from '@platform/key-value-store/deviceKeyValueSto
 import { serialStore } from '@platform/key-value-store/serialStore';
 import { deviceSecureStorage } from '@platform/secure-storage/deviceSecureStorage';
 import type { KeyValueStore } from '@platform/key-value-store/KeyValueStore';
+import { keysOfScope, STORAGE_KEYS } from './StorageKeys';
 import { StorageManager } from './StorageManager';
 
 function setUp(initial: Record<string, string> = {}) {
@@ -19,6 +20,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// A data set's key: it takes any JSON value.
+const KEY = 'ZUNOKIT_DATA_FAQ';
+
 describe('StorageManager', () => {
   it.each([
     ['a text', 'apple', '"apple"', 'apple'],
@@ -28,9 +32,9 @@ describe('StorageManager', () => {
     ['an absent value', undefined, '', undefined],
   ])('stores %s as JSON text and reads it back', async (_case, value, text, readBack) => {
     const { store, storage } = setUp();
-    expect(await storage.store('key', value)).toBe(true);
-    expect(store.entries.get('key')).toBe(text);
-    expect(await storage.fetch('key')).toEqual(readBack);
+    expect(await storage.store(KEY, value)).toBe(true);
+    expect(store.entries.get(KEY)).toBe(text);
+    expect(await storage.fetch(KEY)).toEqual(readBack);
   });
 
   it.each([
@@ -39,34 +43,46 @@ describe('StorageManager', () => {
     ['a text that is not JSON', '{not json'],
     ['the JSON null', 'null'],
   ])('reads %s as absent', async (_case, text) => {
-    const { storage } = setUp(text === undefined ? {} : { key: text });
-    expect(await storage.fetch('key')).toBeUndefined();
+    const { storage } = setUp(text === undefined ? {} : { [KEY]: text });
+    expect(await storage.fetch(KEY)).toBeUndefined();
   });
 
   it('logs a failing store by key only and reads it as absent', async () => {
-    const { store, storage } = setUp({ key: '"old"' });
+    const { store, storage } = setUp({ [KEY]: '"old"' });
     store.failing = true;
-    expect(await storage.store('key', 'secret value')).toBe(false);
-    expect(await storage.fetch('key')).toBeUndefined();
+    expect(await storage.store(KEY, 'secret value')).toBe(false);
+    expect(await storage.fetch(KEY)).toBeUndefined();
     expect(console.error).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('secret value');
     store.failing = false;
-    expect(await storage.fetch('key')).toBe('old');
+    expect(await storage.fetch(KEY)).toBe('old');
   });
 
   it('calls onDone after a removal, and onError and a failed promise when the store fails', async () => {
-    const { store, storage } = setUp({ key: '1' });
+    const { store, storage } = setUp({ [KEY]: '1' });
     const onDone = vi.fn();
     const onError = vi.fn();
-    await storage.remove('key', onDone, onError);
+    await storage.remove(KEY, onDone, onError);
     expect(onDone).toHaveBeenCalledWith();
-    expect(store.entries.has('key')).toBe(false);
+    expect(store.entries.has(KEY)).toBe(false);
 
     store.failing = true;
     const failedDone = vi.fn();
-    await expect(storage.remove('key', failedDone, onError)).rejects.toThrow('unavailable');
+    await expect(storage.remove(KEY, failedDone, onError)).rejects.toThrow('unavailable');
     expect(onError).toHaveBeenCalledWith(expect.any(Error));
     expect(failedDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('the storage table', () => {
+  it('a sign-out\'s clear removes every key of the user and keeps the device\'s', async () => {
+    const all = Object.keys(STORAGE_KEYS);
+    const { store, storage } = setUp(Object.fromEntries(all.map((key) => [key, '1'])));
+    await storage.clearScope('user');
+    const kept = all.filter((key) => store.entries.has(key));
+    expect(kept).toEqual(keysOfScope('device'));
+    expect(keysOfScope('user')).toEqual(expect.arrayContaining(['CURRENT_TRANSACTION_KEY', 'CURRENT_BASKET_ID_KEY', 'STORED_CARD_ID', 'ZUNOKIT_DATA_WALLET']));
+    expect(keysOfScope('device')).toEqual(expect.arrayContaining(['CURRENT_LANGUAGE_KEY', 'otherbrands', 'ZUNOKIT_DATA_STORES_ANONYMOUS']));
   });
 });
 

@@ -1,19 +1,22 @@
 import { Manager } from '../application/Manager';
 import type { KeyValueStore } from '@platform/key-value-store/KeyValueStore';
 import { deviceKeyValueStore } from '@platform/key-value-store/deviceKeyValueStore';
+import { keysOfScope, type StorageKey, type StorageScope, type StoredValue } from './StorageKeys';
 
 const nothing = () => {};
 
 /**
- * The app's only door to a device store: values go in as JSON text under a text key and come
- * back parsed. A missing key, an empty text and a text that is not JSON all read as absent.
- * Failures are logged by key only: values may be personal data or secrets.
+ * The app's only door to a device store: values go in as JSON text under a key of the storage
+ * table (`STORAGE_KEYS`) and come back parsed, typed by the table. A missing key, an empty text and
+ * a text that is not JSON all read as absent; what was stored by an older app is not checked, so
+ * readers still guard what they read. Failures are logged by key only: values may be personal data
+ * or secrets.
  */
 export class StorageManager extends Manager {
   static readonly PREFERENCES = {
     TOKEN: 'TOKEN',
     CONNECTION_METHOD: 'CONNECTION_METHOD',
-  } as const;
+  } as const satisfies Record<string, StorageKey>;
 
   private readonly store_: KeyValueStore;
 
@@ -23,7 +26,7 @@ export class StorageManager extends Manager {
   }
 
   /** Writes the value's JSON text (the empty text for an absent value); answers whether it was written. */
-  async store(key: string, value: unknown): Promise<boolean> {
+  async store<Key extends StorageKey>(key: Key, value: StoredValue<Key> | null | undefined): Promise<boolean> {
     try {
       const text = value === undefined || value === null ? '' : JSON.stringify(value);
       await this.store_.setItem(key, text ?? '');
@@ -35,7 +38,7 @@ export class StorageManager extends Manager {
   }
 
   /** The parsed value under the key, or absent; never fails. */
-  async fetch<T = unknown>(key: string): Promise<T | undefined> {
+  async fetch<Key extends StorageKey>(key: Key): Promise<StoredValue<Key> | undefined> {
     let text: string | null;
     try {
       text = await this.store_.getItem(key);
@@ -45,7 +48,7 @@ export class StorageManager extends Manager {
     }
     if (!text) return undefined;
     try {
-      const value = JSON.parse(text) as T | null;
+      const value = JSON.parse(text) as StoredValue<Key> | null;
       return value ?? undefined;
     } catch {
       console.error(`StorageManager: the text under "${key}" is not JSON`);
@@ -54,7 +57,7 @@ export class StorageManager extends Manager {
   }
 
   /** Removes the key; onError gets the store's error, and the returned promise then fails too. */
-  async remove(key: string, onDone: () => void = nothing, onError: (error: unknown) => void = nothing): Promise<void> {
+  async remove(key: StorageKey, onDone: () => void = nothing, onError: (error: unknown) => void = nothing): Promise<void> {
     try {
       await this.store_.removeItem(key);
     } catch (error) {
@@ -62,6 +65,15 @@ export class StorageManager extends Manager {
       throw error;
     }
     onDone();
+  }
+
+  /** Removes every key of the scope (the user's at sign-out); a key that cannot be removed is logged and the others go. */
+  async clearScope(scope: StorageScope): Promise<void> {
+    await Promise.all(
+      keysOfScope(scope).map((key) =>
+        this.remove(key).catch((error: unknown) => console.error(`StorageManager: could not remove "${key}"`, describe(error))),
+      ),
+    );
   }
 }
 

@@ -52,12 +52,12 @@ export interface StartupOptions {
 
 /** Starts are counted up to this many; the counters' readers only need to know "often". */
 const COUNTER_LIMIT = 9;
-const START_COUNTERS = [StorageConstants.ADVANCED_PROFILE_REMEMBER_NUMBER_DISPLAY_VALUE, StorageConstants.DOUBLE_AUTHENTIFICATION_NUMBER_DISPLAY_VALUE];
+const START_COUNTERS = [StorageConstants.ADVANCED_PROFILE_REMEMBER_NUMBER_DISPLAY_VALUE, StorageConstants.DOUBLE_AUTHENTIFICATION_NUMBER_DISPLAY_VALUE] as const;
 
 const nothing = () => {};
 
 /** One more start under the key: 1 when none is counted, never beyond the limit. */
-async function countStart(storage: StorageManager, key: string): Promise<void> {
+async function countStart(storage: StorageManager, key: (typeof START_COUNTERS)[number]): Promise<void> {
   const stored = await storage.fetch(key).catch(() => undefined);
   // Anything but a count (a damaged value) starts the count again.
   const next = typeof stored === 'number' && Number.isSafeInteger(stored) && stored >= 0 ? stored + 1 : 1;

@@ -10,6 +10,7 @@ import type { NavigationHistory, NavigationState } from './NavigationHistory';
  * reach the entries before it either.
  */
 export function createBrowserNavigationHistory(): NavigationHistory {
+  startPageForSchemeRelativePath();
   const history = createBrowserHistory<NavigationState | undefined>();
   takeQueryAsState(history);
   const positions = new Map<string, number>();
@@ -79,6 +80,15 @@ export function createBrowserNavigationHistory(): NavigationHistory {
       move(last - position);
     },
   });
+}
+
+/**
+ * A path that begins with "//" would be written back as an address of another host, which the
+ * browser refuses, and the app would never draw: such a path is read as the start page.
+ */
+function startPageForSchemeRelativePath(): void {
+  const { pathname, search, hash } = window.location;
+  if (pathname.startsWith('//')) window.history.replaceState(window.history.state, '', '/' + search + hash);
 }
 
 /**

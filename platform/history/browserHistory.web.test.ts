@@ -13,6 +13,15 @@ it('a page opened with a query reads it as the entry\'s parameters, undecoded, a
   expect(history.position).toBe(0);
 });
 
+it('a page opened at a path that begins with "//" is at the start page, and moves on from there', () => {
+  window.history.replaceState(null, '', window.location.origin + '//evil.example/en-CH/stores');
+  expect(window.location.pathname).toBe('//evil.example/en-CH/stores');
+  const history = createBrowserNavigationHistory();
+  expect(history.location.pathname).toBe('/');
+  history.push('/en-CH/onboarding');
+  expect(window.location.pathname).toBe('/en-CH/onboarding');
+});
+
 it('a page opened without a query keeps the state the browser restored', () => {
   window.history.replaceState({ key: 'k1', state: { kept: true } }, '', '/en-CH/wallet/mywallet');
   const history = createBrowserNavigationHistory();

@@ -1,3 +1,4 @@
+import type { StorageKey } from '@core/storage/StorageKeys';
 import { CURRENT_TRANSLATIONS_KEY } from '@core/translation/types';
 
 /** Device-store keys of single values; fixed texts, not overridable. Each value equals its name. */
@@ -17,5 +18,10 @@ export class StorageConstants {
   static readonly HAS_SKIPPED_ORDERING_ONBOARDING = 'HAS_SKIPPED_ORDERING_ONBOARDING';
 }
 
+// Whose each key is, and what it holds, is in the storage table (`STORAGE_KEYS`).
+
 /** The card of the last payment attempt, kept across restarts; a sign-out removes it with the user's other keys. */
-export const STORED_CARD_ID = 'STORED_CARD_ID';
+export const STORED_CARD_ID = 'STORED_CARD_ID' satisfies StorageKey;
+
+/** Whether the other brand's stations are shown, switched in the settings and read by the station map. */
+export const OTHER_BRANDS_KEY = 'otherbrands' satisfies StorageKey;

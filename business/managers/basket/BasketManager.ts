@@ -81,7 +81,7 @@ export class BasketManager extends CurrentBasket {
   async takeOver(basket: Basket): Promise<void> {
     this._basket = basket;
     if (!ADOPTED_STATUSES.includes(basket.status)) return;
-    const kept = this._currentTransaction ?? (await this._storageManager.fetch<PaymentTransaction>(StorageConstants.CURRENT_TRANSACTION_KEY).catch(() => undefined));
+    const kept = this._currentTransaction ?? (await this._storageManager.fetch(StorageConstants.CURRENT_TRANSACTION_KEY).catch(() => undefined));
     if (kept && kept.basketId !== basket.id) {
       this._currentTransaction = undefined;
       await this._storageManager.remove(StorageConstants.CURRENT_TRANSACTION_KEY).catch(() => undefined);
@@ -139,7 +139,7 @@ export class BasketManager extends CurrentBasket {
 
   /** The held transaction, else the stored one; brings a restarted app's basket id back too. */
   async getCurrentTransaction(): Promise<PaymentTransaction | undefined> {
-    if (!this._currentTransaction) this._currentTransaction = await this._storageManager.fetch<PaymentTransaction>(StorageConstants.CURRENT_TRANSACTION_KEY);
+    if (!this._currentTransaction) this._currentTransaction = await this._storageManager.fetch(StorageConstants.CURRENT_TRANSACTION_KEY);
     if (this._basket.id === 0) {
       const storedId = await this._storageManager.fetch(StorageConstants.CURRENT_BASKET_ID_KEY);
       if (Number.isInteger(storedId) && (storedId as number) > 0) this._basket.id = storedId as number;
@@ -262,7 +262,7 @@ export class BasketManager extends CurrentBasket {
   }
 
   private async removeBasketKeys(): Promise<void> {
-    for (const key of [StorageConstants.CURRENT_TRANSACTION_KEY, StorageConstants.CURRENT_BASKET_ID_KEY]) {
+    for (const key of [StorageConstants.CURRENT_TRANSACTION_KEY, StorageConstants.CURRENT_BASKET_ID_KEY] as const) {
       // A key the device store cannot remove must not keep the basket from being reset.
       await this._storageManager.remove(key).catch(() => console.warn(`The device key ${key} could not be removed`));
     }

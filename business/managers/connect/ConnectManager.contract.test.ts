@@ -74,6 +74,54 @@ describe('after a sign-in', () => {
     expect(world.language.language).toBe('en-CH');
   });
 
+  describe('a late answer of an ended session', () => {
+    /** Each profile read waits for its own gate; `answer(i, language)` lets read i through. */
+    function gatedProfiles(world: ReturnType<typeof registerSignInManagers>) {
+      const gates: Array<(language: string) => void> = [];
+      vi.spyOn(world.profile, 'getFreshProfile').mockImplementation(
+        () => new Promise((resolve) => gates.push((language) => resolve({ email: 'someone@korvan.test', firstName: 'Some', lastName: 'One', language }))),
+      );
+      return async (read: number, language: string) => {
+        gates[read](language);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+    }
+
+    it.each([
+      ['a sign-out and a new sign-in', true],
+      ['a sign-in again without a sign-out', false],
+    ])('a profile answer begun before %s leaves the new session\'s language; the new one\'s applies', async (_case, signOut) => {
+      const world = registerSignInManagers(contract.http);
+      const answer = gatedProfiles(world);
+      await world.connect.afterConnect();
+      if (signOut) world.connect.logout();
+      await world.connect.afterConnect();
+      await answer(0, 'fr-CH');
+      expect(world.language.language).toBe('en-CH');
+      await answer(1, 'de-CH');
+      expect(world.language.language).toBe('de-CH');
+    });
+
+    it('an answer that lands once another language manager is registered leaves that one alone', async () => {
+      const first = registerSignInManagers(contract.http);
+      const answer = gatedProfiles(first);
+      await first.connect.afterConnect();
+      const next = registerSignInManagers(contract.http);
+      await answer(0, 'fr-CH');
+      expect(next.language.language).toBe('en-CH');
+    });
+
+    it('an opt-in answer that lands after a sign-out shows no old-user popup', async () => {
+      SettingServiceConstants.GDPR_VERSON = GDPRVersion.TWO;
+      const { consent, calls } = consentDouble(true);
+      const world = registerSignInManagers(contract.http, consent);
+      const signedIn = world.connect.afterConnect();
+      world.connect.logout();
+      await signedIn;
+      expect(calls).not.toContain('showOldUserPopup');
+    });
+  });
+
   it('without a consent manager registered, completes after starting the refreshes', async () => {
     SettingServiceConstants.GDPR_VERSON = GDPRVersion.TWO;
     const world = registerSignInManagers(contract.http);

@@ -1,10 +1,10 @@
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import type { AuthManager } from '@core/auth/AuthManager';
+import type { LanguageManager } from '@core/navigation/LanguageManager';
 import { GDPRVersion } from '@business/data/constants/GDPRVersion';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { SettingServiceConstants } from '@business/data/constants/SettingServiceConstants';
-import { STORED_CARD_ID, StorageConstants } from '@business/data/constants/StorageConstants';
 import type { AppManager } from '../data-sets/AppManager';
 import type { LoyaltyManager } from '../data-sets/LoyaltyManager';
 import type { MobileOrderingManager } from '../data-sets/MobileOrderingManager';
@@ -30,7 +30,10 @@ export class ConnectManager {
   readonly _loyaltyManager: LoyaltyManager;
   readonly _mobileOrderingManager: MobileOrderingManager;
   readonly _profileManager: ProfileManager;
-  /** Counts sign-outs: a profile answer of an earlier sign-in must not switch the language. */
+  /**
+   * Counts sign-ins and sign-outs: what a request of one session brings (the profile's language,
+   * the opt-ins) must not act on the next one.
+   */
   private _session = 0;
 
   constructor() {
@@ -43,19 +46,22 @@ export class ConnectManager {
 
   /** Marks the user signed in and refreshes lists and profile; completes once the opt-ins are in. */
   async afterConnect(): Promise<void> {
+    const session = ++this._session;
+    // The language manager of this sign-in: a later one (a new root, a test's new registry) is not this session's.
+    const language = registry.has(Managers.LANGUAGE_MANAGER) ? registry.resolve(Managers.LANGUAGE_MANAGER) : undefined;
+    const current = () => session === this._session;
     GuestHelper.setGuest(false);
     this._mobileOrderingManager.getFreshData([]);
     this._loyaltyManager.getFreshData();
     this._appManager.getFreshData([]);
-    const session = this._session;
     void this._profileManager.getFreshProfile().then((user) => {
-      if (session === this._session) this.applyLanguage(user?.language);
+      if (current() && language) applyLanguage(language, user?.language);
     });
     if (SettingServiceConstants.GDPR_VERSON !== GDPRVersion.TWO) return;
     const consent = consentManager();
     if (!consent) return;
     await consent.getFreshOptins().catch(nothing);
-    if (consent.isOldUser()) consent.showOldUserPopup();
+    if (current() && consent.isOldUser()) consent.showOldUserPopup();
   }
 
   /** Forgets the token only. */
@@ -76,11 +82,8 @@ export class ConnectManager {
       const baskets = registry.resolve(ManagersConstants.BASKET_MANAGER);
       void (basket === 'basket' ? baskets.resetBasket(false) : baskets.resetCurrentTransaction());
     }
-    const storage = registry.resolve(Managers.STORAGE_MANAGER);
-    storage.remove(StorageConstants.CURRENT_BASKET_ID_KEY).catch(nothing);
-    storage.remove(StorageConstants.CURRENT_TRANSACTION_KEY).catch(nothing);
-    // It names one of this user's cards.
-    storage.remove(STORED_CARD_ID).catch(nothing);
+    // Every key the storage table gives to the user: the basket being paid, the card last used, the user's lists.
+    void registry.resolve(Managers.STORAGE_MANAGER).clearScope('user');
     this._loyaltyManager.clearUserData();
     this._mobileOrderingManager.clearUserData();
     if (registry.has(ManagersConstants.MANAGERS_PAYMENT)) registry.resolve(ManagersConstants.MANAGERS_PAYMENT).clearUserData();
@@ -88,12 +91,12 @@ export class ConnectManager {
     if (moduleId !== undefined) openModuleAlone(moduleId);
   }
 
-  /** Only a language the app offers: any other code would put an unknown language into every route. */
-  private applyLanguage(code: unknown): void {
-    if (typeof code !== 'string' || code === '') return;
-    const language = registry.resolve(Managers.LANGUAGE_MANAGER);
-    if (language.acceptedLanguages.includes(code)) language.setLanguage(code);
-  }
+}
+
+/** Only a language the app offers: any other code would put an unknown language into every route. */
+function applyLanguage(language: LanguageManager, code: unknown): void {
+  if (typeof code !== 'string' || code === '') return;
+  if (language.acceptedLanguages.includes(code)) language.setLanguage(code);
 }
 
 function consentManager() {

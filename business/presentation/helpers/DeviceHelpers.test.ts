@@ -72,12 +72,19 @@ describe('ExtendedDistanceHelper', () => {
     expect(ExtendedDistanceHelper.changeToKM(metres)).toBe(label);
   });
 
-  it('sorts the list itself by distance, coordinates in text too, unreadable ones last', () => {
-    const station = (id: number, lattitude: number | string, longitude: number | string) => ({ id, title: `S${id}`, lattitude, longitude }) as Store;
-    const stores = [station(1, 47.5, 8.5), station(2, 'n/a', 8.5), station(3, '47.38', '8.54'), station(4, 46.2, 6.1)];
-    const sorted = ExtendedDistanceHelper.sortStores({ coords: { latitude: 47.3769, longitude: 8.5417 } }, stores);
-    expect(sorted).toBe(stores);
-    expect(sorted.map((store) => store.id)).toEqual([3, 1, 4, 2]);
+  const station = (id: number, lattitude: unknown, longitude: unknown) => ({ id, title: `S${id}`, lattitude, longitude }) as Store;
+  const ZURICH = { latitude: 47.3769, longitude: 8.5417 };
+  it.each([
+    ['numbers and numeric texts alike', [station(1, 47.5, 8.5), station(3, '47.38', '8.54'), station(4, 46.2, 6.1)], [3, 1, 4]],
+    ['a text that is no number last', [station(2, 'n/a', 8.5), station(1, 47.5, 8.5)], [1, 2]],
+    ['empty texts and nothing last, in their order', [station(5, '', ''), station(6, null, 8.5), station(1, 47.5, 8.5)], [1, 5, 6]],
+    ['a latitude out of range last', [station(7, 95, 8.5), station(4, 46.2, 6.1)], [4, 7]],
+    ['equal distances in their order', [station(8, 47.5, 8.5), station(9, 47.5, 8.5)], [8, 9]],
+  ])('sorts by distance on a copy: %s', (_case, stores, order) => {
+    const given = [...stores];
+    const sorted = ExtendedDistanceHelper.sortStores({ coords: ZURICH }, stores);
+    expect(sorted.map((store) => store.id)).toEqual(order);
+    expect(stores).toEqual(given);
   });
 });
 

@@ -1,5 +1,6 @@
 import { DistanceHelper } from '@core/validation/DistanceHelper';
 import type { Store } from '@business/data/models/Store';
+import { storeCoordinate } from './StoreCoordinate';
 
 interface LatLng {
   latitude: number;
@@ -15,20 +16,24 @@ export class ExtendedDistanceHelper extends DistanceHelper {
     return km > 100 ? `${Math.round(km)} Km` : `${km.toFixed(1)} Km`;
   }
 
-  static sortStores<T extends Store>(position: { coords: LatLng }, stores: T[]): T[] {
+  static sortStores<T extends Store>(position: { coords: LatLng }, stores: readonly T[]): T[] {
     return ExtendedDistanceHelper.sortStoresLatLng(position.coords, stores);
   }
 
-  /** Sorts the list itself, nearest first; a station without readable coordinates goes last. */
-  static sortStoresLatLng<T extends Store>(point: LatLng, stores: T[]): T[] {
+  /**
+   * The stations nearest first, as a new list (the caller's, often a cached data set, stays as it
+   * was); a station without readable coordinates goes last, and equal distances keep their order.
+   */
+  static sortStoresLatLng<T extends Store>(point: LatLng, stores: readonly T[]): T[] {
     const distances = new Map<T, number>();
     for (const store of stores) {
-      const metres = DistanceHelper.distanceBetweenTwoPoints(point, {
-        latitude: Number(store.lattitude),
-        longitude: Number(store.longitude),
-      });
+      const at = storeCoordinate(store);
+      const metres = at ? DistanceHelper.distanceBetweenTwoPoints(point, at) : NaN;
       distances.set(store, Number.isNaN(metres) ? Infinity : metres);
     }
-    return stores.sort((a, b) => distances.get(a)! - distances.get(b)!);
+    return [...stores].sort((a, b) => {
+      const [x, y] = [distances.get(a)!, distances.get(b)!];
+      return x === y ? 0 : x - y;
+    });
   }
 }

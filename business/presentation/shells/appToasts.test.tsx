@@ -1,6 +1,6 @@
 import '@core/view/testing/realAnimations';
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
@@ -11,6 +11,7 @@ import { registerCoreManagers } from '@core/testing/registerCoreManagers';
 import { TranslationManager } from '@core/translation/TranslationManager';
 import type { RecordingHaptics } from '@platform/haptics/RecordingHaptics';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
+import { TOAST_CYCLE_MS } from '../components/ConfirmationPopupView/ConfirmationPopupViewModel';
 import { ColorConstants } from '../constants/ColorConstants';
 import { SERVER_ERROR_COLOR, showGenericErrorKey, showGenericZunoError } from './appToasts';
 
@@ -131,6 +132,29 @@ describe('toasts and popups', () => {
     expect(toastText()).toEqual(['Saved', 'Something went wrong']);
     wait(2700);
     expect(toastText()).toEqual(['Something went wrong']);
+    wait(1000);
+    expect(toasts()).toHaveLength(0);
+  });
+});
+
+describe('toast lifetime', () => {
+  it('a burst of failures shows each message once at a time; a message shown again after it left comes back', () => {
+    act(() => {
+      for (let i = 0; i < 13; i++) showGenericZunoError({ problem: 'cannot-connect' });
+      showGenericErrorKey('toast.saved');
+    });
+    expect(toastText()).toEqual(['Something went wrong', 'Saved']);
+    wait(TOAST_CYCLE_MS + 100);
+    expect(toasts()).toHaveLength(0);
+    act(() => showGenericZunoError({ problem: 'cannot-connect' }));
+    expect(toastText()).toEqual(['Something went wrong']);
+  });
+
+  it('a toast whose slide never ends still leaves after its time', () => {
+    vi.spyOn(Animated, 'parallel').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
+    act(() => showGenericErrorKey('toast.saved'));
+    wait(TOAST_CYCLE_MS);
+    expect(toasts()).toHaveLength(1);
     wait(1000);
     expect(toasts()).toHaveLength(0);
   });

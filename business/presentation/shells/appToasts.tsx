@@ -9,15 +9,20 @@ import { missingKey } from '@core/translation/types';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 import { ErrorManagementHelper, GENERIC_ERROR_KEY, zunoErrorMessage } from '@business/managers';
 import { ConfirmationPopupView } from '../components/ConfirmationPopupView/ConfirmationPopupView';
+import { TOAST_CYCLE_MS } from '../components/ConfirmationPopupView/ConfirmationPopupViewModel';
 import { ColorConstants } from '../constants/ColorConstants';
 import { HapticFeedbackHelper } from '../helpers/HapticFeedbackHelper';
 
 /** Background of a failed request's toast. */
 export const SERVER_ERROR_COLOR = '#E74C3C';
 
+// A slide that lags (a busy page, a throttled tab) must not keep the toast up beyond its time.
+const TOAST_DEADLINE_MS = TOAST_CYCLE_MS + 1000;
+
 /**
  * Shows one toast near the bottom of the window, above any popup, so an open sheet or consent
- * popup stays. The toast removes itself, and only itself, when its cycle ends.
+ * popup stays. The toast removes itself, and only itself, when its cycle ends. A message already
+ * up is not shown a second time (a dropped connection fails many requests at once).
  */
 function showAppToast(content: string, backgroundColor: string, growsWithText: boolean): void {
   const height = ResponsiveHelper.getHeight('8%');
@@ -28,6 +33,7 @@ function showAppToast(content: string, backgroundColor: string, growsWithText: b
         <ConfirmationPopupView backgroundColor={backgroundColor} textColor="white" content={content} onCycleEnd={() => close()} />
       </View>
     </WindowCover>,
+    { id: content, removeAfterMs: TOAST_DEADLINE_MS },
   );
 }
 

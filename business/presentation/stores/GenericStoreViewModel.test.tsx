@@ -169,6 +169,19 @@ describe('GenericStoreViewModel: search, selection and distances', () => {
     expect(vm.getDistanceFromStore(STORES[2])).toMatch(/^\d+\.\d Km$/);
     expect(vm.orderListByDistance([STORES[2], STORES[1], STORES[0]]).map((store) => store.id)).toEqual([1, 2, 3]);
   });
+
+  it('draws the list by the one distance rule: a copy, unreadable coordinates last, sorted once per list', async () => {
+    const vm = await mountMap();
+    const unplaced = { ...STORES[0], id: 9, lattitude: 'n/a' } as unknown as Store;
+    const list = [unplaced, STORES[2], STORES[1], STORES[0]];
+    expect(vm.rowsByDistance(list)).toEqual(list);
+    await report(46.9603, 7.4652);
+    const rows = vm.rowsByDistance(list);
+    expect(rows.map((store) => store.id)).toEqual([1, 2, 3, 9]);
+    expect(list.map((store) => store.id)).toEqual([9, 3, 2, 1]);
+    expect(vm.rowsByDistance(list)).toBe(rows);
+    expect(vm.rowsByDistance([...list])).not.toBe(rows);
+  });
 });
 
 describe('GenericStoreViewModel: clusters', () => {

@@ -75,6 +75,7 @@ export class GenericStoreViewModel<
   readonly _profileManager: ProfileManager;
   readonly _mobileOrderingManager: MobileOrderingManager;
   readonly clusters = new StationClusters<Store>((store) => this.handleAccessor(store));
+  private sortedRows?: { list: readonly Store[]; position?: Coordinate; rows: Store[] };
 
   constructor(view: ConstructorParameters<typeof ContentViewModel<P, S>>[0]) {
     super(view);
@@ -305,8 +306,20 @@ export class GenericStoreViewModel<
     return ExtendedDistanceHelper.distanceBetweenTwoPoints(userPosition, point);
   }
 
-  orderListByDistance(list: Store[]): Store[] {
-    return list.sort((a, b) => this.getDistance(a) - this.getDistance(b));
+  /** A copy of the list nearest first (unreadable coordinates last); without a position, in its order. */
+  orderListByDistance(list: readonly Store[]): Store[] {
+    const { userPosition } = this.state();
+    return userPosition ? ExtendedDistanceHelper.sortStoresLatLng(userPosition, list) : [...list];
+  }
+
+  /** The list's rows for drawing: sorted again only when the list or the position has changed. */
+  rowsByDistance(list: readonly Store[]): Store[] {
+    const { userPosition } = this.state();
+    const last = this.sortedRows;
+    if (last && last.list === list && last.position === userPosition) return last.rows;
+    const rows = this.orderListByDistance(list);
+    this.sortedRows = { list, position: userPosition, rows };
+    return rows;
   }
 
   getDistanceFromStore(station?: Store): string | undefined {

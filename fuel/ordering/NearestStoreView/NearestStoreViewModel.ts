@@ -54,8 +54,8 @@ export class NearestStoreViewModel extends ContentViewModel<ContentViewProps, Ne
     );
   }
 
-  private choose(stores: Store[], position: Coordinate): void {
-    ExtendedDistanceHelper.sortStoresLatLng(position, stores);
+  private choose(list: Store[], position: Coordinate): void {
+    const stores = ExtendedDistanceHelper.sortStoresLatLng(position, list);
     const nearestStore = stores.find((store) => pumpActive(store));
     if (nearestStore && distanceCheck(nearestStore, position) && !this.handedOver) {
       this.handedOver = true;

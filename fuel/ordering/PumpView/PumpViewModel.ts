@@ -178,7 +178,7 @@ export class PumpViewModel extends ContentViewModel<ContentViewProps, PumpViewSt
 
   async handleSuccessCards(cards: Card[]): Promise<void> {
     const list = Array.isArray(cards) ? cards : [];
-    const stored = await this._storageManager.fetch<string>(STORED_CARD_ID);
+    const stored = await this._storageManager.fetch(STORED_CARD_ID);
     const byHand = list.find((card) => card.externalId === this.chosenCardId);
     const selectedCard = byHand ?? list.find((card) => card.externalId === stored) ?? list[0];
     if (this.isMounted) this.setField({ cards: list, selectedCard });

@@ -22,7 +22,8 @@ import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { SERVICE, STATION } from '@dev-backend/fixtures/stations';
 import { StoreGenericView } from './StoreGenericView';
 import type { MemoryOutgoingLink } from '@platform/outgoing-link/MemoryOutgoingLink';
-import { OTHER_BRANDS_KEY, type StoreViewModel } from './StoreViewModel';
+import { OTHER_BRANDS_KEY } from '@business/data/constants/StorageConstants';
+import type { StoreViewModel } from './StoreViewModel';
 
 const links = vi.hoisted(() => ({ current: undefined as unknown as MemoryOutgoingLink }));
 vi.mock('@platform/outgoing-link/deviceOutgoingLink', async () => {

@@ -93,7 +93,7 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
     const { animation, filtredStores, stores, userPosition } = this.state;
     const rise = animation.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] });
     // The rows are drawn only while the list is asked for; on the map they would be drawn for nothing.
-    const rows = this.state.isOnMap ? [] : this.binding.orderListByDistance(filtredStores ?? stores);
+    const rows = this.state.isOnMap ? [] : this.binding.rowsByDistance(filtredStores ?? stores);
     return (
       <Animated.View style={[this.style.list, { transform: [{ translateY: rise }] }]} testID="store-list" pointerEvents={this.state.isOnMap ? 'none' : 'auto'}>
         <ScrollView showsVerticalScrollIndicator={false}>

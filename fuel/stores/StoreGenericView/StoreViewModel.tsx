@@ -4,6 +4,7 @@ import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import type { StorageManager } from '@core/storage/StorageManager';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { OTHER_BRANDS_KEY } from '@business/data/constants/StorageConstants';
 import type { Basket } from '@business/data/models/Basket';
 import type { Store } from '@business/data/models/Store';
 import type { BasketManager } from '@business/managers/basket/BasketManager';
@@ -27,9 +28,6 @@ export interface StoreViewState extends GenericStoreViewState {
   dismissBottom: boolean;
 }
 export type StoreViewProps = GenericStoreViewProps;
-
-/** The settings' other-brand switch: true while the other brand's stations are shown. */
-export const OTHER_BRANDS_KEY = 'otherbrands';
 
 /** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
 export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
@@ -102,7 +100,7 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
 
   /** The list without the other brand's stations, unless the user has switched them on; a failed read hides them. */
   async handleOtherBrands(list: Store[]): Promise<Store[]> {
-    const shown = await this._storageManager.fetch<boolean>(OTHER_BRANDS_KEY).catch(() => undefined);
+    const shown = await this._storageManager.fetch(OTHER_BRANDS_KEY).catch(() => undefined);
     return shown === true ? list : list.filter((store) => store.isZelor !== true);
   }
 
@@ -111,12 +109,12 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   }
 
   private async keepStores(list: Store[], fromFilter: boolean): Promise<void> {
-    const kept = await this.handleOtherBrands(placedStores(list ?? []));
+    let kept = await this.handleOtherBrands(placedStores(list ?? []));
     if (!this.isMounted) return;
     const { userPosition } = this.state();
     const changes: Partial<StoreViewState> = { isLoading: false };
     if (!fromFilter && kept.length > 0 && userPosition) {
-      ExtendedDistanceHelper.sortStoresLatLng(userPosition, kept);
+      kept = ExtendedDistanceHelper.sortStoresLatLng(userPosition, kept);
       const nearest = kept.find((store) => pumpActiveByDistance(store, userPosition));
       if (nearest) Object.assign(changes, { nearestStore: nearest, showPopupNearestStore: true });
     }

@@ -7,6 +7,10 @@ import type { ConfirmationPopupViewStyle } from './ConfirmationPopupViewStyle';
 
 /** How long a toast stays in place between its slide in and its slide out. */
 export const TOAST_STAY_MS = 2500;
+/** How long the slide in, and the slide out, takes (the animation service's default). */
+export const TOAST_SLIDE_MS = 500;
+/** From the toast's mount to the end of its slide out. */
+export const TOAST_CYCLE_MS = TOAST_SLIDE_MS + TOAST_STAY_MS + TOAST_SLIDE_MS;
 /** How far below its place the toast starts and ends. */
 const SLIDE = 30;
 
@@ -46,8 +50,8 @@ export class ConfirmationPopupViewModel extends ContentViewModel<
   private slide(offset: number, opacity: number, onDone?: () => void): void {
     const easing = Easing.inOut(Easing.sin);
     Animated.parallel([
-      Animated.timing(this.offset, { toValue: offset, easing, useNativeDriver: nativeDriver }),
-      Animated.timing(this.opacity, { toValue: opacity, easing, useNativeDriver: nativeDriver }),
+      Animated.timing(this.offset, { toValue: offset, duration: TOAST_SLIDE_MS, easing, useNativeDriver: nativeDriver }),
+      Animated.timing(this.opacity, { toValue: opacity, duration: TOAST_SLIDE_MS, easing, useNativeDriver: nativeDriver }),
     ]).start(() => onDone?.());
   }
 }

@@ -1,0 +1,68 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startWorld, type World } from './support/world';
+import { appStarted } from './steps/app';
+import { openStations, signInAs } from './steps/stations';
+
+const screenshot = (name: string) => fileURLToPath(new URL(`../test-results/recovery/${name}.png`, import.meta.url));
+
+let world: World;
+
+beforeAll(async () => {
+  world = await startWorld();
+});
+afterAll(() => world?.close());
+beforeEach(async () => {
+  await world.resetBackend();
+  await world.newPhone();
+});
+
+const toastTexts = () => world.page.getByTestId('app-toast').allTextContents();
+
+describe('a phone that loses its connection and finds it again', () => {
+  it('a module that could not be fetched offline opens once the connection is back', async () => {
+    const { page, context } = world;
+    await signInAs(world, 1);
+    await openStations(world);
+    const fetches: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/ShellSettingsView-/.test(request.url())) fetches.push(request.url());
+    });
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.waitForURL(/\/en-CH\/settings/);
+    await page.getByTestId('app-toast').first().waitFor();
+    await page.screenshot({ path: screenshot('offline') });
+    // Nothing else draws the page again once the toasts have gone: only the connection's return.
+    await expect.poll(toastTexts, { timeout: 15000 }).toEqual([]);
+    // Fetched once while offline, not again at every redraw of the page.
+    expect(fetches).toHaveLength(1);
+
+    await context.setOffline(false);
+    await page.getByText('Language').first().waitFor();
+    expect(fetches).toHaveLength(2);
+    await page.screenshot({ path: screenshot('online-again') });
+  });
+
+  it('the failed requests\' toasts leave after their time, one of each message at a time', async () => {
+    const { page, context } = world;
+    await signInAs(world, 1);
+    await openStations(world);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    await page.getByTestId('app-toast').first().waitFor();
+    const shown = await toastTexts();
+    expect(new Set(shown).size).toBe(shown.length);
+    await page.getByTestId('app-toast').first().waitFor({ state: 'detached', timeout: 15000 });
+    await expect.poll(toastTexts, { timeout: 15000 }).toEqual([]);
+    await context.setOffline(false);
+  });
+
+  it('an address whose path begins with "//" opens the start page', async () => {
+    const { page } = world;
+    await world.open('//evil.example/en-CH/stores');
+    await appStarted(page);
+    await page.waitForURL(/\/(en-CH|fr-CH|de-CH|it-CH)\/onboarding/);
+  });
+});
