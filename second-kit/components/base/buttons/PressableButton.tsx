@@ -63,8 +63,11 @@ export function PressableButton({
   const theme = useTheme();
   const { style, onPress, ...rest } = others;
   const { numberOfLines, ...bodyProps } = rest as typeof rest & { numberOfLines?: number };
+  // The button tells it is busy; the spinner itself is not read out a second time.
   const content = isLoading ? (
-    <ActivityIndicator size="small" color="white" />
+    <View aria-hidden>
+      <ActivityIndicator size="small" color="white" />
+    </View>
   ) : typeof children === 'string' ? (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       <Icon back={back} type={type} />
