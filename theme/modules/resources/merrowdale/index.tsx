@@ -2,7 +2,7 @@ import type { ThemeColors, ThemeImages, ThemeSet } from '../../../ThemeModel';
 import { fontRoles } from '../../../fontRoles';
 import { themeColors } from '../shared/colors';
 import { drawing, FILLS } from '../shared/drawings';
-import { NOT_SET_SETTINGS, sharedDrawings, storeItemBackground } from '../shared/images';
+import { NOT_SET_BENEFITS, NOT_SET_SETTINGS, sharedDrawings, storeItemBackground } from '../shared/images';
 import { clientTabbar } from '../shared/tabbar';
 import welcome1 from './assets/1.onboarding/onboarding.welcome1.png';
 import welcome2 from './assets/1.onboarding/onboarding.welcome2.png';
@@ -85,12 +85,7 @@ const images: ThemeImages = {
   },
   store: shared.heart,
   toast: shared.toast,
-  benefits: {
-    header: undefined,
-    button: undefined,
-    background: { coupons: undefined, rewards: undefined, boosters: undefined },
-    items: { coupons: undefined, rewards: undefined, boosters: undefined },
-  },
+  benefits: { ...NOT_SET_BENEFITS },
   news: { header: undefined },
   settings: { ...NOT_SET_SETTINGS, headerBackground: undefined },
   core: { logout: undefined },

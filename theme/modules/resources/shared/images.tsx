@@ -37,4 +37,9 @@ export const NOT_SET_SETTINGS = {
   profile: undefined,
 };
 
+const NO_BENEFIT_PICTURES = { coupons: undefined, rewards: undefined, boosters: undefined };
+
+/** The benefit pictures of a brand that sets none of them. */
+export const NOT_SET_BENEFITS = { header: undefined, button: undefined, background: NO_BENEFIT_PICTURES, items: NO_BENEFIT_PICTURES };
+
 export { storeItemBackground };

@@ -1,7 +1,7 @@
 import type { ThemeColors, ThemeImages, ThemeSet } from '../../../ThemeModel';
 import { themeColors } from '../shared/colors';
 import { drawing, FILLS } from '../shared/drawings';
-import { NOT_SET_SETTINGS, sharedDrawings, storeItemBackground } from '../shared/images';
+import { NOT_SET_BENEFITS, NOT_SET_SETTINGS, sharedDrawings, storeItemBackground } from '../shared/images';
 import welcome1 from './assets/1.onboarding/onboarding.welcome1.png';
 import welcome2 from './assets/1.onboarding/onboarding.welcome2.png';
 import welcome3 from './assets/1.onboarding/onboarding.welcome3.png';
@@ -50,12 +50,7 @@ const images: ThemeImages = {
   home: { headerBackground: undefined, receipt: undefined, items: { coupons: undefined, rewards: undefined, boosters: undefined }, storeitemBackground: storeItemBackground },
   store: shared.heart,
   toast: shared.toast,
-  benefits: {
-    header: undefined,
-    button: undefined,
-    background: { coupons: undefined, rewards: undefined, boosters: undefined },
-    items: { coupons: undefined, rewards: undefined, boosters: undefined },
-  },
+  benefits: { ...NOT_SET_BENEFITS },
   settings: { ...NOT_SET_SETTINGS, headerBackground: undefined },
   core: { logout: undefined },
   components: { noInternet: shared.noInternet, containerProfil: { background: undefined } },
