@@ -51,6 +51,7 @@ describe('the second kit\'s brand sets and first components in the development g
     await section.getByText('complementary #009952').first().waitFor();
     await section.getByText('Fonts: DIN Next LT Pro Medium, DIN Next LT Pro Bold Condensed').waitFor();
     await section.getByText('components.containerProfil.info').waitFor();
+    await section.screenshot({ path: shot('second-kit-theme-merrowdale') });
     await section.getByRole('button', { name: 'halvard', exact: true }).click();
     await section.getByText('news.header').waitFor();
     await section.getByRole('button', { name: 'none', exact: true }).click();
