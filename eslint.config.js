@@ -12,18 +12,22 @@ const kitBesideCoreClient = {
   message: 'the second kit has its own HTTP and token client; it does not call the core\'s',
 };
 
+// The styling layer is the second kit's alone: the app's chunks carry none of it.
+const styling = { group: ['styled-components', 'styled-components/**'], message: 'only the second kit imports styled-components' };
+
 // A lower library never imports a higher one: core ← ui-kit ← business ← fuel ← app.
 const layers = [
-  { dir: 'platform', forbidden: ['@core', '@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'] },
-  { dir: 'core', forbidden: ['@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'] },
-  { dir: 'ui-kit', forbidden: ['@business', '@fuel', '@app', '@second-kit'] },
-  { dir: 'business/data', forbidden: ['@business/managers', '@business/presentation', '@fuel', '@app'] },
-  { dir: 'business/managers', forbidden: ['@business/presentation', '@fuel', '@app'] },
-  { dir: 'business/presentation', forbidden: ['@fuel', '@app'] },
-  { dir: 'fuel', forbidden: ['@app'], more: [secondKitBeyondUtils] },
-  { dir: 'app', ignores: ['app/gallery/**'], forbidden: [], more: [secondKitBeyondUtils] },
+  { dir: 'platform', forbidden: ['@core', '@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'], more: [styling] },
+  { dir: 'core', forbidden: ['@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'], more: [styling] },
+  { dir: 'ui-kit', forbidden: ['@business', '@fuel', '@app', '@second-kit'], more: [styling] },
+  { dir: 'business/data', forbidden: ['@business/managers', '@business/presentation', '@fuel', '@app'], more: [styling] },
+  { dir: 'business/managers', forbidden: ['@business/presentation', '@fuel', '@app'], more: [styling] },
+  { dir: 'business/presentation', forbidden: ['@fuel', '@app'], more: [styling] },
+  { dir: 'fuel', forbidden: ['@app'], more: [secondKitBeyondUtils, styling] },
+  { dir: 'app', ignores: ['app/gallery/**'], forbidden: [], more: [secondKitBeyondUtils, styling] },
+  { dir: 'app/gallery', forbidden: [], more: [styling] },
   { dir: 'second-kit', forbidden: ['@fuel', '@app'], more: [kitBesideCoreClient] },
-  { dir: 'theme', forbidden: ['@fuel', '@app', '@business', '@second-kit'] },
+  { dir: 'theme', forbidden: ['@fuel', '@app', '@business', '@second-kit'], more: [styling] },
 ];
 
 // Platform services are reached only through the layers in platform/, never from the toolkit directly.

@@ -22,8 +22,20 @@ const jsxInJs: Plugin = {
   },
 };
 
+// The styling layer's native build takes the toolkit with a top-level require() inside an ES
+// module, which neither the aliases nor Node's loader would route to react-native-web.
+const STYLED_NATIVE = /[\\/]node_modules[\\/]styled-components[\\/]native[\\/]dist[\\/][^\\/]+\.esm\.js$/;
+const styledNativeImport: Plugin = {
+  name: 'korvan:styled-native-import',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!STYLED_NATIVE.test(id.split('?')[0]) || !code.includes('require("react-native")')) return undefined;
+    return { code: 'import * as __reactNative from "react-native";\n' + code.replace('require("react-native")', '__reactNative'), map: null };
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJs],
+  plugins: [jsxInJs, styledNativeImport],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeShim },
@@ -40,8 +52,8 @@ export default defineConfig({
   // packages with ".web" files (react-native-svg) must resolve them as the build does, or the
   // dev server draws their phone components as unknown tags.
   optimizeDeps: {
-    exclude: ['react-native-collapsible'],
-    include: ['react/jsx-runtime'],
+    exclude: ['react-native-collapsible', 'styled-components'],
+    include: ['react/jsx-runtime', 'styled-components > css-to-react-native'],
     rolldownOptions: { resolve: { extensions: EXTENSIONS } },
   },
   define: {
@@ -68,7 +80,7 @@ export default defineConfig({
     setupFiles: ['./vitest.waits.ts'],
     // Dates in tests read the same on every machine: the app's own zone.
     env: { TZ: 'Europe/Zurich' },
-    server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage', 'react-native-svg', 'react-native-collapsible'] } },
+    server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage', 'react-native-svg', 'react-native-collapsible', 'styled-components'] } },
     // Tests run in Node; component tests (*.test.tsx) and tests of web implementations
     // (*.web.test.ts) get a DOM, chosen by file name alone.
     projects: [

@@ -1,8 +1,10 @@
 import type { GallerySection } from './GallerySection';
 import { fuelSections } from './sections/fuelSections';
 import { layoutSections } from './sections/layoutSections';
+import { secondKitComponentsSections } from './sections/secondKitComponentsSections';
 import { secondKitHelpersSections } from './sections/secondKitHelpersSections';
 import { secondKitNetworkSections } from './sections/secondKitNetworkSections';
+import { secondKitThemeSections } from './sections/secondKitThemeSections';
 import { tabbarSections } from './sections/tabbarSections';
 import { uiKitSections } from './sections/uiKitSections';
 import { webToolSections } from './sections/webToolSections';
@@ -11,4 +13,14 @@ import { webToolSections } from './sections/webToolSections';
  * Every card of the development gallery, in order. A library adds its views by writing a
  * file of sections under sections/ and listing it here.
  */
-export const gallerySections: GallerySection[] = [...uiKitSections, ...webToolSections, ...fuelSections, ...layoutSections, ...tabbarSections, ...secondKitHelpersSections, ...secondKitNetworkSections];
+export const gallerySections: GallerySection[] = [
+  ...uiKitSections,
+  ...webToolSections,
+  ...fuelSections,
+  ...layoutSections,
+  ...tabbarSections,
+  ...secondKitHelpersSections,
+  ...secondKitNetworkSections,
+  ...secondKitThemeSections,
+  ...secondKitComponentsSections,
+];

@@ -1416,4 +1416,11 @@ export const LocalTranslations: LocalTranslationTable = {
     'de-CH': 'Sekunden',
     'it-CH': 'secondi',
   },
+  // The built-in form of the back end's payment opt-in text, whose braces the kit draws as links.
+  'optin.cc.accept.cgu.sales': {
+    'fr-CH': 'J’accepte les {conditions du paiement} et les {conditions de vente}.',
+    'en-CH': 'I accept the {payment terms} and the {terms of sale}.',
+    'de-CH': 'Ich akzeptiere die {Zahlungsbedingungen} und die {Verkaufsbedingungen}.',
+    'it-CH': 'Accetto le {condizioni di pagamento} e le {condizioni di vendita}.',
+  },
 };

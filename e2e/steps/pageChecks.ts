@@ -12,6 +12,8 @@ const KEYS = new Set([...Object.keys(LocalTranslations), ...SERVER_TRANSLATIONS.
 export interface CheckScope {
   within?: string;
   language?: string;
+  /** Further contrasts kept by design in this part ("#3a72ff on #ffffff"), beside the app's own. */
+  keptContrasts?: readonly string[];
 }
 
 /** Every text a user can see on the page (or within a part): visible text nodes, trimmed, and placeholders of fields. */
@@ -76,20 +78,21 @@ export async function untranslatedTexts(page: Page, within?: string): Promise<st
  */
 const KEPT_CONTRASTS = ['#b5b5b5 on #ffffff', '#e63229 on #f4f7ff', '#92bae3 on #005eb8', '#989faa on #f4f7ff', '#6b7380 on #f4f7ff'];
 
-function keptByDesign(rule: string, summary: string | undefined): boolean {
+function keptByDesign(rule: string, summary: string | undefined, kept: readonly string[]): boolean {
   const colours = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/.exec(summary ?? '');
-  return rule === 'color-contrast' && colours !== null && KEPT_CONTRASTS.includes(`${colours[1]} on ${colours[2]}`);
+  const pair = colours && `${colours[1]} on ${colours[2]}`;
+  return rule === 'color-contrast' && pair !== null && (KEPT_CONTRASTS.includes(pair) || kept.includes(pair));
 }
 
 /** The page's "critical" and "serious" accessibility violations, each with the elements at fault. */
-export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+export async function seriousViolations(page: Page, within?: string, keptContrasts: readonly string[] = []): Promise<string[]> {
   const axe = new AxeBuilder({ page });
   const { violations } = await (within ? axe.include(within) : axe).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !keptByDesign(violation.id, node.failureSummary)) }))
+    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !keptByDesign(violation.id, node.failureSummary, keptContrasts)) }))
     .filter((violation) => violation.nodes.length > 0)
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.slice(0, 3).map((node) => node.html.slice(0, 200) + (process.env.AXE_DETAIL ? ' — ' + node.failureSummary : '')).join(' | ')}`);
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.slice(0, process.env.AXE_DETAIL ? undefined : 3).map((node) => node.html.slice(0, 200) + (process.env.AXE_DETAIL ? ' — ' + node.failureSummary : '')).join(' | ')}`);
 }
 
 /** The road's three languages other than English, each with its name on the first launch's English page. */
@@ -119,10 +122,10 @@ export async function pageFindings(page: Page, name: string, scope: CheckScope =
   if (raw.length > 0) found.push(`${name}: untranslated ${JSON.stringify(raw)}`);
   const names = await untranslatedNames(page, scope);
   if (names.length > 0) found.push(`${name}: untranslated names ${JSON.stringify(names)}`);
-  let violations = await seriousViolations(page, scope.within);
+  let violations = await seriousViolations(page, scope.within, scope.keptContrasts);
   for (let look = 1; look < LOOKS && violations.length > 0; look++) {
     await page.waitForTimeout(SETTLE_MS);
-    violations = await seriousViolations(page, scope.within);
+    violations = await seriousViolations(page, scope.within, scope.keptContrasts);
   }
   for (const violation of violations) found.push(`${name}: ${violation}`);
   return found;

@@ -35,7 +35,7 @@ export function GalleryButton({ label, onPress }: { label: string; onPress: () =
 
 const styles = StyleSheet.create({
   demo: { marginBottom: 14, marginRight: 14 },
-  caption: { fontSize: 11, fontWeight: '600', color: '#6b7685', textTransform: 'uppercase', letterSpacing: 0.4, marginBottom: 6 },
+  caption: { fontSize: 11, fontWeight: '600', color: '#5b6675', textTransform: 'uppercase', letterSpacing: 0.4, marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   reported: { fontSize: 12, color: '#3d4754', marginTop: 4 },
   button: { paddingHorizontal: 16, marginRight: 8, marginTop: 8 },
