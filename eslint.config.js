@@ -15,19 +15,23 @@ const kitBesideCoreClient = {
 // The styling layer is the second kit's alone: the app's chunks carry none of it.
 const styling = { group: ['styled-components', 'styled-components/**'], message: 'only the second kit imports styled-components' };
 
+// The server-state cache is the second kit's too.
+const queryCache = { group: ['@tanstack/*', '@tanstack/**'], message: 'only the second kit imports the query cache' };
+const kitOnly = [styling, queryCache];
+
 // A lower library never imports a higher one: core ← ui-kit ← business ← fuel ← app.
 const layers = [
-  { dir: 'platform', forbidden: ['@core', '@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'], more: [styling] },
-  { dir: 'core', forbidden: ['@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'], more: [styling] },
-  { dir: 'ui-kit', forbidden: ['@business', '@fuel', '@app', '@second-kit'], more: [styling] },
-  { dir: 'business/data', forbidden: ['@business/managers', '@business/presentation', '@fuel', '@app'], more: [styling] },
-  { dir: 'business/managers', forbidden: ['@business/presentation', '@fuel', '@app'], more: [styling] },
-  { dir: 'business/presentation', forbidden: ['@fuel', '@app'], more: [styling] },
-  { dir: 'fuel', forbidden: ['@app'], more: [secondKitBeyondUtils, styling] },
-  { dir: 'app', ignores: ['app/gallery/**'], forbidden: [], more: [secondKitBeyondUtils, styling] },
+  { dir: 'platform', forbidden: ['@core', '@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'], more: kitOnly },
+  { dir: 'core', forbidden: ['@ui-kit', '@business', '@fuel', '@app', '@second-kit', '@theme'], more: kitOnly },
+  { dir: 'ui-kit', forbidden: ['@business', '@fuel', '@app', '@second-kit'], more: kitOnly },
+  { dir: 'business/data', forbidden: ['@business/managers', '@business/presentation', '@fuel', '@app'], more: kitOnly },
+  { dir: 'business/managers', forbidden: ['@business/presentation', '@fuel', '@app'], more: kitOnly },
+  { dir: 'business/presentation', forbidden: ['@fuel', '@app'], more: kitOnly },
+  { dir: 'fuel', forbidden: ['@app'], more: [secondKitBeyondUtils, ...kitOnly] },
+  { dir: 'app', ignores: ['app/gallery/**'], forbidden: [], more: [secondKitBeyondUtils, ...kitOnly] },
   { dir: 'app/gallery', forbidden: [], more: [styling] },
   { dir: 'second-kit', forbidden: ['@fuel', '@app'], more: [kitBesideCoreClient] },
-  { dir: 'theme', forbidden: ['@fuel', '@app', '@business', '@second-kit'], more: [styling] },
+  { dir: 'theme', forbidden: ['@fuel', '@app', '@business', '@second-kit'], more: kitOnly },
 ];
 
 // Platform services are reached only through the layers in platform/, never from the toolkit directly.

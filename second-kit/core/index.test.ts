@@ -2,11 +2,8 @@ import { expect, it } from 'vitest';
 import * as core from './index';
 import * as services from '../services/index';
 
-// Names that come with the kit's query hooks and providers.
-const STILL_TO_COME = ['useMutation', 'useFetch', 'TranslationManagerZuno'];
-
 it('the core index offers the HTTP core\'s names', () => {
-  expect([...Object.keys(core), ...STILL_TO_COME].sort()).toEqual(
+  expect(Object.keys(core).sort()).toEqual(
     [
       'httpService',
       'loginService',
@@ -21,6 +18,9 @@ it('the core index offers the HTTP core\'s names', () => {
       'ErrorZunoType',
       'OpeningHours',
       'TranslationManagerZuno',
+      'ToastProvider',
+      'ToastContext',
+      'useToast',
       'ZunoModules',
       'Pages',
     ].sort(),

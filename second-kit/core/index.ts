@@ -1,4 +1,5 @@
-// The kit's HTTP core: its client, token handling, environment and the page keys of its banners.
+// The kit's core: its HTTP client, token handling, environment, the page keys of its banners, the
+// cached query and mutation hooks with their toast layer, and the translation manager.
 export { httpService } from './http/httpService';
 export { loginService } from './http/loginService';
 export { Queue } from './http/Queue';
@@ -9,4 +10,8 @@ export { errorUtils } from './http/errorUtils';
 export { ErrorZunoType } from '../constants/ErrorZunoType';
 export { OpeningHours } from './http/OpeningHours';
 export { ZunoModules, Pages } from '../constants/pageKeys';
+export { useFetch } from './query/useFetch';
+export { useMutation } from './query/useMutation';
+export { ToastProvider, ToastContext, useToast } from './toast';
+export { TranslationManagerZuno } from './translation/TranslationManagerZuno';
 export type { HttpResult, RequestOptions } from './http/HttpResult';

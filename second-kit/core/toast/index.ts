@@ -1,0 +1,3 @@
+// The kit's toast layer and its reader.
+export { ToastProvider } from './ToastProvider';
+export { ToastContext, useToast } from './ToastContext';
