@@ -4,6 +4,7 @@ import { layoutSections } from './sections/layoutSections';
 import { secondKitComponentsSections } from './sections/secondKitComponentsSections';
 import { secondKitHelpersSections } from './sections/secondKitHelpersSections';
 import { secondKitNetworkSections } from './sections/secondKitNetworkSections';
+import { secondKitStateSections } from './sections/secondKitStateSections';
 import { secondKitThemeSections } from './sections/secondKitThemeSections';
 import { tabbarSections } from './sections/tabbarSections';
 import { uiKitSections } from './sections/uiKitSections';
@@ -23,4 +24,5 @@ export const gallerySections: GallerySection[] = [
   ...secondKitNetworkSections,
   ...secondKitThemeSections,
   ...secondKitComponentsSections,
+  ...secondKitStateSections,
 ];

@@ -4,7 +4,8 @@ import { registry } from '@core/application/registry';
 import { LanguageManager } from '@core/navigation/LanguageManager';
 import { ModuleManager } from '@core/navigation/ModuleManager';
 import { NavigationManager } from '@core/navigation/NavigationManager';
-import { TranslationManager } from '@core/translation/TranslationManager';
+import { StorageManager } from '@core/storage/StorageManager';
+import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
 import { createMemoryNavigationHistory } from '@platform/history/memoryHistory';
 import { ModuleTypes } from '@business/data/enums';
 import { ColorConstants, SettingConstants, TabbarHelper } from '@business/presentation';
@@ -13,13 +14,15 @@ import { AppConfig } from '../config/AppConfig';
 import { LocalTranslations } from '../translations/LocalTranslations';
 
 /**
- * What the gallery's widgets look up: the current language, the built-in texts, the modules, a
+ * What the gallery's widgets look up: the current language, the built-in and server texts, the modules, a
  * navigation in memory, so that the page's address stays the gallery's when a tab is pressed, and
  * the back end as a guest reaches it (its stations for the kit's helpers).
  */
 export function registerGalleryManagers(): void {
   registry.register(Managers.LANGUAGE_MANAGER, new LanguageManager(DEFAULT_LANGUAGE, ACCEPTED_LANGUAGES));
-  registry.register(Managers.TRANSLATION_MANAGER, new TranslationManager(LocalTranslations));
+  registry.register(Managers.STORAGE_MANAGER, new StorageManager());
+  // The server-aware manager, as the app registers it: the kit's translation provider feeds it.
+  registry.register(Managers.TRANSLATION_MANAGER, new TranslationManagerZuno(LocalTranslations));
   const modules = new ModuleManager();
   for (const [number, name] of MODULE_ROUTES) modules.registerModule(number, name);
   registry.register(Managers.MODULE_MANAGER, modules);

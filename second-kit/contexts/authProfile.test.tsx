@@ -49,7 +49,7 @@ function tree(client: QueryClient, showToast = vi.fn()) {
 
 const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
 const settle = () => act(async () => void (await new Promise((done) => setTimeout(done, 0))));
-const read = () => ({ auth: useAuth(), profile: useContext(ProfileContext) });
+const useBoth = () => ({ auth: useAuth(), profile: useContext(ProfileContext) });
 
 let setLanguage: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -63,7 +63,7 @@ describe('authentication and profile', () => {
   it('signed in: the profile follows the user record, and the server\'s language is applied once per record', async () => {
     testKit.secure.entries.set('auth', JSON.stringify({ access_token: 'A' }));
     stubBackend();
-    const { result } = renderHook(read, { wrapper: tree(newClient()) });
+    const { result } = renderHook(useBoth, { wrapper: tree(newClient()) });
     await waitFor(() => expect(result.current.profile.firstName).toBe('Anna'));
     expect(result.current.auth.isAuthenticated).toBe(true);
     expect(result.current.profile).toMatchObject({ lastName: 'Muster', points: 12, code: 'K-1', guid: 'g-1', isAdvanced: false, isTwoFactorEnabled: false });
@@ -77,7 +77,7 @@ describe('authentication and profile', () => {
     stubBackend();
     const client = newClient();
     const removed = vi.spyOn(testKit.secure, 'removeItem');
-    const { result } = renderHook(read, { wrapper: tree(client) });
+    const { result } = renderHook(useBoth, { wrapper: tree(client) });
     await waitFor(() => expect(result.current.profile.firstName).toBe('Anna'));
     client.setQueryData(['coupons', { isAuthenticated: true }, ''], [{ id: 1 }]);
     await act(() => result.current.auth.logout());
@@ -91,7 +91,7 @@ describe('authentication and profile', () => {
     const requests = stubBackend();
     const client = newClient();
     client.setQueryData(['banners', ''], [{ id: 7 }]);
-    const { result } = renderHook(read, { wrapper: tree(client) });
+    const { result } = renderHook(useBoth, { wrapper: tree(client) });
     await waitFor(() => expect(requests).toEqual(['GET /api/User']));
     for (let round = 0; round < 5; round++) await settle();
     expect(requests).toEqual(['GET /api/User']);
@@ -104,7 +104,7 @@ describe('authentication and profile', () => {
     let refuse = true;
     stubBackend({ 'DELETE /api/User': () => (refuse ? new Response(JSON.stringify({ errors: [{ key: 'dev.failure' }] }), { status: 500 }) : new Response('{"data":true}', { status: 200 })) });
     const showToast = vi.fn();
-    const { result } = renderHook(() => ({ ...read(), own: useProfile() }), { wrapper: tree(newClient(), showToast) });
+    const { result } = renderHook(() => ({ ...useBoth(), own: useProfile() }), { wrapper: tree(newClient(), showToast) });
     await waitFor(() => expect(result.current.auth.isAuthenticated).toBe(true));
     expect(await act(() => result.current.own.deleteUser())).toBe(false);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'generic.toast.error', 'dev.failure'));
