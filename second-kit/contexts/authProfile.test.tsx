@@ -116,7 +116,7 @@ describe('authentication and profile', () => {
   });
 
   it('without providers every value is inert', async () => {
-    const { result } = renderHook(read);
+    const { result } = renderHook(useBoth);
     expect(result.current.auth.isAuthenticated).toBe(false);
     await expect(result.current.auth.logout()).resolves.toBeUndefined();
     expect(result.current.profile).toMatchObject({ firstName: '', points: 0, code: '', guid: '', isLoadingProfile: false });
