@@ -24,6 +24,7 @@ describe('the second kit\'s state in the development gallery, on a phone', () =>
     await world.open('/dev/ui-kit');
     const section = page.getByRole('region', { name: SECTION });
     await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: 'Start the kit\'s providers' }).click();
     await section.getByText('Loyalty home banner: banner 7 (/dev-pictures/fuel-card-private)').waitFor();
     await section.getByText('Loyalty home page now: 1 banners').waitFor();
     await section.getByText('Authenticated: no').waitFor();

@@ -135,6 +135,15 @@ function Toasts(): ReactElement {
   );
 }
 
+/**
+ * Mounted when asked for: from then on its reads (and their retries) reach the back end and the
+ * server's texts go to the translation manager of the whole gallery.
+ */
+function OnDemand({ children }: { children: ReactNode }): ReactElement {
+  const [started, setStarted] = useState(false);
+  return started ? <>{children}</> : <GalleryButton label="Start the kit's providers" onPress={() => setStarted(true)} />;
+}
+
 /** The kit's providers in the order each reads the ones above it; the toast layer draws over the card. */
 function KitState({ children }: { children: (switches: { overrides: FeaturesOverrides; setOverrides: (next: FeaturesOverrides) => void }) => ReactNode }): ReactElement {
   const [client] = useState(() => new QueryClient());
@@ -167,27 +176,29 @@ export const secondKitStateSections: GallerySection[] = [
     title: 'Second kit · state',
     note: 'The kit’s providers around its query cache: sign-in and profile, reads that fail, feature switches, banners, toasts.',
     render: () => (
-      <KitState>
-        {({ overrides, setOverrides }) => (
-          <View>
-            <Demo caption="AuthenticationProvider, ProfileProvider">
-              <Account />
-            </Demo>
-            <Demo caption="useFetch">
-              <Reads />
-            </Demo>
-            <Demo caption="FeaturesProvider, useFeatures">
-              <Switches overrides={overrides} onChange={setOverrides} />
-            </Demo>
-            <Demo caption="BannersProvider, useBanner">
-              <Banners />
-            </Demo>
-            <Demo caption="ToastProvider, useToast">
-              <Toasts />
-            </Demo>
-          </View>
-        )}
-      </KitState>
+      <OnDemand>
+        <KitState>
+          {({ overrides, setOverrides }) => (
+            <View>
+              <Demo caption="AuthenticationProvider, ProfileProvider">
+                <Account />
+              </Demo>
+              <Demo caption="useFetch">
+                <Reads />
+              </Demo>
+              <Demo caption="FeaturesProvider, useFeatures">
+                <Switches overrides={overrides} onChange={setOverrides} />
+              </Demo>
+              <Demo caption="BannersProvider, useBanner">
+                <Banners />
+              </Demo>
+              <Demo caption="ToastProvider, useToast">
+                <Toasts />
+              </Demo>
+            </View>
+          )}
+        </KitState>
+      </OnDemand>
     ),
   },
 ];
