@@ -142,7 +142,7 @@ describe('a Facebook sign-in', () => {
     await new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS + 50));
     expect(world.popups).toHaveLength(2);
     drawLastPopup();
-    expect(screen.getByText('[register.facebook.email.exists]')).toBeTruthy();
+    screen.getByText('[register.facebook.email.exists]');
     act(() => screen.getByRole('button', { name: '[generic.button.close]' }).click());
     await new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS + 50));
     expect(world.popups).toHaveLength(3);

@@ -66,11 +66,11 @@ describe('the payment wait', () => {
     const baskets = await openWaiting(['fail', 'fail', PENDINGPAYMENT, 'fail', PAID]);
     await wait(POLL_MS * 2);
     expect(navigation.route).toBe('/en-CH/ordering/processingpayment');
-    expect(screen.getByText('[processingpayment.status.unknown]')).toBeTruthy();
+    screen.getByText('[processingpayment.status.unknown]');
     await wait(POLL_MS);
     expect(screen.queryByText('[processingpayment.status.unknown]')).toBeNull();
     await wait(POLL_MS);
-    expect(screen.getByText('[processingpayment.status.unknown]')).toBeTruthy();
+    screen.getByText('[processingpayment.status.unknown]');
     await wait(POLL_MS + 400);
     expect(navigation.route).toBe('/en-CH/ordering/fueling');
     expect(baskets.adoptBasket).not.toHaveBeenCalled();

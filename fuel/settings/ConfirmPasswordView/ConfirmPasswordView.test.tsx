@@ -22,7 +22,7 @@ describe('the password proof', () => {
   it('an empty password shows its line and sends nothing', async () => {
     await openAccountPage(contract.backend.url, 'confirmpassword');
     await confirm();
-    expect(screen.getByText('[error.password.message.empty]')).toBeTruthy();
+    screen.getByText('[error.password.message.empty]');
     expect(grants()).toEqual([]);
   });
 
@@ -44,7 +44,7 @@ describe('the password proof', () => {
     expect(grants().map((form) => [form.get('grant_type'), form.get('username'), form.has('code')])).toEqual([['password', ANNA.email, false]]);
     expect(world.auth.token?.access_token).not.toBe(before);
     expect(AccountProof.isValid()).toBe(true);
-    expect(screen.getByTestId('settings-deleteaccount')).toBeTruthy();
+    screen.getByTestId('settings-deleteaccount');
   });
 
   it('without a held user it reads the profile first and keeps the button off till then', async () => {

@@ -46,7 +46,7 @@ describe('the account deletion', () => {
 
   it('the button waits for every statement; unticking one holds it again', async () => {
     await openProven();
-    expect(screen.getByText('[delete.account.access.cards]')).toBeTruthy();
+    screen.getByText('[delete.account.access.cards]');
     tick('delete.account.lost.cards');
     tick('delete.account.lost.wallet');
     expect(isEnabled()).toBe(false);

@@ -73,7 +73,7 @@ describe('FaqView', () => {
     app.getFreshData(['banners', 'terms', 'privacy', 'sales']);
     expect(app.isLoadingFaq).toBe(true);
     render(<FaqView module="settings" />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     await screen.findByText('How do I pay at the pump?');
     expect(otherHeard).toBe(1);
     act(() => app.emit(ManagerEvents.FAQ));

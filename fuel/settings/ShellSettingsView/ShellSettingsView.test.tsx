@@ -41,7 +41,7 @@ describe('the settings shell', () => {
 
   it.each(['/en-CH/settings', '/en-CH/settings/sales', '/en-CH/settings/settings'])('%s opens the menu', (path) => {
     const world = openSettings(path);
-    expect(screen.getByTestId('settings-menu')).toBeTruthy();
+    screen.getByTestId('settings-menu');
     expect(world.navigation.history.location.pathname).toBe('/en-CH/settings/main');
   });
 
@@ -55,6 +55,6 @@ describe('the settings shell', () => {
     ['deleteaccount', 'settings-confirmpassword'],
   ])('routes the page "%s"', (page, testID) => {
     openSettings('/en-CH/settings/' + page);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    screen.getByTestId(testID);
   });
 });

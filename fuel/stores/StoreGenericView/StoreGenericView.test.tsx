@@ -77,7 +77,7 @@ describe('StoreGenericView: the stations shown', () => {
     await managers.storage.store(OTHER_BRANDS_KEY, true);
     const vm = await openMap();
     expect(shownIds(vm)).toContain(STATION.ZELOR);
-    expect(screen.getByTestId(`marker-${STATION.ZELOR}`)).toBeTruthy();
+    screen.getByTestId(`marker-${STATION.ZELOR}`);
   });
 
   it('offers the nearest station that takes app fuelling within 200 m when the position is known first', async () => {

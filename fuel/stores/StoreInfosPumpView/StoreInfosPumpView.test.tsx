@@ -65,7 +65,7 @@ describe('StoreInfosPumpView: the fuelling button', () => {
     sheet(store, positioned ? at(store) : undefined);
     if (label === null) {
       expect(screen.queryByRole('button', { name: /fueling/ })).toBeNull();
-      expect(button('storelocator.storeinfo.button.maps')).toBeTruthy();
+      button('storelocator.storeinfo.button.maps');
       return;
     }
     const fueling = button(label);
@@ -124,7 +124,7 @@ describe('StoreInfosPumpView: hours, services and assistance', () => {
     sheet(station(STATION.ALL_DAY, { properties: [{ propertyId: 9, title: 'Pellora help' }] }));
     expect(screen.queryByTestId('store-assistance')).toBeNull();
     act(() => void render(<StoreInfosPumpView store={station(STATION.ALL_DAY, { properties: [{ propertyId: 7, title: 'pellora' }], phone: 'n/a' })} onpeninmaps={vi.fn()} />));
-    expect(screen.getByTestId('store-assistance')).toBeTruthy();
+    screen.getByTestId('store-assistance');
     expect(screen.queryByRole('button', { name: 'storelocator.storeinfo.service.pellora.button' })).toBeNull();
   });
 });

@@ -72,15 +72,15 @@ describe('the card list', () => {
     expect(crossesTakePresses()).toEqual([false, false]);
     fireEvent.click(button('Manage my cards'));
     expect(crossesTakePresses()).toEqual([true, true]);
-    expect(screen.getByTestId('wallet-card-add')).toBeTruthy();
+    screen.getByTestId('wallet-card-add');
     fireEvent.click(button('Done'));
     expect(crossesTakePresses()).toEqual([false, false]);
     expect(screen.queryByTestId('wallet-card-add')).toBeNull();
 
     await longPress(1);
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Done' });
     await longPress(0);
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Done' });
     expect(haptics.mock.calls).toEqual([['longPress'], ['longPress'], ['longPress'], ['longPress']]);
     fireEvent.click(screen.getByRole('button', { name: 'Add a card' }));
     expect(navigation.route).toBe('/en-CH/wallet/addpayment');
@@ -92,7 +92,7 @@ describe('the card list', () => {
     fireEvent.click(button('Manage my cards'));
     view.rerender(<CardListView type="management" cards={[]} />);
     view.rerender(<CardListView type="management" cards={cards(1)} />);
-    expect(screen.getByRole('button', { name: 'Manage my cards' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Manage my cards' });
     expect(crossesTakePresses()).toEqual([false]);
     expect(haptics).toHaveBeenCalledOnce();
   });

@@ -56,7 +56,7 @@ describe('the wallet page', () => {
     renderWallet(managers.navigation, '/en-CH/wallet/nowhere');
     await waitFor(() => expect(cardNumbers()).toEqual(['**** **** **** 4242', '7077 **** **** 0042', '**** **** **** 0002']));
     expect(managers.navigation.history.location.pathname).toBe('/en-CH/wallet/mywallet');
-    expect(screen.getByText('My wallet')).toBeTruthy();
+    screen.getByText('My wallet');
   });
 
   it('shows a guest no cards and asks for none', async () => {
@@ -83,7 +83,7 @@ describe('the wallet page', () => {
     await waitFor(() => expect(cardNumbers()).toEqual(['**** **** **** 4242', '**** **** **** 0002']));
     expect(toastKeys(managers.toast)).toEqual(['toast.card.failure.delete', 'toast.card.success.delete']);
     expect(managers.toast.mock.calls.map(([, colour]) => colour)).toEqual(['#C42D2D', '#54B015']);
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Done' });
   });
 
   it('stops listening to the wallet when it goes, and only its own listener', async () => {
