@@ -15,4 +15,6 @@ export function registerControl(router: Router, resetAll: () => void): void {
     planFaults(plan);
     return ok({ planned: plan.count });
   });
+  // The endpoint table's test checks each endpoint against what the back end routes.
+  router.get('/__test/routes', () => ok({ routes: router.declared() }));
 }
