@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { withContractBackend } from '../../../dev-backend/testing';
+import { withContractBackend } from '@dev-backend/testing';
 import { ApiEndpoints } from './ApiEndpoints';
 import { ZunoEndpoints } from './ZunoEndpoints';
 
