@@ -117,12 +117,15 @@ describe('switching two-factor sign-in for a signed-in user', () => {
     await settle(() => expect(contract.backend.received.some((request) => request.path === '/app/api/User/SendTwoFactorCode')).toBe(true));
     expect(world.shown.keys).toEqual([]);
     typeCode(page, SAMPLE_TWO_FACTOR_CODE);
+    // The redirect's pause runs on the test's clock; the back end's answers on the real one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     confirm(page);
     await settle(async () => expect(await world.storage.fetch(StorageConstants.DOUBLE_AUTHENTIFICATION_NUMBER_DISPLAY_VALUE)).toBe(0));
     const sent = contract.backend.received.find((request) => request.path === '/app/api/User/TwoFactor');
     expect(sent && JSON.parse(sent.body)).toEqual({ enable: false, code: SAMPLE_TWO_FACTOR_CODE });
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, SWITCH_REDIRECT_MS + 200));
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
     expect(world.navigation.route).toMatch(/\/2fa\/entercode$/);
   });
 });

@@ -111,7 +111,7 @@ describe('choosing', () => {
     expect(screen.queryByTestId('mileage-section')).toBeNull();
     await act(async () => registry.resolve(ManagersConstants.MANAGERS_PAYMENT).getFreshData());
     await waitFor(() => expect(suite.backend.received.filter((r) => r.path === '/payment/api/Wallet/getcards').length).toBe(2));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(() => suite.idle());
     expect(page.state().selectedCard?.externalId).toBe(CARD.REFUSED);
   });
 

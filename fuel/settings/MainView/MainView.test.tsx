@@ -79,7 +79,7 @@ describe('the settings menu', () => {
     await waitFor(() => expect(world.device.entries.has('otherbrands')).toBe(false));
     again.unmount();
     render(<MainView module="settings" />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => contract.idle());
     expect((toggle() as HTMLInputElement).checked).toBe(false);
   });
 

@@ -34,12 +34,20 @@ const button = (name: string) => screen.getByRole('button', { name });
 const crossesTakePresses = () =>
   screen.queryAllByTestId(/^wallet-card-delete-/).map((cross) => getComputedStyle(cross).pointerEvents !== 'none');
 
+// Past the toolkit's long-press delay of 500 ms.
+const LONG_PRESS_MS = 600;
+
 /** A finger held on the card past the long-press delay. */
 async function longPress(index: number) {
   const face = screen.getByRole('button', { name: new RegExp(`\\*{4} ${1000 + index}`) });
-  fireEvent.touchStart(face, { touches: [{ clientX: 10, clientY: 10 }] });
-  await act(() => new Promise((held) => setTimeout(held, 600)));
-  fireEvent.touchEnd(face, { touches: [] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.touchStart(face, { touches: [{ clientX: 10, clientY: 10 }] });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent.touchEnd(face, { touches: [] });
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 describe('the card list', () => {

@@ -36,7 +36,7 @@ afterEach(() => {
 const rows = () => screen.queryAllByTestId(/^transaction-row-\d+$/);
 const openWallet = () => renderWallet(managers.navigation, '/fr-CH/wallet/mywallet');
 /** Waits until the modal has faded in, so that a close animates it out again. */
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const settled = () => waitFor(() => expect((screen.getByTestId('modal-backdrop').firstElementChild as HTMLElement).style.opacity).toBe('1'));
 const asked = (from: number) => suite.backend.received.slice(from).map(({ path }) => path);
 
 type Fiber = { memoizedProps?: { refreshControl?: { props: { onRefresh: () => void } } }; return?: Fiber };
@@ -115,11 +115,11 @@ describe('the wallet page\'s history, receipt and news', () => {
     openWallet();
     await waitFor(() => expect(rows()).toHaveLength(4));
     await screen.findByTestId('news-1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => suite.idle());
     const before = suite.backend.received.length;
     pull();
     await waitFor(() => expect(asked(before)).toEqual(['/payment/api/Wallet/getcards']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => suite.idle());
     expect(asked(before)).toEqual(['/payment/api/Wallet/getcards']);
   });
 
@@ -127,7 +127,7 @@ describe('the wallet page\'s history, receipt and news', () => {
     GuestHelper.setGuest(true);
     openWallet();
     await screen.findByTestId('news-1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => suite.idle());
     expect(screen.queryByTestId('transaction-list')).toBeNull();
     expect(asked(0).filter((path) => path.startsWith('/ordering/api/Basket'))).toEqual([]);
   });

@@ -61,13 +61,12 @@ describe('the wallet page', () => {
 
   it('shows a guest no cards and asks for none', async () => {
     // A request the previous page sent as it went may still land; only this page's count.
-    const quiet = () => new Promise((resolve) => setTimeout(resolve, 200));
-    for (let seen = -1; seen !== suite.backend.received.length; await act(quiet)) seen = suite.backend.received.length;
+    await act(() => suite.idle());
     const before = suite.backend.received.length;
     GuestHelper.setGuest(true);
     renderWallet(managers.navigation, '/en-CH/wallet/mywallet');
     await screen.findByText('My wallet');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => suite.idle());
     expect(screen.queryByTestId('card-list')).toBeNull();
     expect(suite.backend.received.slice(before).filter(({ path }) => path.includes('/Wallet/'))).toEqual([]);
   });
@@ -112,7 +111,7 @@ describe('the card registration\'s return', () => {
     await waitFor(() => expect(cardNumbers()).toContain('**** **** **** 1234'));
     expect(managers.navigation.parameters).toEqual({});
     await appComesBack();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => suite.idle());
     expect(toastKeys(managers.toast)).toEqual(['toast.mywallet.success.added']);
   });
 
@@ -147,7 +146,7 @@ describe('the card registration\'s return', () => {
     await waitFor(() => expect(cardNumbers()).toHaveLength(3));
     act(() => managers.navigation.handleOpenURL({ url: 'quorvel://wallet/mywallet?other=1' }));
     await appComesBack();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => suite.idle());
     expect(managers.toast).not.toHaveBeenCalled();
   });
 });

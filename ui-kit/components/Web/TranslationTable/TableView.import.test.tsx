@@ -123,8 +123,7 @@ describe('translations editor: import and export', () => {
     const reading = editor.choose(workbook, jsonFile({ 'from.json': { 'fr-CH': 'J' } }));
     await waitFor(() => expect(shownRows()).toEqual([['from.json', 'J']]));
     release();
-    await reading;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => reading);
     expect(shownRows()).toEqual([['from.json', 'J']]);
   });
 
