@@ -124,7 +124,7 @@ describe('switching two-factor sign-in for a signed-in user', () => {
     const sent = contract.backend.received.find((request) => request.path === '/app/api/User/TwoFactor');
     expect(sent && JSON.parse(sent.body)).toEqual({ enable: false, code: SAMPLE_TWO_FACTOR_CODE });
     unmount();
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(SWITCH_REDIRECT_MS);
     vi.useRealTimers();
     expect(world.navigation.route).toMatch(/\/2fa\/entercode$/);
   });
