@@ -1,0 +1,43 @@
+import type { Locator, Page } from 'playwright-core';
+
+// Frames in a row with nothing moving that count as rest.
+const STILL_FRAMES = 3;
+
+/**
+ * Waits until nothing on the page moves: no inline style (where animations write) and no scroll
+ * position changed over a few frames in a row. A state of the page, counted in frames, not time.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((rested) => {
+        const look = () => {
+          const parts: string[] = [];
+          for (const element of document.querySelectorAll<HTMLElement>('[style]')) parts.push(element.getAttribute('style')!);
+          for (const element of document.querySelectorAll<HTMLElement>('*')) if (element.scrollTop || element.scrollLeft) parts.push(`${element.scrollTop},${element.scrollLeft}`);
+          return parts.join('|');
+        };
+        let last = look();
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= frames) rested();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    STILL_FRAMES,
+  );
+}
+
+/** Whether this run keeps pictures of the pages it walks (`KORVAN_SCREENSHOTS=1`); no picture is taken otherwise. */
+export const SCREENSHOTS = process.env.KORVAN_SCREENSHOTS === '1';
+
+/** A picture of the page or of an element once the page is at rest, when the run asks for pictures. */
+export async function picture(target: Page | Locator, path: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  if (!SCREENSHOTS) return;
+  await pageAtRest('page' in target ? target.page() : target);
+  await target.screenshot({ path, ...options });
+}
