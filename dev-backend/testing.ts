@@ -56,7 +56,9 @@ class CountingHttpManager extends HttpManager {
   }
 }
 
-const nextTurn = () => new Promise<void>((done) => setImmediate(done));
+// Taken before any test fakes the clock: a turn of the event loop is not a timer to advance.
+const realSetImmediate = globalThis.setImmediate;
+const nextTurn = () => new Promise<void>((done) => realSetImmediate(done));
 
 /**
  * Starts the development back end on a free port for a contract test, with the shared client
@@ -147,6 +149,8 @@ export function withContractBackend(options: ContractSuiteOptions = {}): Contrac
     if (options.mockAppWideErrors) contract.http.handleSomethingWentWrong = vi.fn();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
+  // A request the test left in flight answers into the next test's managers and counts otherwise.
+  afterEach(() => current().idle());
   afterEach(() => vi.restoreAllMocks());
   return {
     get contract() {

@@ -4,8 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 const STILL_FRAMES = 3;
 
 /**
- * Waits until nothing on the page moves: no inline style (where animations write) and no scroll
- * position changed over a few frames in a row. A state of the page, counted in frames, not time.
+ * Waits until nothing on the page comes or goes: no fade (opacity), no slide (translation) of the
+ * inline styles animations write, and no scroll position changed over a few frames in a row. A
+ * state of the page, counted in frames, not time. What moves by design for as long as it shows
+ * (a progress bar's fill, a rocking card, a vector animation) is no coming or going.
  */
 export async function pageAtRest(page: Page): Promise<void> {
   await page.evaluate(
@@ -13,7 +15,10 @@ export async function pageAtRest(page: Page): Promise<void> {
       new Promise<void>((rested) => {
         const look = () => {
           const parts: string[] = [];
-          for (const element of document.querySelectorAll<HTMLElement>('[style]')) parts.push(element.getAttribute('style')!);
+          for (const element of document.querySelectorAll<HTMLElement>('[style]')) {
+            if (element.closest('svg')) continue;
+            parts.push(`${element.style.opacity}/${element.style.transform.match(/translate[^)]*\)/g)?.join() ?? ''}`);
+          }
           for (const element of document.querySelectorAll<HTMLElement>('*')) if (element.scrollTop || element.scrollLeft) parts.push(`${element.scrollTop},${element.scrollLeft}`);
           return parts.join('|');
         };
