@@ -83,7 +83,8 @@ describe('signing in with the code', () => {
   ])('after %s the failure is shown, not the code error, and the typed code stays for another try', async (_case, plan, problem) => {
     const page = await arriveFromLogin();
     typeCode(page, SAMPLE_TWO_FACTOR_CODE);
-    await contract.backend.control('/__test/fail', plan);
+    // Aimed at the code's sign-in alone: a request the page sent as it opened would take it otherwise.
+    await contract.backend.control('/__test/fail', { ...plan, paths: ['/app/Connect/Token'] });
     confirm(page);
     await settle(() => expect(world.shown.failures).toHaveLength(1));
     expect(world.shown.failures[0].problem).toBe(problem);

@@ -31,7 +31,6 @@ import { STORED_CARD_ID, type PumpViewModel } from './PumpViewModel';
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 const ANNA = 1;
 const suite = withContractBackend({ signedInAs: ANNA });

@@ -12,7 +12,6 @@ import { PopupFiltersView } from './PopupFiltersView';
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend();
 
 beforeEach(() => {

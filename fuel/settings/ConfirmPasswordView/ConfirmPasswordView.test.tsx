@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { SocialNetworkType } from '@business/data/enums/SocialNetworkType';
@@ -9,7 +9,6 @@ import { ANNA, fieldOf, MARCO, openAccountPage, pressButton, SARA, settle } from
 
 const contract = withContractBackend();
 // Several requests a story: a loaded machine needs its time.
-vi.setConfig({ testTimeout: 20_000 });
 afterEach(restoreErrorDisplays);
 
 const passwordField = () => fieldOf('password');

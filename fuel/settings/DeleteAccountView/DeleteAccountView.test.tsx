@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { LoginOperation } from '@business/data/operations/LoginOperation';
@@ -11,7 +11,6 @@ import { ANNA, openAccountPage, settle } from '../testing/accountWorld';
 
 const contract = withContractBackend();
 // Several requests a story: a loaded machine needs its time.
-vi.setConfig({ testTimeout: 20_000 });
 afterEach(() => {
   restoreErrorDisplays();
   SettingConstants.DELETE_ACCOUNT_LOST_DATA = SettingConstants.DEFAULT_DELETE_ACCOUNT_LOST_DATA;

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
@@ -17,7 +17,6 @@ import { MainView } from './MainView';
 
 // Each step waits for the development back end; a loaded machine may take a while.
 configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 const ANNA = 1;
 const contract = withContractBackend({ signedInAs: ANNA });

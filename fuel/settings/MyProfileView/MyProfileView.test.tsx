@@ -15,7 +15,6 @@ import { ANNA, bodiesSent, errorLines, fieldOf, leaveField, MARCO, openAccountPa
 
 const contract = withContractBackend();
 // Several requests a story: a loaded machine needs its time.
-vi.setConfig({ testTimeout: 20_000 });
 afterEach(() => {
   restoreErrorDisplays();
   SettingServiceConstants.GDPR_VERSON = SettingServiceConstants.DEFAULT_GDPR_VERSION;

@@ -34,7 +34,6 @@ vi.mock('@platform/outgoing-link/deviceOutgoingLink', async () => {
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 let managers: ReturnType<typeof registerOrderingManagers>;
 let positions: MemoryPositionService;

@@ -25,7 +25,6 @@ vi.mock('@platform/outgoing-link/deviceOutgoingLink', async () => {
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 const KEYS = ['storelocator.storeinfo.button.fueling', 'storelocator.storeinfo.button.fueling.disable', 'storelocator.storeinfo.button.fueling.drive.disable', 'storelocator.storeinfo.button.maps', 'storelocator.storeinfo.service.pellora.button'];
 

@@ -12,7 +12,6 @@ import { registerWalletManagers, toastKeys } from '../testing/walletTestApp';
 import { CardListView } from './CardListView';
 
 // Long presses are held for real; a loaded machine draws slowly.
-vi.setConfig({ testTimeout: 20_000 });
 
 let navigation: NavigationManager;
 let toast: ReturnType<typeof registerWalletManagers>['toast'];

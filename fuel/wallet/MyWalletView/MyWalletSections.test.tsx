@@ -11,7 +11,6 @@ import { registerWalletManagers, renderWallet } from '../testing/walletTestApp';
 
 // These pages wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 
 let managers: ReturnType<typeof registerWalletManagers>;

@@ -18,7 +18,6 @@ vi.mock('@platform/app-state/deviceAppState', async () => {
 
 // These pages wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 
 let managers: ReturnType<typeof registerWalletManagers>;
@@ -75,7 +74,8 @@ describe('the wallet page', () => {
     renderWallet(managers.navigation, '/en-CH/wallet/mywallet');
     await waitFor(() => expect(cardNumbers()).toHaveLength(3));
     fireEvent.click(screen.getByRole('button', { name: 'Manage my cards' }));
-    suite.fail({ count: 1, status: 500 });
+    // Aimed at the deletion alone: a read of the page still under way would take it otherwise.
+    suite.fail({ count: 1, status: 500, paths: ['/payment/api/Wallet/removecard'] });
     fireEvent.click(screen.getByTestId('wallet-card-delete-0').querySelector('[role="button"]')!);
     await waitFor(() => expect(toastKeys(managers.toast)).toEqual(['toast.card.failure.delete']));
     fireEvent.click(screen.getByTestId('wallet-card-delete-1').querySelector('[role="button"]')!);
