@@ -83,6 +83,8 @@ describe('the old-user consent popup', () => {
   it('a save that fails ends the round there and keeps the popup open with its error; confirming again sends every opt-in', async () => {
     const before = cached();
     fireEvent.click(screen.getByText('[onboarding.optins.register.selectall]'));
+    // What the page sent as it opened has answered: the fault takes the request under test.
+    await act(() => contract.idle());
     contract.fail({ count: 1, status: 500 });
     fireEvent.click(confirm());
     await screen.findByText('[popup.gdpr.save.error]');

@@ -72,6 +72,8 @@ describe('the account deletion', () => {
   it('a failed deletion ends the wait and says why; the user stays signed in on the page', async () => {
     const world = await openProven();
     for (const key of SettingConstants.DELETE_ACCOUNT_LOST_DATA) tick(key);
+    // What the page sent as it opened has answered: the fault takes the request under test.
+    await act(() => contract.idle());
     contract.fail({ count: 1, status: 500 });
     await act(async () => fireEvent.click(deleteButton()));
     await settle(() => expect(world.shown.failures).toHaveLength(1));

@@ -92,6 +92,8 @@ describe('StoreInfosPumpView: the fuelling button', () => {
     // Open for the rules here, closed for the back end (its hours say so today).
     const store = station(STATION.CLOSED_TODAY, { driveOpeningHours: [] });
     sheet(store, at(store));
+    // What the page sent as it opened has answered: the fault takes the request under test.
+    await act(() => suite.idle());
     plan();
     fireEvent.click(button('storelocator.storeinfo.button.fueling'));
     await waitFor(() => expect(errorKey).toHaveBeenCalledWith(...(colour ? [key, colour] : [key])));
