@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { issueTokens } from '@dev-backend/tokens';
 import { LocalTranslations } from '@app/translations/LocalTranslations';
+import { pageAtRest } from '../support/rest';
 import type { World } from '../support/world';
 import { appStarted } from './app';
 import { storeToken } from './testHooks';
@@ -51,9 +52,15 @@ const marker = (page: Page, identifier: string) => page.locator(`.korvan-marker 
 // The button that brings the map back to the user, by its name in any of the four languages.
 const MY_POSITION = new RegExp(`^(${Object.values(LocalTranslations['storelocator.search.position']).join('|')})$`);
 
-/** Waits until the map's camera has stopped (the browser-test build marks the map's container). */
+/**
+ * Waits until the map's camera has stopped: the browser-test build marks the map's container;
+ * the production build marks nothing, and there the page at rest tells it.
+ */
 export async function cameraIdle(page: Page): Promise<void> {
-  await page.locator('[data-testid="store-map"] .leaflet-container[data-camera="idle"]').waitFor();
+  const map = page.locator('[data-testid="store-map"] .leaflet-container');
+  await map.waitFor();
+  if ((await map.getAttribute('data-camera')) === null) await pageAtRest(page);
+  else await page.locator('[data-testid="store-map"] .leaflet-container[data-camera="idle"]').waitFor();
 }
 
 /**

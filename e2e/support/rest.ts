@@ -20,6 +20,9 @@ export async function pageAtRest(page: Page): Promise<void> {
             parts.push(`${element.style.opacity}/${element.style.transform.match(/translate[^)]*\)/g)?.join() ?? ''}`);
           }
           for (const element of document.querySelectorAll<HTMLElement>('*')) if (element.scrollTop || element.scrollLeft) parts.push(`${element.scrollTop},${element.scrollLeft}`);
+          // Transitions the browser runs itself (the map's zoom) change no inline style as they run.
+          const running = document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+          parts.push(String(running.length));
           return parts.join('|');
         };
         let last = look();
