@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { libraryAliases, reactNativeShim } from './aliases.ts';
@@ -76,6 +77,9 @@ export default defineConfig({
     // Bounds on waiting, not timings: a test that waits for a state gets it late on a busy machine.
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    // Half the cores: two runs side by side (or a run beside the browser tests) fit the machine,
+    // and a page's state waits stay within their bounds.
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
     expect: { poll: { timeout: 10_000 } },
     setupFiles: ['./vitest.waits.ts'],
     // Dates in tests read the same on every machine: the app's own zone.

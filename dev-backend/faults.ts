@@ -5,6 +5,8 @@ export interface FaultPlan {
   status?: number;
   /** Wait this long before answering (or before failing). */
   delayMs?: number;
+  /** Keep the answer back until the test releases it (`/__test/release`): late for as long as the test needs. */
+  held?: boolean;
   /** Drop the connection without an answer. */
   drop?: boolean;
   /** With `status`: this body instead of the generic failure envelope ("" for none). */
@@ -26,6 +28,19 @@ export type Fault = Omit<FaultPlan, 'count'>;
 export const NOT_JSON_BODY = '<!doctype html><title>Gateway</title><p>Service unavailable';
 
 let plan: FaultPlan | undefined;
+const heldAnswers: Array<() => void> = [];
+
+/** Resolves once the test releases the answers held back. */
+export function holdAnswer(): Promise<void> {
+  return new Promise((release) => heldAnswers.push(release));
+}
+
+/** Lets every held answer go; gives how many were held. */
+export function releaseHeldAnswers(): number {
+  const released = heldAnswers.splice(0);
+  for (const release of released) release();
+  return released.length;
+}
 
 export function planFaults(next: FaultPlan): void {
   plan = next.count > 0 ? { ...next } : undefined;
@@ -33,6 +48,7 @@ export function planFaults(next: FaultPlan): void {
 
 export function clearFaults(): void {
   plan = undefined;
+  releaseHeldAnswers();
 }
 
 /** A refresh grant has succeeded: a plan of refusals until then ends. */

@@ -3,6 +3,7 @@ import { isTestControl } from './testControl';
 
 interface RouteEntry {
   method: string;
+  path: string;
   pattern: RegExp;
   names: string[];
   handler: Handler;
@@ -28,7 +29,7 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}/?$`, 'i'), names, handler });
+    this.routes.push({ method: method.toUpperCase(), path, pattern: new RegExp(`^${source}/?$`, 'i'), names, handler });
     return this;
   }
 
@@ -36,6 +37,11 @@ export class Router {
   post = (path: string, handler: Handler) => this.add('POST', path, handler);
   put = (path: string, handler: Handler) => this.add('PUT', path, handler);
   delete = (path: string, handler: Handler) => this.add('DELETE', path, handler);
+
+  /** The declared method and path of every route, ":name" segments as written. */
+  declared(): { method: string; path: string }[] {
+    return this.routes.map(({ method, path }) => ({ method, path }));
+  }
 
   /** The route of a method and path; HEAD takes the GET route (the server sends no body for it). */
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {

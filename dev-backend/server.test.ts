@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RECEIVED_LIMIT, startDevBackend, type DevBackend } from './server';
 import { SAMPLE_PASSWORD } from './fixtures/users';
 import { rawRequest, tokenGrant } from './testing';
@@ -33,6 +33,19 @@ describe('development back end', () => {
     const started = Date.now();
     await expect(fetch(`${backend.url}/app/api/Nothing`)).rejects.toThrow();
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
+  it('holds an answer back until the test releases it', async () => {
+    await fail({ count: 1, held: true, status: 503 });
+    let answered = false;
+    const answer = fetch(`${backend.url}/app/api/Nothing`).then((response) => {
+      answered = true;
+      return response.status;
+    });
+    await vi.waitFor(() => expect(backend.received).toHaveLength(1));
+    expect(answered).toBe(false);
+    expect(await (await backend.control('/__test/release')).json()).toEqual({ released: 1 });
+    expect(await answer).toBe(503);
   });
 
   it('answers a failure without its envelope, and a success whose body is a page', async () => {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { Router } from './router';
 import { COMMON_HEADERS, nestsDeeperThan, parsedUrl, readBody, send, type ApiRequest } from './http';
-import { clearFaults, NOT_JSON_BODY, takeFault } from './faults';
+import { clearFaults, holdAnswer, NOT_JSON_BODY, takeFault } from './faults';
 import { resetAllState } from './state';
 import { registerControl } from './areas/control';
 import { apiAreas } from './areas';
@@ -104,6 +104,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       const fault = takeFault(path, TOKEN_PATH);
       if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.held) await holdAnswer();
       if (fault?.drop) {
         req.socket.destroy();
         return;

@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { HttpManager, type UnauthorizedHandler } from '@core/http/HttpManager';
@@ -22,8 +22,43 @@ export interface ContractBackend {
   lastReceived(): ReceivedRequest | undefined;
   /** One API request by fetch, with the tenant and the signed-in user's token; the body as JSON. */
   api<T = unknown>(method: string, path: string, body?: unknown, headers?: Record<string, string>): Promise<{ status: number; body: T }>;
+  /**
+   * Resolves once the client has no request in flight and the callers' answers have run, so a
+   * test can then assert that nothing more came, without waiting a fixed time.
+   */
+  idle(): Promise<void>;
   close(): Promise<void>;
 }
+
+/** The shared client, counting its requests until each has answered its caller. */
+class CountingHttpManager extends HttpManager {
+  inFlight = 0;
+
+  private counted<T>(request: Promise<T>): Promise<T> {
+    this.inFlight++;
+    return request.finally(() => this.inFlight--);
+  }
+
+  override get(...args: Parameters<HttpManager['get']>) {
+    return this.counted(super.get(...args));
+  }
+
+  override delete(...args: Parameters<HttpManager['delete']>) {
+    return this.counted(super.delete(...args));
+  }
+
+  override post(...args: Parameters<HttpManager['post']>) {
+    return this.counted(super.post(...args));
+  }
+
+  override put(...args: Parameters<HttpManager['put']>) {
+    return this.counted(super.put(...args));
+  }
+}
+
+// Taken before any test fakes the clock: a turn of the event loop is not a timer to advance.
+const realSetImmediate = globalThis.setImmediate;
+const nextTurn = () => new Promise<void>((done) => realSetImmediate(done));
 
 /**
  * Starts the development back end on a free port for a contract test, with the shared client
@@ -32,7 +67,7 @@ export interface ContractBackend {
 export async function startContractBackend(auth?: UnauthorizedHandler, webDir?: string): Promise<ContractBackend> {
   const backend = await startDevBackend({ testControls: true, webDir });
   let authorization = '';
-  const http = new HttpManager(backend.url, () => authorization, auth, 5000);
+  const http = new CountingHttpManager(backend.url, () => authorization, auth, 5000);
   http.addCustomHeader('tenant-id', DEV_TENANT_ID);
   registry.register(Managers.HTTP_MANAGER, http);
   return {
@@ -56,6 +91,13 @@ export async function startContractBackend(auth?: UnauthorizedHandler, webDir?: 
       });
       const text = await answer.text();
       return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as T };
+    },
+    async idle() {
+      // An answer's caller may send again: idle only when a whole turn passed with nothing in flight.
+      do {
+        await vi.waitFor(() => expect(http.inFlight, 'requests in flight').toBe(0), { timeout: 10_000 });
+        await nextTurn();
+      } while (http.inFlight > 0);
     },
     close: () => backend.close(),
   };
@@ -107,6 +149,8 @@ export function withContractBackend(options: ContractSuiteOptions = {}): Contrac
     if (options.mockAppWideErrors) contract.http.handleSomethingWentWrong = vi.fn();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
+  // A request the test left in flight answers into the next test's managers and counts otherwise.
+  afterEach(() => current().idle());
   afterEach(() => vi.restoreAllMocks());
   return {
     get contract() {
@@ -123,6 +167,7 @@ export function withContractBackend(options: ContractSuiteOptions = {}): Contrac
     fail: (plan) => current().fail(plan),
     lastReceived: () => current().lastReceived(),
     api: (method, path, body, headers) => current().api(method, path, body, headers),
+    idle: () => current().idle(),
     close: () => current().close(),
     sent() {
       const last = current().lastReceived();

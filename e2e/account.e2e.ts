@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { accountField, errorLines, openSettingsRow, press, requestsOf, signedInAs, textOf, typeAndLeave } from './steps/account';
 import { fillField, logIn, onTheStations, openTheSignInChoice, signInAtTheProvider, toastSays } from './steps/signIn';
 import { guestFlag, openPage } from './steps/testHooks';
@@ -23,12 +24,9 @@ beforeEach(async () => {
   await world.newPhone();
 });
 
-/** Lets a toast or an error line slide into place before a picture. */
-const settled = () => world.page.waitForTimeout(600);
-
 /** A picture of the page, every text of which is translated. */
 async function looked(name: string): Promise<void> {
-  await world.page.screenshot({ path: shot(name) });
+  await picture(world.page, shot(name));
   expect(await untranslatedTexts(world.page)).toEqual([]);
 }
 
@@ -48,7 +46,6 @@ describe('the profile page', () => {
     await typeAndLeave(page, 'generic.lastname.title', 'fr-CH', 'M'.repeat(101));
     await typeAndLeave(page, 'generic.email.title', 'fr-CH', 'a@b.c');
     expect(await errorLines(page)).toEqual([fr('error.lastname.message.max'), fr('error.email.message.regex')]);
-    await settled();
     await looked('2-profile-errors');
     expect(requestsOf(world, 'PUT', '/app/api/User')).toEqual([]);
 
@@ -70,8 +67,7 @@ describe('the profile page', () => {
       loyaltyCard: { code: 'KV10000001', points: 120 },
       advancedProfile: { FavoriteStores: ['3'] },
     }]);
-    await settled();
-    await page.screenshot({ path: shot('3-profile-saved') });
+    await picture(page, shot('3-profile-saved'));
 
     // A changed e-mail asks for the password first; the back end then refuses a taken one.
     await page.getByTestId('settings-row-myprofile').click();
@@ -83,8 +79,7 @@ describe('the profile page', () => {
     await page.waitForURL(/\/fr-CH\/settings\/myprofile$/);
     await toastSays(page, fr('register.email.exists'));
     expect(await accountField(page, 'generic.email.title', 'fr-CH').inputValue()).toBe(MARCO);
-    await settled();
-    await page.screenshot({ path: shot('4-profile-email-taken') });
+    await picture(page, shot('4-profile-email-taken'));
   });
 });
 
@@ -104,7 +99,7 @@ describe('the language page', () => {
     await page.waitForURL(/\/it-CH\/settings\/language$/);
     await page.getByText(textOf('settings.language.title', 'it-CH'), { exact: true }).waitFor();
     await page.getByTestId('loading-screen').waitFor();
-    await page.screenshot({ path: shot('6-language-loading') });
+    await picture(page, shot('6-language-loading'));
     await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
     expect(requestsOf(world, 'PUT', '/app/api/UserLanguage/it-CH').map((request) => request.body)).toEqual(['']);
     expect(world.backend.received.filter((request) => request.path.startsWith('/app/api/UserLanguage'))).toHaveLength(1);
@@ -145,7 +140,6 @@ describe('the password change', () => {
     await typeAndLeave(page, 'generic.newpassword.title', 'fr-CH', 'Short-1');
     await typeAndLeave(page, 'generic.confirmnewpassword.title', 'fr-CH', 'Different-2026');
     expect(await errorLines(page)).toEqual([fr('error.password.message.empty'), fr('error.newpassword.message.min'), fr('error.confirm.new.password.message.notsame')]);
-    await settled();
     await looked('8-password-errors');
     expect(requestsOf(world, 'POST', '/app/api/User/ChangePassword')).toEqual([]);
 
@@ -162,8 +156,7 @@ describe('the password change', () => {
     // The passwords are emptied, and are nowhere in the address or the history.
     expect(await accountField(page, 'generic.newpassword.title', 'fr-CH').inputValue()).toBe('');
     expect(await page.evaluate(() => JSON.stringify(window.history.state) + location.href)).not.toContain('Brand-new-2026');
-    await settled();
-    await page.screenshot({ path: shot('9-password-changed') });
+    await picture(page, shot('9-password-changed'));
 
     await world.newPhone();
     await signedInAs(world, ANNA, 'fr-CH', 'Brand-new-2026');
@@ -213,12 +206,10 @@ describe('the account deletion', () => {
     await fillField(page, fr('generic.password.title'), SAMPLE_PASSWORD);
     await press(page, 'settings.confirmpassword.button.save', 'fr-CH');
     await deleteTheAccount('fr-CH', '11-delete-account');
-    await settled();
-    await page.screenshot({ path: shot('12-deleted') });
+    await picture(page, shot('12-deleted'));
     // The history holds the onboarding alone, and a relaunch finds no token.
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(page.url()).toMatch(/\/onboarding/);
+    await page.waitForURL(/\/onboarding/);
     await world.open('/');
     await page.getByTestId('select-language').waitFor();
     await signsInNoMore(ANNA);

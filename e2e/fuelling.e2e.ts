@@ -5,6 +5,7 @@ import { paymentRequestsFor } from '@dev-backend/areas/payment';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { setPosition } from './support/browser';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { appStarted } from './steps/app';
 import { chooseCard, choosePumpAndFuel, continueAndPayAtTheProvider, freshPhoneSignedInAs, fuellingTakes, onThePumpPage, openTheRefuelTab, startAtTheStations } from './steps/fuelling';
 import { onTheStations, openTheSignInChoice, toastSays } from './steps/signIn';
@@ -45,21 +46,19 @@ describe('paying at the pump on a phone, standing at a station', () => {
     // The first card of the wallet, as nothing was paid with a card yet.
     await page.getByTestId('card-block').getByText('**** **** **** 4242').waitFor();
     await choosePumpAndFuel(page, '2', 'Diesel');
-    await page.screenshot({ path: screenshots + 'pump.png' });
+    await picture(page, screenshots + 'pump.png');
 
     // The fuel card asks for the mileage; the driver goes back to the bank card.
     await page.getByTestId('card-block').click();
     await page.getByTestId('card-chooser').getByText('My cards').waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: screenshots + 'card-chooser.png' });
+    await picture(page, screenshots + 'card-chooser.png');
     await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('card-chooser').waitFor({ state: 'detached' });
     await chooseCard(page, '7077 **** **** 0042');
     await page.getByTestId('pump-page').getByText('Current mileage').waitFor();
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1000);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: screenshots + 'mileage.png' });
+    await picture(page, screenshots + 'mileage.png');
     await chooseCard(page, '**** **** **** 4242');
     await page.getByTestId('mileage-section').waitFor({ state: 'detached' });
 
@@ -77,7 +76,7 @@ describe('paying at the pump on a phone, standing at a station', () => {
     await page.waitForURL(ordering('fueling'));
     await page.getByText('Fuelling in progress').waitFor();
     await page.getByTestId('fueling').getByRole('button', { name: 'Cancel' }).waitFor();
-    await page.screenshot({ path: screenshots + 'fueling.png' });
+    await picture(page, screenshots + 'fueling.png');
 
     await page.waitForURL(ordering('summaryAP'), { timeout: 15000 });
     const rows = page.getByTestId('summary-row');
@@ -89,8 +88,7 @@ describe('paying at the pump on a phone, standing at a station', () => {
     await page.getByText(`CHF ${(done.totalAmount / 100).toFixed(2)}`).waitFor();
     await page.getByText('Pump n° 2').waitFor();
     await page.getByText('Korvan Bern Wankdorf').waitFor();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: screenshots + 'summary.png' });
+    await picture(page, screenshots + 'summary.png');
 
     await page.getByRole('button', { name: 'Back to home' }).click();
     await page.waitForURL(/\/en-CH\/stores(\/|$)/);
@@ -106,7 +104,7 @@ describe('paying at the pump on a phone, standing at a station', () => {
     const [provider] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Continue', exact: true }).click()]);
     await page.waitForURL(ordering('processingpayment'));
     await page.getByTestId('progress-bar').waitFor();
-    await page.screenshot({ path: screenshots + 'processing.png' });
+    await picture(page, screenshots + 'processing.png');
     await page.getByTestId('processing-payment').getByRole('button', { name: 'Cancel' }).click();
     await toastSays(page, 'Your refuelling has been cancelled.');
     await page.waitForURL(/\/en-CH\/stores(\/|$)/);
@@ -164,9 +162,7 @@ describe('the Refuel tab away from a station, and for a guest', () => {
     const nearest = page.getByTestId('nearest-store');
     await nearest.getByText('Korvan Bern Wankdorf').waitFor();
     await nearest.getByText(/^\d{3} m$/).waitFor();
-    // The tab bar's mark has moved to the tab.
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: screenshots + 'nearest.png' });
+    await picture(page, screenshots + 'nearest.png');
     await nearest.getByRole('button', { name: 'Directions' }).click();
     await page.getByTestId('navigation-apps').getByText('Google Maps').waitFor();
     await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
@@ -185,8 +181,7 @@ describe('the Refuel tab away from a station, and for a guest', () => {
     await openTheRefuelTab(page);
     await page.waitForURL(ordering('notConnected'));
     await page.getByText('Log in to refuel').waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: screenshots + 'guest.png' });
+    await picture(page, screenshots + 'guest.png');
     await page.getByRole('button', { name: 'Create an account' }).click();
     await page.waitForURL(/\/en-CH\/onboarding\/main$/);
   });

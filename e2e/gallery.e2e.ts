@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 
 const screenshot = fileURLToPath(new URL('../test-results/gallery/ui-kit.png', import.meta.url));
 
@@ -48,6 +49,6 @@ describe('the development widget gallery on a phone', () => {
     await page.getByText('[ERROR NO TITLE]').first().waitFor();
     await page.getByText('[gallery.no.such.key]').waitFor();
 
-    await page.screenshot({ path: screenshot, fullPage: true });
+    await picture(page, screenshot, { fullPage: true });
   });
 });

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { pageFindings } from './steps/pageChecks';
 import { signInAs } from './steps/stations';
 import { showLocationPopup, translationsIn } from './steps/testHooks';
@@ -31,6 +32,6 @@ describe('the location popup in a browser, which has no settings page of the app
     await popup.getByRole('button', { name: activate, exact: true }).click();
     await popup.getByText(hint, { exact: false }).waitFor();
     expect(await pageFindings(page, `location popup ${language}`)).toEqual([]);
-    await page.screenshot({ path: `${screenshots}location-popup-${language}.png` });
+    await picture(page, `${screenshots}location-popup-${language}.png`);
   });
 });

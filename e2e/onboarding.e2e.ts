@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { chooseLanguage, onLanguagePage, onWelcomePages, skipTheWelcomePages, swipeToNextSlide } from './steps/onboarding';
 import { issueTokens } from '@dev-backend/tokens';
 import { guestFlag, storeToken } from './steps/testHooks';
@@ -29,18 +30,18 @@ describe('a first launch on a phone', () => {
       // The flag is the packaged drawing inside the button.
       expect(await button.getByTestId('flag-' + flag).locator('svg path').count()).toBeGreaterThan(0);
     }
-    await page.screenshot({ path: shot('1-language') });
+    await picture(page, shot('1-language'));
 
     await chooseLanguage(page, 'French');
     await page.waitForURL(/\/fr-CH\/onboarding\/selectlanguage$/);
     await page.getByText('Choisissez votre langue').waitFor();
     await page.getByTestId('loading-screen').waitFor();
-    await page.screenshot({ path: shot('2-loading') });
+    await picture(page, shot('2-loading'));
     await onWelcomePages(page, 'fr-CH');
     await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
 
     await page.getByText('Trouvez votre station').waitFor();
-    await page.screenshot({ path: shot('3-welcome-1') });
+    await picture(page, shot('3-welcome-1'));
     // Back on the first slide stays there.
     await page.getByRole('button', { name: 'Retour', exact: true }).click();
     await page.getByRole('button', { name: 'Suivant', exact: true }).click();
@@ -50,7 +51,7 @@ describe('a first launch on a phone', () => {
     const start = page.getByRole('button', { name: 'Commencer', exact: true });
     await start.waitFor();
     await page.getByRole('button', { name: 'Passer', exact: true }).waitFor({ state: 'detached' });
-    await page.screenshot({ path: shot('4-welcome-3') });
+    await picture(page, shot('4-welcome-3'));
     await start.click();
     await page.waitForURL(/\/fr-CH\/onboarding\/main$/);
 

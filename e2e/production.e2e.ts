@@ -6,6 +6,7 @@ import { userById } from '@dev-backend/areas/users';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { appStarted } from './steps/app';
 import { choosePumpAndFuel, continueAndPayAtTheProvider, onThePumpPage, openTheRefuelTab } from './steps/fuelling';
 import { pageFindings } from './steps/pageChecks';
@@ -52,7 +53,7 @@ describe('the production build on a phone', () => {
     expect(await pageFindings(page, 'stations')).toEqual([]);
     await pressStationMarker(page, STATION.ALL_DAY);
     await page.getByTestId('store-sheet-content').getByText('Korvan Bern Wankdorf').first().waitFor();
-    await page.screenshot({ path: screenshots + 'station-sheet.png' });
+    await picture(page, screenshots + 'station-sheet.png');
   });
 
   it('opens the pump page of the station the driver stands at from the Refuel tab, and pays there once', async () => {
@@ -65,7 +66,7 @@ describe('the production build on a phone', () => {
     await choosePumpAndFuel(page, '2', 'Diesel');
     await page.getByTestId('card-block').getByText('**** **** **** 4242').waitFor();
     expect(await pageFindings(page, 'pump')).toEqual([]);
-    await page.screenshot({ path: screenshots + 'pump.png' });
+    await picture(page, screenshots + 'pump.png');
 
     await continueAndPayAtTheProvider(page);
     await page.waitForURL(/\/en-CH\/ordering\/(processingpayment|fueling)$/);

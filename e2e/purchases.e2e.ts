@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { openedLinks, recordOpenedLinks, signInAs } from './steps/stations';
 import { historyHeaders, historyRows, openPurchases, popupShown } from './steps/wallet';
 
@@ -30,7 +31,7 @@ describe('the wallet\'s purchases and news, in French', () => {
     // 23:30 UTC on 31 January is 1 February here, under the February header.
     await historyRows(page).nth(3).getByText('01/02/2024').waitFor();
     await page.getByText('Voir plus').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: screenshots + 'history.png' });
+    await picture(page, screenshots + 'history.png');
 
     await page.getByText('Voir plus').click();
     await expect.poll(() => historyRows(page).count()).toBe(8);
@@ -45,23 +46,23 @@ describe('the wallet\'s purchases and news, in French', () => {
     const texts = await rows.evaluateAll((found) => found.map((row) => row.textContent));
     expect(texts).toEqual(['PompePompe n° 2', 'CarburantSans plomb 95', 'MontantCHF 9.45', 'Quantité4.77 litres', 'Prix par litre1.98 CHF/L']);
     await popupShown(page);
-    await page.screenshot({ path: screenshots + 'receipt.png' });
+    await picture(page, screenshots + 'receipt.png');
     await receipt.getByRole('button', { name: 'Fermer' }).click();
     await receipt.waitFor({ state: 'detached' });
 
     const news = page.getByTestId('news-1');
     await news.scrollIntoViewIfNeeded();
     expect((await news.getByRole('button').boundingBox())!.width).toBeCloseTo(312, 0);
-    const picture = await news.locator('img').first().getAttribute('src');
-    expect(picture?.startsWith(world.backend.url + '/dev-pictures/')).toBe(true);
-    await page.screenshot({ path: screenshots + 'news-strip.png' });
+    const source = await news.locator('img').first().getAttribute('src');
+    expect(source?.startsWith(world.backend.url + '/dev-pictures/')).toBe(true);
+    await picture(page, screenshots + 'news-strip.png');
     await news.getByRole('button').click();
     const popup = page.getByTestId('popup-news');
     // Members' news come as the back end writes them for members, in English.
     await popup.getByText('One monthly invoice for the whole fleet.').waitFor();
     expect(await page.getByText(/Valable jusqu/).count()).toBe(0);
     await popupShown(page);
-    await page.screenshot({ path: screenshots + 'news.png' });
+    await picture(page, screenshots + 'news.png');
     await popup.getByRole('button', { name: 'En savoir plus' }).click();
     await expect.poll(() => openedLinks(page)).toEqual(['https://www.korvan.example/fuel-cards/business']);
     await popup.getByRole('button', { name: 'Fermer' }).click();

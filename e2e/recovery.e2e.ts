@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { appStarted } from './steps/app';
 import { openStations, signInAs } from './steps/stations';
 
@@ -33,7 +34,7 @@ describe('a phone that loses its connection and finds it again', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.waitForURL(/\/en-CH\/settings/);
     await page.getByTestId('app-toast').first().waitFor();
-    await page.screenshot({ path: screenshot('offline') });
+    await picture(page, screenshot('offline'));
     // Nothing else draws the page again once the toasts have gone: only the connection's return.
     await expect.poll(toastTexts, { timeout: 15000 }).toEqual([]);
     // Fetched once while offline, not again at every redraw of the page.
@@ -42,7 +43,7 @@ describe('a phone that loses its connection and finds it again', () => {
     await context.setOffline(false);
     await page.getByText('Language').first().waitFor();
     expect(fetches).toHaveLength(2);
-    await page.screenshot({ path: screenshot('online-again') });
+    await picture(page, screenshot('online-again'));
   });
 
   it('the failed requests\' toasts leave after their time, one of each message at a time', async () => {

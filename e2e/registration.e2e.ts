@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { pageAtRest, picture } from './support/rest';
 import { fillField, logIn, onTheStations, openTheSignInChoice, signInAtTheProvider, field } from './steps/signIn';
 import {
   analyticsCollection,
@@ -39,7 +40,7 @@ describe('registering on a phone', () => {
     await phoneTrackingPermission(page, 'denied');
     await openTheSignInChoice(world);
     await openTheRegistration(page);
-    await page.screenshot({ path: shot('1-fields') });
+    await picture(page, shot('1-fields'));
 
     const proceed = page.getByRole('button', { name: 'Continue', exact: true });
     expect(await proceed.getAttribute('aria-disabled')).toBe('true');
@@ -49,23 +50,21 @@ describe('registering on a phone', () => {
     await page.getByText('This e-mail address is not valid.').waitFor();
     await typeInField(page, 'Password', 'short');
     await page.getByText('The password must have at least 8 characters.').waitFor();
-    // The error lines slide into place.
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: shot('2-field-errors') });
+    await picture(page, shot('2-field-errors'));
 
     await fillTheRegistration(page, { ...NINA, email: ' nina.frei@korvan.test ' });
     expect(await field(page, 'E-mail').inputValue()).toBe('nina.frei@korvan.test');
     await continueToTheOptins(page);
     const create = page.getByRole('button', { name: 'Create my account', exact: true });
     expect(await create.getAttribute('aria-disabled')).toBe('true');
-    await page.screenshot({ path: shot('3-optins') });
+    await picture(page, shot('3-optins'));
 
     // Accept-all checks all but the tracking opt-in, which the phone's refusal disables.
     await page.getByRole('checkbox', { name: 'Accept all', exact: true }).click();
     expect(await Promise.all([1, 2, 3, 4].map((id) => optinBox(page, id).getAttribute('aria-checked')))).toEqual(['true', 'true', 'true', 'false']);
     expect(await optinBox(page, 4).getAttribute('aria-disabled')).toBe('true');
     expect(await create.getAttribute('aria-disabled')).not.toBe('true');
-    await page.screenshot({ path: shot('4-accepted') });
+    await picture(page, shot('4-accepted'));
 
     // A privacy link opens the firm's page in the browser; the registration stays as it was.
     const [site] = await Promise.all([page.context().waitForEvent('page'), page.getByText('privacy policy', { exact: true }).click()]);
@@ -76,7 +75,7 @@ describe('registering on a phone', () => {
 
     await create.click();
     await page.waitForURL(/\/en-CH\/onboarding\/addcard$/);
-    await page.screenshot({ path: shot('5-add-card') });
+    await picture(page, shot('5-add-card'));
     expect(await guestFlag(page)).toBe(false);
     const body = JSON.parse(sent('POST', '/app/api/User')[0].body);
     expect(body.optins.map((optin: { id: number; isChecked: boolean }) => optin.isChecked)).toEqual([true, true, true, false]);
@@ -97,7 +96,7 @@ describe('registering on a phone', () => {
     await page.getByRole('button', { name: 'Create my account', exact: true }).click();
     await page.getByText('You already have an account').waitFor();
     await sheetAtRest(page);
-    await page.screenshot({ path: shot('6-address-taken') });
+    await picture(page, shot('6-address-taken'));
     expect(sent('POST', '/app/Connect/Token')).toHaveLength(0);
     await page.getByTestId('sheet').getByRole('button', { name: 'Log in', exact: true }).click();
     await page.waitForURL(/\/en-CH\/onboarding\/login$/);
@@ -114,7 +113,7 @@ describe('registering on a phone', () => {
     await page.waitForURL(/\/en-CH\/2fa\/entercode$/);
     await page.getByTestId('enter-code').waitFor();
     expect(await page.evaluate(() => JSON.stringify(window.history.state ?? {}))).not.toContain(PASSWORD);
-    await page.screenshot({ path: shot('7-code') });
+    await picture(page, shot('7-code'));
     await fillField(page, 'code', '424242');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await onTheStations(page);
@@ -147,19 +146,19 @@ describe('an existing user who has to confirm the opt-ins again', () => {
     const sheet = page.getByTestId('sheet');
     await sheet.getByText('Ihre Einwilligungen').waitFor();
     await sheetAtRest(page);
-    await page.screenshot({ path: shot('8-consent-sheet') });
+    await picture(page, shot('8-consent-sheet'));
     const confirm = sheet.getByRole('button', { name: 'Bestätigen', exact: true });
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     expect(await sheet.getByText('Diese Einwilligung ist erforderlich.').count()).toBe(2);
     // A tap on the dimmed backdrop leaves it open.
     await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 40 } });
-    await page.waitForTimeout(400);
-    await sheet.getByText('Ihre Einwilligungen').waitFor();
+    await pageAtRest(page);
+    expect(await sheet.getByText('Ihre Einwilligungen').isVisible()).toBe(true);
 
     await tickOptin(page, 1);
     await tickOptin(page, 2);
     expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
-    await page.screenshot({ path: shot('9-consent-checked') });
+    await picture(page, shot('9-consent-checked'));
     await confirm.click();
     await sheet.waitFor({ state: 'detached' });
     const puts = world.backend.received.filter((request) => request.method === 'PUT' && request.path.startsWith('/app/api/Optin/'));

@@ -6,6 +6,7 @@ import { paymentRequestsFor } from '@dev-backend/areas/payment';
 import { issueTokens } from '@dev-backend/tokens';
 import { openPhone } from './support/browser';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { appStarted } from './steps/app';
 import { textOf } from './steps/account';
 import { choosePumpAndFuel, continueAndPayAtTheProvider, freshPhoneSignedInAs, fuellingTakes, onThePumpPage } from './steps/fuelling';
@@ -100,7 +101,7 @@ describe('the road follows the purchase the server holds', () => {
       await storeToken(other.page, issueTokens(ANNA));
       await other.page.goto(world.backend.url + '/en-CH/ordering');
       await fuellingWithCancel(other.page);
-      await other.page.screenshot({ path: screenshots + 'second-phone-fuelling.png' });
+      await picture(other.page, screenshots + 'second-phone-fuelling.png');
       expect((await currentBasket(other.page)).id).toBe((await currentBasket(page)).id);
       // Reloaded, the second phone keeps following the purchase it took over.
       await other.page.reload();
@@ -122,7 +123,7 @@ describe('the road follows the purchase the server holds', () => {
     await appStarted(page);
     const reopen = page.getByRole('button', { name: textOf('processingpayment.button.reopen', 'en-CH'), exact: true });
     await reopen.waitFor();
-    await page.screenshot({ path: screenshots + 'wait-reopen.png' });
+    await picture(page, screenshots + 'wait-reopen.png');
     const [provider] = await Promise.all([page.waitForEvent('popup'), reopen.click()]);
     await page.getByTestId('payment-recovery').waitFor({ state: 'detached' });
     await provider.locator('#pay').click();
@@ -145,7 +146,7 @@ describe('the road follows the purchase the server holds', () => {
     await page.waitForURL(ordering('processingpayment'));
     await page.unroute('**/payment/api/Payment');
     await page.getByTestId('payment-recovery').getByText(textOf('processingpayment.recovery.cancel', 'en-CH')).waitFor();
-    await page.screenshot({ path: screenshots + 'wait-not-opened.png' });
+    await picture(page, screenshots + 'wait-not-opened.png');
     await page.getByRole('button', { name: textOf('fueling.button.cancel', 'en-CH'), exact: true }).click();
     await page.waitForURL(/\/en-CH\/stores(\/|$)/);
     expect(newBaskets().map((basket) => basket.status)).toEqual([STATUS.CANCELED]);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { cardsOf } from '@dev-backend/areas/wallet';
 import { starterCards } from '@dev-backend/fixtures/cards';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { textOf } from './steps/account';
 import { chooseCard, freshPhoneSignedInAs, fuellingTakes } from './steps/fuelling';
 import { translationsIn } from './steps/testHooks';
@@ -86,7 +87,7 @@ const FUELLING_ROAD: ReadonlyArray<RoadPage<FuellingWorld>> = [
       await world.page.waitForURL(ordering(language, 'processingpayment'));
       await world.page.getByTestId('payment-recovery').waitFor();
       await world.page.getByRole('button', { name: textOf('processingpayment.button.reopen', language.code), exact: true }).waitFor();
-      await world.page.screenshot({ path: fileURLToPath(new URL(`../test-results/roadPages/payment-wait-reload-${language.code}.png`, import.meta.url)) });
+      await picture(world.page, fileURLToPath(new URL(`../test-results/roadPages/payment-wait-reload-${language.code}.png`, import.meta.url)));
     },
   },
   {

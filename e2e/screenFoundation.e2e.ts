@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { pageAtRest, picture } from './support/rest';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/gallery/${name}.png`, import.meta.url));
 
@@ -12,8 +13,6 @@ beforeAll(async () => {
 });
 afterAll(() => world?.close());
 
-/** Lets a slide or a fade run to its end before the picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(700);
 
 async function openGallery(page: Page): Promise<void> {
   await world.open('/dev/ui-kit');
@@ -56,11 +55,11 @@ describe('the fuel library and layout views in the development gallery, on a pho
     await page.getByRole('button', { name: 'Open a sliding modal' }).click();
     const panel = page.getByTestId('modal-panel');
     await panel.waitFor();
-    await settle(page);
+    await pageAtRest(page);
     const box = (await panel.boundingBox())!;
     expect([Math.round(box.width), Math.round(box.y + box.height)]).toEqual([390, 844]);
     expect(Math.round(box.height)).toBe(Math.round(844 * 0.4));
-    await page.screenshot({ path: shot('modal') });
+    await picture(page, shot('modal'));
 
     await page.getByRole('button', { name: 'Close the modal' }).click();
     await panel.waitFor({ state: 'detached' });
@@ -73,16 +72,16 @@ describe('the fuel library and layout views in the development gallery, on a pho
     await page.getByRole('button', { name: 'Open a bottom sheet' }).click();
     const sheet = page.getByTestId('sheet');
     await sheet.waitFor();
-    await settle(page);
+    await pageAtRest(page);
     const box = (await sheet.boundingBox())!;
     expect([Math.round(box.y), Math.round(box.height), Math.round(box.width)]).toEqual([422, 422, 390]);
-    await page.screenshot({ path: shot('bottom-sheet') });
+    await picture(page, shot('bottom-sheet'));
 
     await sheet.getByRole('button', { name: 'Show a toast' }).click();
     const toast = page.getByTestId('app-toast');
     await toast.getByText('Your card has been deleted.').waitFor();
-    await settle(page);
-    await page.screenshot({ path: shot('toast-over-sheet') });
+    await pageAtRest(page);
+    await picture(page, shot('toast-over-sheet'));
     await toast.waitFor({ state: 'detached', timeout: 6000 });
     await sheet.getByText('A bottom sheet').waitFor();
 
@@ -97,10 +96,10 @@ describe('the fuel library and layout views in the development gallery, on a pho
     await page.getByRole('button', { name: 'Open a fixed sheet' }).click();
     const sheet = page.getByTestId('sheet');
     await sheet.waitFor();
-    await settle(page);
+    await pageAtRest(page);
     await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 100 } });
-    await settle(page);
-    await sheet.getByText('Accept to go on').waitFor();
+    await pageAtRest(page);
+    expect(await sheet.getByText('Accept to go on').isVisible()).toBe(true);
     await sheet.getByRole('button', { name: 'I agree' }).click();
     await sheet.waitFor({ state: 'detached' });
   });
@@ -111,7 +110,7 @@ describe('the fuel library and layout views in the development gallery, on a pho
     await page.getByRole('button', { name: 'Open a sized sheet' }).click();
     const sheet = page.getByTestId('sheet');
     await sheet.waitFor();
-    await settle(page);
+    await pageAtRest(page);
     const content = (await page.getByTestId('measuring').boundingBox())!;
     const box = (await sheet.boundingBox())!;
     expect(Math.round(box.height)).toBe(Math.round(content.height));

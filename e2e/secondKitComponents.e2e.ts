@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageFindings } from './steps/pageChecks';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/gallery/${name}.png`, import.meta.url));
 const THEME = 'Second kit · theme';
@@ -51,7 +52,7 @@ describe('the second kit\'s brand sets and first components in the development g
     await section.getByText('complementary #009952').first().waitFor();
     await section.getByText('Fonts: DIN Next LT Pro Medium, DIN Next LT Pro Bold Condensed').waitFor();
     await section.getByText('components.containerProfil.info').waitFor();
-    await section.screenshot({ path: shot('second-kit-theme-merrowdale') });
+    await picture(section, shot('second-kit-theme-merrowdale'));
     await section.getByRole('button', { name: 'halvard', exact: true }).click();
     await section.getByText('news.header').waitFor();
     await section.getByRole('button', { name: 'none', exact: true }).click();
@@ -96,8 +97,7 @@ describe('the second kit\'s brand sets and first components in the development g
       await section.getByText('Button presses: primary, google, back, progress 50, progress 0').waitFor();
 
       await section.getByRole('button', { name: 'Blur the box' }).click();
-      await page.waitForTimeout(800);
-      await section.screenshot({ path: shot(`second-kit-components-${brand}`) });
+      await picture(section, shot(`second-kit-components-${brand}`));
       findings.push(...(await pageFindings(page, `${COMPONENTS} ${brand}`, { within: within(COMPONENTS), language: 'en-CH', keptContrasts: BRAND_CONTRASTS })));
     }
     expect(findings).toEqual([]);

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageFindings } from './steps/pageChecks';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/gallery/${name}.png`, import.meta.url));
 const SECTION = 'Second kit · helpers';
@@ -43,8 +44,7 @@ describe('the second kit\'s helpers in the development gallery, on a phone', () 
     await section.getByText('119.6 s: 2 minutes').waitFor();
     await section.getByText('−1 s: 0 second').waitFor();
     await section.getByText('+41313301122: +41 31 33 01 12 2').waitFor();
-    await page.waitForTimeout(300);
-    await section.screenshot({ path: shot('second-kit-helpers') });
+    await picture(section, shot('second-kit-helpers'));
 
     await section.getByRole('button', { name: 'Measure from my position' }).click();
     await section.getByText('Distances from: my position').waitFor();
@@ -69,7 +69,7 @@ describe('the second kit\'s helpers in the development gallery, on a phone', () 
       // The language manager showed the current page again under the new code.
       await section.getByText(`Page: /${code}/wallet/mywallet`).waitFor();
       findings.push(...(await pageFindings(page, `${SECTION} ${code}`, { within: `[role="region"][aria-label="${SECTION}"]`, language: code })));
-      if (code === 'de-CH') await section.screenshot({ path: shot('second-kit-helpers-de') });
+      if (code === 'de-CH') await picture(section, shot('second-kit-helpers-de'));
     }
     expect(findings).toEqual([]);
   });

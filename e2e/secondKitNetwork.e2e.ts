@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { pageFindings } from './steps/pageChecks';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/gallery/${name}.png`, import.meta.url));
 const SECTION = 'Second kit · network';
@@ -53,7 +54,7 @@ describe('the second kit\'s own client in the development gallery, on a phone', 
     const refreshAt = traffic.indexOf('token refresh_token');
     expect(traffic.slice(0, refreshAt).sort()).toEqual(KIT_READS.map((path) => `GET ${path}`).sort());
     expect(traffic.slice(refreshAt + 1).sort()).toEqual(KIT_READS.map((path) => `GET ${path}`).sort());
-    await section.screenshot({ path: shot('second-kit-network') });
+    await picture(section, shot('second-kit-network'));
 
     await section.getByRole('button', { name: 'Sign out of the kit' }).click();
     await section.getByText('Signed in: no').waitFor();

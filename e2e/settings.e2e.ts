@@ -5,6 +5,7 @@ import { BasketStatus } from '@business/data/enums/BasketStatus';
 import { DEV_TENANT_ID } from '@dev-backend/fixtures/settings';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { fillField, logIn, onTheStations, openTheSignInChoice } from './steps/signIn';
 import { declineTheNearestStation, openedLinks, recordOpenedLinks } from './steps/stations';
 import { currentBasket, guestFlag, hasStoredToken, openPage, storedValue, storeToken, userLists } from './steps/testHooks';
@@ -64,7 +65,7 @@ describe('the settings', () => {
     expect(rows.at(-1)![1]).toBe('Log out');
     expect(await page.getByTestId('settings-version').innerText()).toMatch(/^v\d+\.\d+\.\d+-1 \(1\)/);
     await page.getByTestId('tabbar').waitFor();
-    await page.screenshot({ path: shot('1-menu') });
+    await picture(page, shot('1-menu'));
     await world.open('/en-CH/settings/sales');
     await onTheMenu(page);
 
@@ -73,7 +74,7 @@ describe('the settings', () => {
     await openTheMenu(world);
     await otherBrandSwitch(page).click();
     await expect.poll(() => storedValue(page, 'otherbrands')).toBe(true);
-    await page.screenshot({ path: shot('2-switch-on') });
+    await picture(page, shot('2-switch-on'));
     expect((await listedStations()).some((name) => name.includes('Zelor'))).toBe(true);
     await openTheMenu(world);
     expect(await otherBrandSwitch(page).isChecked()).toBe(true);
@@ -96,8 +97,7 @@ describe('the settings', () => {
     await faq.getByText(/turn on the Zelor switch/).waitFor();
     await faq.getByText('Bank cards and Korvan fuel cards saved in your wallet.').waitFor({ state: 'detached' });
     expect(await faq.getByTestId('faq-close-mark').count()).toBe(1);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: shot('3-faq') });
+    await picture(page, shot('3-faq'));
     await page.getByRole('button', { name: /Back/ }).first().click();
     await onTheMenu(page);
 
@@ -114,11 +114,11 @@ describe('the settings', () => {
     // The legal pages of the sign-in links: the terms as text, the privacy policy's page framed.
     await openPage(page, '/settings/terms');
     await page.getByTestId('legal-text-terms').getByText(/Sample text of Korvan Ltd/).waitFor();
-    await page.screenshot({ path: shot('4-terms') });
+    await picture(page, shot('4-terms'));
     await openPage(page, '/settings/privacy');
     const frame = page.frameLocator('[data-testid="legal-web-privacy"]');
     await frame.getByText('Privacy policy').waitFor();
-    await page.screenshot({ path: shot('5-privacy') });
+    await picture(page, shot('5-privacy'));
 
     // Contact: the mail button writes to the firm's address; back opens the menu as a new page.
     await recordOpenedLinks(page);
@@ -127,7 +127,7 @@ describe('the settings', () => {
     await page.waitForURL(/\/en-CH\/settings\/contact$/);
     await page.getByRole('button', { name: 'service@korvan.test' }).click();
     expect(await openedLinks(page)).toEqual(['mailto:service@korvan.test']);
-    await page.screenshot({ path: shot('6-contact') });
+    await picture(page, shot('6-contact'));
     await page.getByRole('button', { name: /Back/ }).first().click();
     await onTheMenu(page);
     await page.goBack();
@@ -156,8 +156,7 @@ describe('the settings', () => {
     expect(await storedValue(page, 'otherbrands')).toBe(true);
     expect(await storedValue(page, 'CURRENT_LANGUAGE_KEY')).toBe('en-CH');
     await page.goBack();
-    await page.waitForTimeout(500);
-    expect(page.url()).toMatch(/\/en-CH\/onboarding\/selectlanguage$/);
+    await page.waitForURL(/\/en-CH\/onboarding\/selectlanguage$/);
 
     // Marco signs in next: none of Anna's cards or purchases.
     await openTheSignInChoice(world);
@@ -183,7 +182,7 @@ describe('the settings', () => {
     const rows = await menuRows(page);
     expect(rows.map(([name]) => name)).toEqual(['language', 'faq', 'terms', 'privacy', 'disability', 'contact', 'otherbrands', 'logout']);
     expect(rows.at(-1)![1]).toBe('Log in');
-    await page.screenshot({ path: shot('7-guest-menu') });
+    await picture(page, shot('7-guest-menu'));
     await pressMenuRow(page, 'logout');
     await page.waitForURL(/\/en-CH\/onboarding\/selectlanguage$/);
   });

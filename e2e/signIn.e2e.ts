@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { fillField, logIn, onTheStations, openTheSignInChoice, signInAtTheProvider, toastSays } from './steps/signIn';
 import { guestFlag, openPage, registerWithFacebook, startSignIn } from './steps/testHooks';
 
@@ -25,7 +26,7 @@ describe('the sign-in choice', () => {
   it('a guest skips to the stations', async () => {
     const { page } = world;
     await openTheSignInChoice(world);
-    await page.screenshot({ path: shot('1-choice') });
+    await picture(page, shot('1-choice'));
     await page.getByRole('button', { name: 'Continue without an account', exact: true }).click();
     await onTheStations(page);
     expect(await guestFlag(page)).toBe(true);
@@ -38,9 +39,7 @@ describe('e-mail login', () => {
     await openTheSignInChoice(world);
     await logIn(page, 'anna.muster@korvan.test', 'not-the-password');
     await toastSays(page, 'Wrong e-mail or password.');
-    // Once the toast and the error line have slid into place.
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: shot('2-login-refused') });
+    await picture(page, shot('2-login-refused'));
 
     await world.context.setOffline(true);
     await page.getByTestId('login').getByRole('button', { name: 'Log in', exact: true }).click();
@@ -54,8 +53,8 @@ describe('e-mail login', () => {
     await expect.poll(() => received('/app/api/User/updatedeviceinfo').length).toBe(1);
     expect(JSON.parse(received('/app/api/User/updatedeviceinfo')[0].body)).toEqual({ platform: 'Android', versionPlatform: '', versionApp: '0.1.0' });
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(page.url()).not.toMatch(/\/onboarding\/login$/);
+    // The app leaves the sign-in page it is sent back to.
+    await page.waitForURL((url) => !/\/onboarding\/login$/.test(url.pathname));
   });
 });
 
@@ -75,9 +74,7 @@ describe('two-factor sign-in', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('This code is not valid.').waitFor();
     expect(await page.getByRole('textbox', { name: 'code', exact: true }).inputValue()).toBe('');
-    // Once the toast and the error line have slid into place.
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: shot('2-two-factor-refused') });
+    await picture(page, shot('2-two-factor-refused'));
 
     await page.getByRole('button', { name: 'Send the code again', exact: true }).click();
     await toastSays(page, 'A new code has been sent to you.');
@@ -105,7 +102,7 @@ describe('social sign-in', () => {
     await page.getByRole('button', { name: 'Google', exact: true }).click();
     const provider = await consent;
     await provider.locator('#identity-google-2004').waitFor();
-    await provider.screenshot({ path: shot('3-provider-consent') });
+    await picture(provider, shot('3-provider-consent'));
     await provider.locator('#identity-google-2004').click();
     await page.waitForURL(/\/en-CH\/onboarding\/register$/);
     // The provider's user and token wait in memory: the browser's history holds neither.
@@ -116,7 +113,7 @@ describe('social sign-in', () => {
     const optins = page.getByTestId('register-optins');
     await optins.getByTestId('optin-1').waitFor();
     await expect.poll(async () => Math.round((await optins.boundingBox())?.x ?? -1)).toBe(0);
-    await page.screenshot({ path: shot('4-registration-optins') });
+    await picture(page, shot('4-registration-optins'));
     expect(received('/app/Connect/Token').map((request) => new URLSearchParams(request.body).get('grant_type'))).toEqual([]);
   });
 
@@ -126,7 +123,7 @@ describe('social sign-in', () => {
     await signInAtTheProvider(context, () => registerWithFacebook(page), 'fb-20002');
     const ask = page.getByText('Facebook did not share your e-mail address. Which one should we use?');
     await ask.waitFor();
-    await page.screenshot({ path: shot('5-ask-email') });
+    await picture(page, shot('5-ask-email'));
     await fillField(page, 'E-mail', 'anna.muster@korvan.test');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByText('This e-mail address is already in use.').waitFor();
@@ -161,9 +158,7 @@ describe('forgotten password', () => {
     await fillField(page, 'E-mail', '  anna.muster@korvan.test ');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await toastSays(page, 'We have sent you an e-mail.');
-    // Once the toast and the error line have slid into place.
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: shot('6-forgot-password') });
+    await picture(page, shot('6-forgot-password'));
     expect(received('/app/api/User/SendPasswordResetLink').map((request) => JSON.parse(request.body))).toEqual([{ Email: 'anna.muster@korvan.test' }]);
     expect(page.url()).toMatch(/\/onboarding\/forgotpassword$/);
   });
@@ -176,7 +171,7 @@ describe('the add-card invitation', () => {
     await openTheSignInChoice(world);
     await openPage(page, '/onboarding/addcard');
     await page.getByTestId('add-card').waitFor();
-    await page.screenshot({ path: shot('7-add-card') });
+    await picture(page, shot('7-add-card'));
     await page.getByRole('button', { name: 'Add a card', exact: true }).click();
     // The wallet module shows its page for adding a payment card.
     await page.waitForURL(/\/en-CH\/wallet(\/|$)/);

@@ -58,12 +58,14 @@ describe('a cold start on a phone', () => {
   it("draws a page opened at its own address again once the server's texts come, late, on a first start", async () => {
     await world.newPhone();
     const { page } = world;
-    // Late on this first start and on the next page load: no copy of them is stored yet.
-    await world.backend.control('/__test/fail', { count: 2, delayMs: 5000, paths: ['/app/api/TranslationNonContent'] });
+    // Held back on this first start and on the next page load, for as long as the page takes to
+    // draw (a fixed delay raced the drawing on a loaded machine): no copy of them is stored yet.
+    await world.backend.control('/__test/fail', { count: 2, held: true, paths: ['/app/api/TranslationNonContent'] });
     await world.open('/');
     await storeToken(page, issueTokens(1));
     await world.open('/en-CH/settings');
     await expect.poll(() => untranslatedTexts(page)).toContain('[settings.button.terms]');
+    await world.backend.control('/__test/release');
     await translationsIn(page);
     await expect.poll(() => untranslatedTexts(page)).toEqual([]);
     await page.getByRole('button', { name: 'Terms of use' }).waitFor();

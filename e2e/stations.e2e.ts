@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { closeSheetByTouchingMap, openedLinks, openStations, pressStationMarker, recordOpenedLinks, signInAs, stationMarker } from './steps/stations';
 
 const screenshots = fileURLToPath(new URL('../test-results/stations/', import.meta.url));
@@ -38,7 +39,7 @@ describe('the station map on a phone, standing at a station', () => {
     await sheet().getByTestId('store-open').waitFor();
     expect(await sheet().getByTestId('openinghours_6').count()).toBe(2);
     await sheet().getByText('EV charging').waitFor();
-    await page.screenshot({ path: screenshots + 'sheet.png' });
+    await picture(page, screenshots + 'sheet.png');
 
     // The sheet rests at 45 % of the screen, and at 86 % after a press on its handle.
     const visibleShare = async () => {
@@ -77,7 +78,7 @@ describe('the station map on a phone, standing at a station', () => {
     await expect.poll(async () => (await list.boundingBox())?.y).toBe(0);
     const rows = await list.locator('[data-testid^="store-row-"]').evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
     expect(rows[0]).toBe(`store-row-${STATION.ALL_DAY}`);
-    await page.screenshot({ path: screenshots + 'list.png' });
+    await picture(page, screenshots + 'list.png');
     await list.getByRole('button', { name: 'Korvan Zürich Hardbrücke' }).click();
     await sheet().getByText('Korvan Zürich Hardbrücke').waitFor();
     await expect.poll(async () => (await list.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(800);

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 
 const screenshot = fileURLToPath(new URL('../test-results/gallery/tabbar.png', import.meta.url));
 
@@ -23,8 +24,7 @@ describe('the tab bar on a phone', () => {
     expect(await bar.getByRole('button', { name: 'Map' }).isDisabled()).toBe(true);
     const box = (await bar.getByTestId('tabbar').boundingBox())!;
     expect(Math.round(box.width)).toBe(390);
-    await page.waitForTimeout(600);
-    await bar.screenshot({ path: screenshot });
+    await picture(bar, screenshot);
 
     await bar.getByRole('button', { name: 'Refuel' }).click();
     await page.getByText('Route: /en-CH/ordering').waitFor();

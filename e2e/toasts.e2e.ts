@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWorld, type World } from './support/world';
+import { picture } from './support/rest';
 import { raiseErrorKey, raisePopUp, raiseServerError } from './steps/testHooks';
 
 const screenshot = fileURLToPath(new URL('../test-results/toasts/app-toast.png', import.meta.url));
@@ -31,7 +32,7 @@ describe('app-wide toasts on a phone', () => {
     expect(Math.round(box.height)).toBe(Math.round(844 * 0.08));
     const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '', [box.x + box.width / 2, box.y + box.height / 2] as const);
     expect(hit).toContain('Your card has been deleted');
-    await page.screenshot({ path: screenshot });
+    await picture(page, screenshot);
 
     await toast.waitFor({ state: 'detached', timeout: 6000 });
     await page.getByText('Accept the new terms').waitFor();

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ISSUED_FUEL_CARDS } from '@dev-backend/fixtures/cards';
 import { startWorld, type World } from './support/world';
+import { pageAtRest, picture } from './support/rest';
 import { chooseLanguage, onLanguagePage, onWelcomePages } from './steps/onboarding';
 import { signInAs } from './steps/stations';
 import { addCardRequests, cardCount, deleteCard, longPressCard, openWallet, toastSays, walletCard } from './steps/wallet';
@@ -27,7 +28,7 @@ describe('the wallet\'s guest page', () => {
     await onWelcomePages(page, 'en-CH');
     await world.open('/en-CH/wallet/notConnected');
     await page.getByText('Log in to refuel').waitFor();
-    await page.screenshot({ path: screenshots + 'guest.png' });
+    await picture(page, screenshots + 'guest.png');
     await page.getByRole('button', { name: 'Create an account' }).click();
     await page.waitForURL(/\/en-CH\/onboarding\/main$/);
     await page.goBack();
@@ -54,7 +55,7 @@ describe('the wallet on a phone', () => {
     }
     await walletCard(page, 0).getByText('12/29').waitFor();
     expect(await walletCard(page, 0).locator('img').count()).toBe(1);
-    await page.screenshot({ path: screenshots + 'wallet.png' });
+    await picture(page, screenshots + 'wallet.png');
   });
 
   it('deletes cards in edit mode, keeps the one the back end failed to delete, and leaves edit mode with the last', async () => {
@@ -62,7 +63,7 @@ describe('the wallet on a phone', () => {
     await longPressCard(page, 0);
     await page.getByRole('button', { name: 'Cancel' }).waitFor();
     await page.getByTestId('wallet-card-add').waitFor();
-    await page.screenshot({ path: screenshots + 'edit-mode.png' });
+    await picture(page, screenshots + 'edit-mode.png');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'My cards' }).click();
     await page.getByRole('button', { name: 'Cancel' }).waitFor();
@@ -88,7 +89,7 @@ describe('the wallet on a phone', () => {
     expect(await cardCount(page)).toBe(0);
     expect(await page.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'My cards' }).count()).toBe(0);
-    await page.screenshot({ path: screenshots + 'empty.png' });
+    await picture(page, screenshots + 'empty.png');
   });
 
   it('refuses a fuel card with a wrong PIN, keeping the number, then adds it once however often Save is pressed', async () => {
@@ -108,7 +109,7 @@ describe('the wallet on a phone', () => {
     await page.getByTestId('app-toast').filter({ hasText: 'Wrong card number or PIN.' }).waitFor();
     expect(await number.inputValue()).toBe(cardId);
     await expect.poll(() => secret.inputValue()).toBe('');
-    await page.screenshot({ path: screenshots + 'fuel-card-refused.png' });
+    await picture(page, screenshots + 'fuel-card-refused.png');
 
     const before = addCardRequests(world);
     await secret.fill(pin);
@@ -139,12 +140,12 @@ describe('the wallet on a phone', () => {
     await tab.waitForURL(/\/en-CH\/wallet\/mywallet$/);
     await tab.getByTestId('app-toast').filter({ hasText: 'Your card has been added.' }).waitFor();
     await tab.getByText('**** **** **** 1234').waitFor();
-    await tab.screenshot({ path: screenshots + 'bank-card-added.png' });
+    await picture(tab, screenshots + 'bank-card-added.png');
     await tab.getByTestId('app-toast').waitFor({ state: 'detached', timeout: 8000 });
     // Read once: a reload shows the wallet without a second toast.
     await tab.reload();
     await tab.getByText('**** **** **** 1234').waitFor();
-    await tab.waitForTimeout(500);
+    await pageAtRest(tab);
     expect(await tab.getByTestId('app-toast').count()).toBe(0);
     await tab.close();
   });

@@ -120,7 +120,7 @@ describe('root shell routes', () => {
     render(<TestApp />);
     open(path);
     expect(navigation.history.location.pathname).toBe(shown);
-    expect(screen.getByTestId(`module-${module}`)).toBeTruthy();
+    screen.getByTestId(`module-${module}`);
   });
 
   it('shows errors as the app-wide toasts on any module, without the onboarding shell', () => {
@@ -173,7 +173,7 @@ describe('root shell start and updates', () => {
       render(<TestApp />);
       open('/en-CH/settings');
       await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Update check failed:', 'No connection'));
-      expect(screen.getByTestId('module-settings')).toBeTruthy();
+      screen.getByTestId('module-settings');
     } finally {
       platform.updates.source.failCheck = false;
     }
@@ -191,7 +191,7 @@ describe('root shell start and updates', () => {
     }
     expect(platform.updates.bundles.installed).toEqual([{ label: 'v2', mode: 'next-restart' }]);
     expect(platform.updates.question.asked).toEqual([]);
-    expect(screen.getByTestId('module-settings')).toBeTruthy();
+    screen.getByTestId('module-settings');
     expect(platform.splash.visible).toBe(true);
     act(() => vi.advanceTimersByTime(AFTER_INSTALL_MS - 1));
     expect(platform.splash.visible).toBe(true);
@@ -208,7 +208,7 @@ describe('root shell start and updates', () => {
     expect(screen.queryByTestId('root-shell')).toBeNull();
     await vi.waitFor(() => expect(platform.updates.bundles.installed).toHaveLength(1), DIGEST_WAIT);
     await vi.waitFor(() => expect(platform.splash.visible).toBe(false), { timeout: AFTER_INSTALL_MS + 5000 });
-    expect(screen.getByTestId('update-screen')).toBeTruthy();
+    screen.getByTestId('update-screen');
   });
 
   it('asks only once the translations of this start are in, so the question never shows keys', async () => {
@@ -233,7 +233,7 @@ describe('root shell start and updates', () => {
     render(<TestApp />);
     const retry = await screen.findByText('Try again');
     expect(warn).toHaveBeenCalledWith('Update download failed:', 'Connection lost');
-    expect(screen.getByText('The update could not be downloaded.')).toBeTruthy();
+    screen.getByText('The update could not be downloaded.');
     platform.updates.source.failDownloadAfter = undefined;
     fireEvent.click(retry);
     await screen.findByText('Updating the app…');

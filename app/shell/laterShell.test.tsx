@@ -23,9 +23,9 @@ describe('module shells fetched later', () => {
     let arrive = (_module: { Sample: typeof Sample }) => {};
     const Shell = laterShell(() => new Promise<{ Sample: typeof Sample }>((done) => (arrive = done)), 'Sample');
     draw(Shell);
-    expect(screen.getByText('loading')).toBeTruthy();
+    screen.getByText('loading');
     await act(async () => arrive({ Sample }));
-    expect(screen.getByText('sample module')).toBeTruthy();
+    screen.getByText('sample module');
   });
 
   it('shows the generic error when the code cannot be fetched, and fetches again on the next visit', async () => {

@@ -64,9 +64,9 @@ describe('Application drawing', () => {
   it('redirects "/" to the current language and draws the shell under any first segment', () => {
     render(<TestApp />);
     expect(navigation().route).toBe('/en-CH/');
-    expect(screen.getByTestId('shell')).toBeTruthy();
+    screen.getByTestId('shell');
     act(() => navigation().history.push('/anything/at/all'));
-    expect(screen.getByTestId('shell')).toBeTruthy();
+    screen.getByTestId('shell');
     expect(navigation().route).toBe('/anything/at/all');
   });
 
@@ -75,7 +75,7 @@ describe('Application drawing', () => {
     act(() => popUps().showPopUp(<Text>first</Text>));
     act(() => popUps().showPopUp(<Text>second</Text>));
     expect(screen.queryByText('first')).toBeNull();
-    expect(screen.getByText('second')).toBeTruthy();
+    screen.getByText('second');
     fireEvent.click(screen.getByTestId('popup-backdrop'));
     expect(screen.queryByText('second')).toBeNull();
   });
@@ -88,7 +88,7 @@ describe('Application drawing', () => {
     act(() => popUps().showPopUp(<Text>timed</Text>, onShown, 2000, onClosed));
     expect(onShown).toHaveBeenCalledOnce();
     act(() => vi.advanceTimersByTime(1999));
-    expect(screen.getByText('timed')).toBeTruthy();
+    screen.getByText('timed');
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('timed')).toBeNull();
     expect(onClosed).toHaveBeenCalledOnce();
@@ -100,7 +100,7 @@ describe('Application drawing', () => {
     act(() => popUps().showPopUp(<Text>old</Text>, undefined, 1000));
     act(() => popUps().showPopUp(<Text>new</Text>));
     act(() => vi.advanceTimersByTime(5000));
-    expect(screen.getByText('new')).toBeTruthy();
+    screen.getByText('new');
     act(() => popUps().showPopUp(<Text>timed</Text>, undefined, 1000));
     act(() => popUps().closePopUp());
     act(() => vi.advanceTimersByTime(1000));
@@ -118,7 +118,7 @@ describe('Application drawing', () => {
     expect(layer('toast-layer')).toBeGreaterThan(layer('popup-layer'));
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByText('A')).toBeNull();
-    expect(screen.getByText('B')).toBeTruthy();
+    screen.getByText('B');
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByTestId('toast-layer')).toBeNull();
   });
@@ -134,6 +134,6 @@ describe('Application drawing', () => {
     act(() => closeA());
     expect(closed).toHaveBeenCalledOnce();
     expect(screen.queryByText('A')).toBeNull();
-    expect(screen.getByText('B')).toBeTruthy();
+    screen.getByText('B');
   });
 });

@@ -76,11 +76,11 @@ describe('root listeners', () => {
       }
     }
     const app = render(<TranslatedApp />);
-    expect(app.getByText('[settings.button.terms]')).toBeTruthy();
+    app.getByText('[settings.button.terms]');
     const translations = registry.resolve(Managers.TRANSLATION_MANAGER) as TranslationManagerZuno;
     const terms = [{ key: 'settings.button.terms', translationValues: [{ languageKey: 'en-CH', value: 'Terms of use' }] }];
     act(() => translations.setPersistanceTranslations(terms));
-    expect(app.getByText('Terms of use')).toBeTruthy();
+    app.getByText('Terms of use');
     app.unmount();
     const redraw = vi.spyOn(TranslatedApp.prototype, 'forceUpdate');
     translations.setServiceTranslations(terms);

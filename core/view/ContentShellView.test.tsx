@@ -138,13 +138,13 @@ describe('shell misuse', () => {
     expect([...shell.pages.keys()]).toEqual(['a', 'b', 'late']);
     render(<Router history={core.navigation.history}>{shell.getSwitch()}</Router>);
     go('/en-CH/stores/a');
-    expect(screen.getByText('a again')).toBeTruthy();
+    screen.getByText('a again');
     go('/en-CH/stores/late');
     expect(core.navigation.route).toBe('/en-CH/stores/a');
   });
 
   it('shows "No switch" when no view model is bound', () => {
     render(<ContentShellView />);
-    expect(screen.getByText('No switch')).toBeTruthy();
+    screen.getByText('No switch');
   });
 });

@@ -99,10 +99,10 @@ describe('view life-cycle', () => {
     const view = render(<HookedView label="a" />);
     lastViewModel.shouldComponentUpdate = () => false;
     view.rerender(<HookedView label="b" />);
-    expect(screen.getByText('a')).toBeTruthy();
+    screen.getByText('a');
     lastViewModel.shouldComponentUpdate = () => true;
     view.rerender(<HookedView label="c" />);
-    expect(screen.getByText('c')).toBeTruthy();
+    screen.getByText('c');
   });
 
   it('draws an unbound view once, never again, and logs nothing', () => {
@@ -113,7 +113,7 @@ describe('view life-cycle', () => {
     }
     const view = render(<Unbound label="first" />);
     view.rerender(<Unbound label="second" />);
-    expect(screen.getByText('first')).toBeTruthy();
+    screen.getByText('first');
     expect((FirebaseHelper.analytics as RecordingScreenAnalytics).screens).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { ok, status } from '../http';
-import { planFaults, type FaultPlan } from '../faults';
+import { planFaults, releaseHeldAnswers, type FaultPlan } from '../faults';
 
 /** Health and the test-only controls. */
 export function registerControl(router: Router, resetAll: () => void): void {
@@ -15,4 +15,7 @@ export function registerControl(router: Router, resetAll: () => void): void {
     planFaults(plan);
     return ok({ planned: plan.count });
   });
+  router.post('/__test/release', () => ok({ released: releaseHeldAnswers() }));
+  // The endpoint table's test checks each endpoint against what the back end routes.
+  router.get('/__test/routes', () => ok({ routes: router.declared() }));
 }

@@ -84,19 +84,25 @@ export async function paymentRequests(world: World, basketId: number): Promise<n
   return ((await answer.json()) as { data: { count: number } }).data.count;
 }
 
-/** One step of the main road that calls the back end. */
+/** What a step's arrival found that its later parts need: the basket the app held, the provider's tab. */
+export interface RoadContext {
+  heldBasket?: number;
+  provider?: Page;
+}
+
+/** One step of the main road that calls the back end; each round hands its own context from `arrive` on. */
 export interface RoadStep {
   name: string;
   /** Brings the phone to where the step begins, from wherever the last round left it. */
-  arrive(world: World): Promise<void>;
+  arrive(world: World): Promise<RoadContext | void>;
   /** What the user does that calls the back end. */
-  act(world: World): Promise<void>;
+  act(world: World, context: RoadContext): Promise<void>;
   /** The step has gone through: where the road goes on. */
-  done(world: World): Promise<void>;
+  done(world: World, context: RoadContext): Promise<void>;
   /** What the user does again once the back end answers again (the same as `act` unless given). */
-  retry?(world: World): Promise<void>;
+  retry?(world: World, context: RoadContext): Promise<void>;
   /** What must still hold once the step has gone through: nothing lost, nothing sent twice. */
-  kept?(world: World): Promise<void>;
+  kept?(world: World, context: RoadContext): Promise<void>;
   /** Only background requests: the page goes on without a message. */
   quiet?: boolean;
   /** The user is signed in: a refused token can be renewed. */
@@ -115,13 +121,13 @@ const REFUSED = 'a 401 until the token is refreshed';
  * with nothing lost or sent twice. A refused token is renewed once, silently, and the step goes through.
  */
 async function drill(world: World, step: RoadStep, fault: FaultName, timeoutMs: number): Promise<void> {
-  await step.arrive(world);
+  const context = (await step.arrive(world)) ?? {};
   await planFault(world, fault, timeoutMs);
   try {
-    await step.act(world);
+    await step.act(world, context);
     if (fault === REFUSED) {
-      await step.done(world);
-      await step.kept?.(world);
+      await step.done(world, context);
+      await step.kept?.(world, context);
       expect(await hasStoredToken(world.page)).toBe(step.signedIn === true || step.quiet !== true);
       return;
     }
@@ -133,9 +139,9 @@ async function drill(world: World, step: RoadStep, fault: FaultName, timeoutMs: 
   } finally {
     await clearFault(world);
   }
-  await (step.retry ?? step.act)(world);
-  await step.done(world);
-  await step.kept?.(world);
+  await (step.retry ?? step.act)(world, context);
+  await step.done(world, context);
+  await step.kept?.(world, context);
 }
 
 /**

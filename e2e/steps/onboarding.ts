@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pageAtRest } from '../support/rest';
 
 /** The language page is showing, under the given language ("en-CH"). */
 export async function onLanguagePage(page: Page, language: string): Promise<void> {
@@ -25,14 +26,10 @@ function pagerOffset(page: Page): Promise<number> {
 /** Swipes the welcome pager one slide on, as a finger would drag it, once it has come to rest. */
 export async function swipeToNextSlide(page: Page): Promise<void> {
   const { width, height } = page.viewportSize()!;
-  let offset = await pagerOffset(page);
   // A slide opened by Next may still be gliding into place.
-  for (let settled = false; !settled; ) {
-    await page.waitForTimeout(100);
-    const now = await pagerOffset(page);
-    settled = now === offset && now % width === 0;
-    offset = now;
-  }
+  await pageAtRest(page);
+  await page.waitForFunction((slide) => document.querySelector('[data-testid="welcome-pager"]')!.scrollLeft % slide === 0, width);
+  const offset = await pagerOffset(page);
   await page.mouse.move(width / 2, height / 3);
   await page.mouse.wheel(width, 0);
   await page.waitForFunction(

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { LocalTranslations } from '@app/translations/LocalTranslations';
 import { SERVER_TRANSLATIONS } from '@dev-backend/fixtures/content';
+import { pageAtRest } from '../support/rest';
 
 const KEYS = new Set([...Object.keys(LocalTranslations), ...SERVER_TRANSLATIONS.map((entry) => entry.key)]);
 
@@ -103,30 +104,23 @@ export const ROAD_LANGUAGES = [
 ] as const;
 export type RoadLanguage = (typeof ROAD_LANGUAGES)[number];
 
-// The longest entrance animation of the road's pages.
-const SETTLE_MS = 800;
-const LOOKS = 3;
 const NETWORK_QUIET_MS = 3000;
 
 /**
  * What is wrong with the page as it now stands: texts shown and names given untranslated, and critical or
- * serious accessibility violations, each prefixed with the page's name. Entrance animations
- * settle first; rows that fade in one after another may still be faint at the first look.
+ * serious accessibility violations, each prefixed with the page's name. The page comes to rest
+ * first, so that nothing is looked at halfway through a fade.
  */
 export async function pageFindings(page: Page, name: string, scope: CheckScope = {}): Promise<string[]> {
   // A framed page may hold a connection open: the quiet network is awaited briefly only.
   await page.waitForLoadState('networkidle', { timeout: NETWORK_QUIET_MS }).catch(() => undefined);
-  await page.waitForTimeout(SETTLE_MS);
+  await pageAtRest(page);
   const found: string[] = [];
   const raw = await untranslatedTexts(page, scope.within);
   if (raw.length > 0) found.push(`${name}: untranslated ${JSON.stringify(raw)}`);
   const names = await untranslatedNames(page, scope);
   if (names.length > 0) found.push(`${name}: untranslated names ${JSON.stringify(names)}`);
-  let violations = await seriousViolations(page, scope.within, scope.keptContrasts);
-  for (let look = 1; look < LOOKS && violations.length > 0; look++) {
-    await page.waitForTimeout(SETTLE_MS);
-    violations = await seriousViolations(page, scope.within, scope.keptContrasts);
-  }
+  const violations = await seriousViolations(page, scope.within, scope.keptContrasts);
   for (const violation of violations) found.push(`${name}: ${violation}`);
   return found;
 }

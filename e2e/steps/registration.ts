@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pageAtRest } from '../support/rest';
 import { field } from './signIn';
 
 /** Types into a field and leaves it, as a user moving to the next field would. */
@@ -68,11 +69,6 @@ export function analyticsCollection(page: Page): Promise<boolean[]> {
 
 /** Waits until the bottom sheet has slid into place and stopped moving. */
 export async function sheetAtRest(page: Page): Promise<void> {
-  let last = Number.NaN;
-  for (let still = 0; still < 3; ) {
-    await page.waitForTimeout(100);
-    const top = (await page.getByTestId('sheet').boundingBox())?.y ?? Number.NaN;
-    still = Math.abs(top - last) < 0.5 ? still + 1 : 0;
-    last = top;
-  }
+  await page.getByTestId('sheet').waitFor();
+  await pageAtRest(page);
 }

@@ -1,5 +1,4 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { basketsOf, seedPurchase, STATUS } from '@dev-backend/areas/baskets';
@@ -104,9 +103,6 @@ async function resumesAfterReload(world: World, page: RegExp, basketId: number |
   await expect.poll(async () => (await currentBasket(world.page)).id).toBe(basketId);
 }
 
-let heldBasket: number | undefined;
-let provider: Page | undefined;
-
 /** The steps of the main road that call the back end, in the order a driver meets them. */
 export const ROAD: RoadStep[] = [
   {
@@ -210,17 +206,17 @@ export const ROAD: RoadStep[] = [
     messageAt: (world) => world.page.getByText(textOf('processingpayment.status.unknown', 'en-CH'), { exact: true }),
     arrive: async (world) => {
       await readyToPay(world);
-      [provider] = await Promise.all([world.page.waitForEvent('popup'), continueButton(world).click()]);
+      const [provider] = await Promise.all([world.page.waitForEvent('popup'), continueButton(world).click()]);
       await world.page.waitForURL(ordering('processingpayment'));
-      heldBasket = (await currentBasket(world.page)).id;
+      return { provider, heldBasket: (await currentBasket(world.page)).id };
     },
     // Paid at the provider while the app's reads of the basket fail.
-    act: async () => {
+    act: async (_world, { provider }) => {
       await provider!.locator('#pay').click();
       await provider!.getByText('Payment accepted').waitFor();
       await provider!.close();
     },
-    retry: (world) => resumesAfterReload(world, ordering('(processingpayment|fueling|summaryAP)'), heldBasket),
+    retry: (world, { heldBasket }) => resumesAfterReload(world, ordering('(processingpayment|fueling|summaryAP)'), heldBasket),
     done: (world) => world.page.waitForURL(ordering('(fueling|summaryAP)'), { timeout: 30_000 }),
     kept: onePayment,
   },
@@ -261,11 +257,11 @@ export const ROAD: RoadStep[] = [
       await readyToPay(world, { toPreparingMs: 1000, toPreparedMs: 12_000 });
       await payAtTheProvider(world, () => continueButton(world).click());
       await world.page.waitForURL(ordering('fueling'));
-      heldBasket = (await currentBasket(world.page)).id;
+      return { heldBasket: (await currentBasket(world.page)).id };
     },
     // The fuelling page reads the basket every second: the fault comes while the pump runs.
     act: async () => undefined,
-    retry: (world) => resumesAfterReload(world, ordering('(fueling|summaryAP)'), heldBasket),
+    retry: (world, { heldBasket }) => resumesAfterReload(world, ordering('(fueling|summaryAP)'), heldBasket),
     done: (world) => world.page.waitForURL(ordering('summaryAP'), { timeout: 30_000 }),
     kept: async (world) => {
       await onePayment(world);
@@ -279,12 +275,12 @@ export const ROAD: RoadStep[] = [
       await readyToPay(world);
       await payAtTheProvider(world, () => continueButton(world).click());
       await world.page.waitForURL(ordering('summaryAP'), { timeout: 30_000 });
-      heldBasket = (await currentBasket(world.page)).id;
+      return { heldBasket: (await currentBasket(world.page)).id };
     },
     // The wallet's history, which the summary opens, is read under the fault.
     act: (world) => world.page.getByRole('button', { name: 'See my wallet' }).click(),
     retry: (world) => world.open('/en-CH/wallet'),
-    done: (world) => world.page.getByTestId(`transaction-row-${heldBasket}`).waitFor(),
+    done: (world, { heldBasket }) => world.page.getByTestId(`transaction-row-${heldBasket}`).waitFor(),
     kept: onePayment,
   },
   {

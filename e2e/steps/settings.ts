@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pageAtRest } from '../support/rest';
 import type { World } from '../support/world';
 import { translationsIn } from './testHooks';
 
@@ -17,8 +18,7 @@ export async function onTheMenu(page: Page, language = 'en-CH'): Promise<void> {
   await page.waitForURL(new RegExp(`/${language}/settings/main$`));
   await page.getByTestId('settings-menu').waitFor();
   await page.getByTestId('settings-row-logout').waitFor();
-  // The last row comes up 800 ms after the first.
-  await page.waitForTimeout(1300);
+  await pageAtRest(page);
 }
 
 /** The menu's rows by page name, top to bottom, with the text each shows. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { issueTokens } from '@dev-backend/tokens';
 import { LocalTranslations } from '@app/translations/LocalTranslations';
+import { pageAtRest } from '../support/rest';
 import type { World } from '../support/world';
 import { appStarted } from './app';
 import { storeToken } from './testHooks';
@@ -51,8 +52,16 @@ const marker = (page: Page, identifier: string) => page.locator(`.korvan-marker 
 // The button that brings the map back to the user, by its name in any of the four languages.
 const MY_POSITION = new RegExp(`^(${Object.values(LocalTranslations['storelocator.search.position']).join('|')})$`);
 
-// The camera takes 450 ms to come back to the user.
-const CAMERA_MOVE_MS = 800;
+/**
+ * Waits until the map's camera has stopped: the browser-test build marks the map's container;
+ * the production build marks nothing, and there the page at rest tells it.
+ */
+export async function cameraIdle(page: Page): Promise<void> {
+  const map = page.locator('[data-testid="store-map"] .leaflet-container');
+  await map.waitFor();
+  if ((await map.getAttribute('data-camera')) === null) await pageAtRest(page);
+  else await page.locator('[data-testid="store-map"] .leaflet-container[data-camera="idle"]').waitFor();
+}
 
 /**
  * For a station next to the user: brings the map back to the user and presses the cluster in the
@@ -62,7 +71,7 @@ export async function pressStationMarker(page: Page, id: number): Promise<void> 
   for (let attempt = 0; attempt < 8; attempt++) {
     if (await marker(page, String(id)).isVisible()) break;
     await page.getByRole('button', { name: MY_POSITION }).click();
-    await page.waitForTimeout(CAMERA_MOVE_MS);
+    await cameraIdle(page);
     const clusters = await page.locator('.korvan-marker [data-identifier^="cluster-"]').evaluateAll((boxes) =>
       boxes.map((box) => {
         const { x, y, width, height } = box.getBoundingClientRect();
@@ -74,7 +83,7 @@ export async function pressStationMarker(page: Page, id: number): Promise<void> 
     if (clusters.length === 0) break;
     await marker(page, clusters[0].identifier).click();
     // The map closes in on the cluster's stations: its marker gives way to smaller groups.
-    await marker(page, clusters[0].identifier).waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+    await cameraIdle(page);
   }
   await marker(page, String(id)).click();
   await page.getByTestId('store-sheet-content').waitFor();
@@ -83,11 +92,9 @@ export async function pressStationMarker(page: Page, id: number): Promise<void> 
 /** The station marker's element, for what it shows. */
 export const stationMarker = (page: Page, id: number) => marker(page, String(id));
 
-/** Touches an empty spot of the map until the station's sheet has gone; the map takes no touch while its camera moves. */
+/** Touches an empty spot of the map, once its camera has stopped (it takes no touch while moving), and waits for the station's sheet to go. */
 export async function closeSheetByTouchingMap(page: Page): Promise<void> {
-  const content = page.getByTestId('store-sheet-content');
-  for (let attempt = 0; attempt < 5 && (await content.count()) > 0; attempt++) {
-    await page.mouse.click(20, 140);
-    await content.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
-  }
+  await cameraIdle(page);
+  await page.mouse.click(20, 140);
+  await page.getByTestId('store-sheet-content').waitFor({ state: 'detached' });
 }

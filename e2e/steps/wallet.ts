@@ -13,12 +13,13 @@ export const walletCard = (page: Page, index: number) => page.getByTestId(`walle
 /** The number of cards drawn, the invitation to add one aside. */
 export const cardCount = (page: Page) => page.locator('[data-testid^="wallet-card-face"]').count();
 
-/** Presses a card and holds it, as a finger would for a long press. */
+/** Presses a card and holds it, as a finger would for a long press, until the cards can be deleted. */
 export async function longPressCard(page: Page, index: number): Promise<void> {
   const box = (await walletCard(page, index).getByTestId('wallet-card-face').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Edit mode: the card's delete cross takes presses.
+  await page.waitForFunction((testId) => getComputedStyle(document.querySelector(`[data-testid="${testId}"]`)!).pointerEvents !== 'none', `wallet-card-delete-${index}`);
   await page.mouse.up();
 }
 

@@ -49,8 +49,8 @@ describe('the login page', () => {
   it('shows both error lines when both fields are empty, and its reset link opens the forgotten-password page', () => {
     render(<LoginView module="onboarding" />);
     fireEvent.click(button('[onboarding.login.button]'));
-    expect(screen.getByText('[error.email.message.empty]')).toBeTruthy();
-    expect(screen.getByText('[error.password.message.empty]')).toBeTruthy();
+    screen.getByText('[error.email.message.empty]');
+    screen.getByText('[error.password.message.empty]');
     fireEvent.click(button('[onboarding.login.resetpassword]'));
     expect(world.navigation.route).toBe('/en-CH/onboarding/forgotpassword');
   });
@@ -96,7 +96,7 @@ describe('the two-factor module', () => {
     unmount();
     world.navigation.navigate('/2fa/entercode', true, { isComingFromDesactivate: false, email: 'marco.rossi@korvan.test' });
     renderModule();
-    expect(screen.getByText('Enter the code sent to marco.rossi@korvan.test.')).toBeTruthy();
+    screen.getByText('Enter the code sent to marco.rossi@korvan.test.');
     const code = screen.getByRole('textbox') as HTMLInputElement;
     act(() => void fireEvent.change(code, { target: { value: 'ab12' } }));
     expect(code.value).toBe('AB12');

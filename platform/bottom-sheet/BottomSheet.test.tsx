@@ -27,7 +27,7 @@ describe('BottomSheet', () => {
       expect(dismiss).not.toHaveBeenCalled();
       act(() => handle().present());
       settle();
-      expect(screen.getByText('Station')).toBeTruthy();
+      screen.getByText('Station');
       fireEvent.click(screen.getByTestId('sheet-handle'));
       settle();
       expect(change.mock.calls).toEqual([[0], [1]]);

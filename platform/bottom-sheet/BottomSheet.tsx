@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { nativeDriver } from '../animation/nativeDriver';
+import { markState } from '../test-marks/stateMark';
 import type { BottomSheetHandle, BottomSheetProps } from './BottomSheetTypes';
 
 const SETTLE_MS = 250;
@@ -23,6 +24,7 @@ export function BottomSheet({ snapPoints, index = 0, bottomInset = 0, background
   const [shown, setShown] = useState<number | undefined>(undefined);
   const current = useRef<number | undefined>(undefined);
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const element = useRef<View>(null);
   const callbacks = useRef({ onChange, onDismiss });
   useEffect(() => {
     callbacks.current = { onChange, onDismiss };
@@ -35,9 +37,11 @@ export function BottomSheet({ snapPoints, index = 0, bottomInset = 0, background
       if (to !== undefined) setShown(to);
       const target = to === undefined ? hiddenOffset : tallest - (heights[to] ?? 0);
       Animated.timing(offset, { toValue: target, duration: SETTLE_MS, useNativeDriver: nativeDriver }).start();
+      markState(element.current, 'sheet', 'moving');
       // The sheet reports once it has settled; a later move cancels the report of an earlier one.
       clearTimeout(settling.current);
       settling.current = setTimeout(() => {
+        markState(element.current, 'sheet', 'rest');
         if (to === undefined) {
           setShown(undefined);
           if (wasShown) callbacks.current.onDismiss?.();
@@ -82,6 +86,7 @@ export function BottomSheet({ snapPoints, index = 0, bottomInset = 0, background
   const restHeight = shown === undefined ? 0 : tallest - heights[shown];
   return (
     <Animated.View
+      ref={element}
       pointerEvents={shown === undefined ? 'none' : 'box-none'}
       style={[styles.sheet, { height: tallest, bottom: bottomInset, backgroundColor, transform: [{ translateY: offset }] }, shown === undefined ? styles.hidden : null]}
       testID={testID}

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import L from 'leaflet';
 import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { Camera, LatLng, MapHandle, MapMarkerProps, MapStyleRule, MapViewProps, Region } from './MapTypes';
+import { markState } from '../test-marks/stateMark';
 import { mapSettings } from './mapSettings';
 import { useLatest } from './useLatest';
 import type { WebMapRenderer } from './webMap';
@@ -28,14 +29,21 @@ function regionOf(map: L.Map): Region {
 }
 
 function handleOf(map: L.Map): MapHandle {
+  // Moving from the call on: Leaflet may start the move a frame later, and ends every move with "moveend".
+  const moving = () => markState(map.getContainer(), 'camera', 'moving');
   const handle: MapHandle = {
     animateCamera: (camera: Camera, options) => {
+      moving();
       const duration = (options?.duration ?? 500) / 1000;
       map.setView(toLeaflet(camera.center), camera.zoom ?? map.getZoom(), { animate: true, duration });
     },
-    animateToRegion: (region, duration = 500) => map.flyToBounds(boundsOf(region), { duration: duration / 1000 }),
+    animateToRegion: (region, duration = 500) => {
+      moving();
+      map.flyToBounds(boundsOf(region), { duration: duration / 1000 });
+    },
     fitToCoordinates: (coordinates, options) => {
       if (coordinates.length === 0) return;
+      moving();
       const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
       map.fitBounds(L.latLngBounds(coordinates.map(toLeaflet)), {
         paddingTopLeft: [pad.left, pad.top],
@@ -60,7 +68,11 @@ function groundColour(style: readonly MapStyleRule[] | undefined): string | unde
 function MapBridge({ props }: { props: MapViewProps }): null {
   const latest = useLatest(props);
   const map = useMapEvents({
-    moveend: () => latest.current.onRegionChangeComplete?.(regionOf(map)),
+    movestart: () => markState(map.getContainer(), 'camera', 'moving'),
+    moveend: () => {
+      latest.current.onRegionChangeComplete?.(regionOf(map));
+      markState(map.getContainer(), 'camera', 'idle');
+    },
     dragstart: () => latest.current.onTouchMove?.(),
     click: (event) =>
       latest.current.onPress?.({
@@ -72,6 +84,7 @@ function MapBridge({ props }: { props: MapViewProps }): null {
     const owner = latest.current;
     owner.mapRef?.(handleOf(map));
     owner.onRegionChangeComplete?.(regionOf(map));
+    markState(map.getContainer(), 'camera', 'idle');
     return () => owner.mapRef?.(null);
   }, [map, latest]);
   const { followsUserLocation, userLocation } = props;

@@ -10,7 +10,7 @@ describe('WebOnly', () => {
   ])('%s draws only the %s', (_target, Form, shown) => {
     const tool = vi.fn(() => 'tool');
     render(<Form notice="notice">{tool}</Form>);
-    expect(screen.getByText(shown)).toBeTruthy();
+    screen.getByText(shown);
     expect(tool).toHaveBeenCalledTimes(shown === 'tool' ? 1 : 0);
   });
 });

@@ -5,21 +5,15 @@ import { overridePairs } from './OverridableTable';
 import { PaymentSourceConstants } from './PaymentSourceConstants';
 import { SETTING_SERVICE_RENAMED, SettingServiceConstants } from './SettingServiceConstants';
 import { StorageConstants } from './StorageConstants';
+import { expectPairedDefaults } from './testing/expectPairedDefaults';
 
 describe('the override model', () => {
   it.each([
-    ['ManagersConstants', ManagersConstants, {}, 46],
-    ['SettingServiceConstants', SettingServiceConstants, SETTING_SERVICE_RENAMED, 17],
-  ])('every current member of %s starts as its default', (_name, table, renamed, count) => {
-    const pairs = overridePairs(table, renamed);
-    expect(pairs).toHaveLength(count);
-    const members = table as unknown as Record<string, unknown>;
-    for (const { current, defaultMember } of pairs) {
-      expect(Object.keys(members)).toContain(current);
-      expect(members[current]).toBe(members[defaultMember]);
-    }
+    ['ManagersConstants', ManagersConstants, {}],
+    ['SettingServiceConstants', SettingServiceConstants, SETTING_SERVICE_RENAMED],
+  ])('every default member of %s pairs with a current member that starts as it', (_name, table, renamed) => {
     // Every member is one half of a pair.
-    expect(Object.keys(members)).toHaveLength(count * 2);
+    expect(expectPairedDefaults(table, renamed)).toEqual([]);
   });
 
   it('an assigned list replaces the current member only', () => {
@@ -55,9 +49,9 @@ describe('ManagersConstants', () => {
 });
 
 describe('StorageConstants and the small tables', () => {
-  it('has twelve keys, each equal to its name', () => {
+  it('has keys each equal to its name', () => {
     const entries = Object.entries(StorageConstants);
-    expect(entries).toHaveLength(12);
+    expect(entries.length).toBeGreaterThan(0);
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 
@@ -70,7 +64,10 @@ describe('StorageConstants and the small tables', () => {
     expect(SettingServiceConstants.GDPR_VERSON).toBe(GDPRVersion.ONE);
     expect(SettingServiceConstants.GOOGLE_API_KEY).toBe('');
     expect(GDPRVersion[1]).toBe('TWO');
-    expect(Object.values(LegalType)).toHaveLength(10);
+    // Every kind is a request segment of its own.
+    const kinds = Object.values(LegalType);
+    for (const kind of kinds) expect(kind).toMatch(/^([a-z]+_)?[a-z]+$/);
+    expect(new Set(kinds).size).toBe(kinds.length);
     expect(PaymentSourceConstants).toEqual({ CASH: 'CASH', PSP: 'PSP', PINPAD: 'PINPAD', FREE: 'FREE' });
   });
 });

@@ -1,138 +1,64 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withContractBackend } from '@dev-backend/testing';
 import { ApiEndpoints } from './ApiEndpoints';
 import { ZunoEndpoints } from './ZunoEndpoints';
 
-type Area = keyof typeof ZunoEndpoints | null;
+type Endpoint = Exclude<keyof typeof ApiEndpoints, 'prototype'>;
 
-// Every constant with its area and the path after it, written out by hand so a misspelt path shows.
-const table: [keyof typeof ApiEndpoints, Area, string][] = [
-  ['GET_FC_FAQS', 'ZUNO_APP', '/Faq/Get'],
-  ['GET_FC_MESSAGE_CAMPAIGNS', 'ZUNO_APP', '/MessageCampaign'],
-  ['GET_FC_LEGAL_TEXT', 'ZUNO_APP', '/LegalText/getbykey'],
-  ['GET_FC_OPTIN', 'ZUNO_APP', '/Optin'],
-  ['GET_FC_OPTIN_ANONYMOUS', 'ZUNO_APP', '/Optin/GetAnonymous'],
-  ['PUT_FC_OPTIN', 'ZUNO_APP', '/Optin'],
-  ['GET_FC_TRANSLATIONS', 'ZUNO_APP', '/TranslationNonContent'],
-  ['GET_FC_NOTIFICATIONS', 'ZUNO_APP', '/PushNotification'],
-  ['PUT_FC_NOTIFICATIONS', 'ZUNO_APP', '/PushNotification'],
-  ['POST_FC_REGISTER', 'ZUNO_APP', '/User'],
-  ['POST_FC_REGISTER_FACEBOOK', 'ZUNO_APP', '/User/FacebookRegister'],
-  ['POST_FC_REGISTER_APPLE', 'ZUNO_APP', '/User/AppleRegister'],
-  ['POST_FC_REGISTER_GOOGLE', 'ZUNO_APP', '/User/GoogleRegister'],
-  ['POST_FC_REGISTER_WEBIDENTIFIER', 'ZUNO_APP', '/User/WebIdentifierRegister'],
-  ['GET_MO_STORE_PROPERTIES', 'ZUNO_APP', '/store/property'],
-  ['GET_FC_APP_STORES', 'ZUNO_APP', '/store'],
-  ['GET_FC_APP_ANONYMOUS_STORES', 'ZUNO_APP', '/store/GetAnonymous'],
-  ['GET_FC_APP_STORES_CANORDERFROMSTORE', 'ZUNO_APP', '/store/CanOrderFromStore'],
-  ['GET_FC_STORES_ISCCENABLE', 'ZUNO_APP', '/restaurant/IsClickAndCollectEnabled'],
-  ['GET_FC_BANNERS', 'ZUNO_APP', '/Banners'],
-  ['GET_FC_BANNERS_ANONYMOUS', 'ZUNO_APP', '/Banners/Anonymous'],
-  ['GET_FC_USER', 'ZUNO_APP', '/User'],
-  ['GET_FC_USER_CHECKEMAILVERIFIED', 'ZUNO_APP', '/User/CheckEmailVerified'],
-  ['PUT_FC_USER', 'ZUNO_APP', '/User'],
-  ['PUT_FC_USER_2FA', 'ZUNO_APP', '/User/TwoFactor'],
-  ['PUT_FC_USER_SENDDEVICEINFO', 'ZUNO_APP', '/User/updatedeviceinfo'],
-  ['POST_FC_USER_OPENIDEXIST', 'ZUNO_APP', '/User/IsOpenIdExists'],
-  ['POST_FC_USER_EMAILEXISTS', 'ZUNO_APP', '/User/IsEmailExists'],
-  ['POST_FC_USER_CHANGEPASSWORD', 'ZUNO_APP', '/User/ChangePassword'],
-  ['POST_FC_USER_FORGETPASSWORD', 'ZUNO_APP', '/User/SendPasswordResetLink'],
-  ['POST_FC_USER_CHANGELANGUAGE', 'ZUNO_APP', '/UserLanguage'],
-  ['POST_FC_USER_FORGETEMAIL', 'ZUNO_APP', '/User/VerifyNamesAndSendForgotPasswordEmail'],
-  ['DELETE_FC_USER', 'ZUNO_APP', '/User'],
-  ['POST_SEND_VERIFICATION_EMAIL', 'ZUNO_APP', '/User/SendVerificationEmail'],
-  ['POST_FC_USER_SENDTWOFACTORCODE', 'ZUNO_APP', '/User/SendTwoFactorCode'],
-  ['POST_FC_VALIDITY', 'ZUNO_APP', '/CheckValidity'],
-  ['GET_FC_ISCOUNTRYVALID', 'ZUNO_APP', '/Validator/IsAValidCountry'],
-  ['GET_L_ADVANCED_PROFILE', 'ZUNO_APP', '/AdvancedProfile'],
-  ['GET_L_ADVANCED_PROFILE_PAGES', 'ZUNO_APP', '/AdvancedProfile/Pages'],
-  ['PUT_L_ADVANCED_PROFILE', 'ZUNO_APP', '/AdvancedProfile'],
-  ['PUT_L_ADVANCED_PROFILE_SINGLE_PROPERTY', 'ZUNO_APP', '/AdvancedProfile/SingleProperty'],
-  ['GET_L_BOOSTER', 'ZUNO_APP', '/Booster'],
-  ['GET_L_BOOSTER_ANONYMOUS', 'ZUNO_APP', '/Booster/GetAnonymous'],
-  ['GET_L_COUPONCONSUMPTION', 'ZUNO_APP', '/CouponConsumption/ActivateByIdForDurationWithOrderTypeCheck'],
-  ['GET_L_COUPON', 'ZUNO_APP', '/Coupon'],
-  ['GET_L_COUPONS', 'ZUNO_APP', '/Coupon'],
-  ['GET_L_COUPONS_ANONYMOUS', 'ZUNO_APP', '/Coupon/GetAnonymous'],
-  ['GET_L_VOUCHER', 'ZUNO_APP', '/Voucher'],
-  ['GET_L_VOUCHERCONSUMPTION', 'ZUNO_APP', '/VoucherConsumption'],
-  ['GET_L_HISTORY', 'ZUNO_APP', '/History'],
-  ['GET_L_NEWS', 'ZUNO_APP', '/News'],
-  ['GET_L_NEWS_ANONYMOUS', 'ZUNO_APP', '/News/GetAnonymous'],
-  ['GET_L_REWARDCONSUMPTION', 'ZUNO_APP', '/RewardConsumption'],
-  ['GET_L_REWARD', 'ZUNO_APP', '/Reward'],
-  ['GET_L_REWARD_ANONYMOUS', 'ZUNO_APP', '/Reward/GetAnonymous'],
-  ['GET_L_SAVINGCARDCONSUMPTION', 'ZUNO_APP', '/SavingCardConsumption'],
-  ['GET_L_SAVINGCARD', 'ZUNO_APP', '/SavingCard'],
-  ['GET_L_SAVINGCARDS', 'ZUNO_APP', '/SavingCard'],
-  ['GET_L_SAVINGCARDS_ANONYMOUS', 'ZUNO_APP', '/SavingCard/GetAnonymous'],
-  ['POST_L_MANUAL_EARNED_POINTS', 'ZUNO_APP', '/ManualEarnedPoints'],
-  ['POST_L_TICKET', 'ZUNO_APP', '/Ticket/Claim'],
-  ['GET_L_LOYALTYCARD_GETBYCODE', 'ZUNO_APP', '/GetByCode'],
-  ['GET_L_LOYALTYCARD_GETBYID', 'ZUNO_APP', '/GetById'],
-  ['GET_L_LOYALTYCARD_GETPOINTS', 'ZUNO_APP', '/GetPoints'],
-  ['GET_L_LOYALTYCARD_CREATE', 'ZUNO_APP', '/CreateLoyaltyCard'],
-  ['GET_L_LOYALTYCARD_EXISTS', 'ZUNO_APP', '/LoyaltyCard/Exists'],
-  ['GET_L_LOYALTYCARD_ISCARDCODEVALID', 'ZUNO_APP', '/IsCardCodeValid'],
-  ['PUT_L_LOYALTYCARD_UPDATEPOINT', 'ZUNO_APP', '/UpdatePoints'],
-  ['PUT_L_LOYALTYCARD_UPDATECODE', 'ZUNO_APP', '/UpdateCode'],
-  ['POST_L_LOYALTYCARD_CREATE', 'ZUNO_APP', '/CreateLoyaltyCard'],
-  ['GET_L_TEMPORARYLOYALTYCARD', 'ZUNO_APP', '/TemporaryLoyaltyCard'],
-  ['POST_FC_FEEDBACK', 'ZUNO_APP', '/Feedback'],
-  ['GET_FC_MEMBERSHIP_CONSUMPTION', 'ZUNO_APP', '/MembershipConsumption'],
-  ['GET_FC_MEMBERSHIP', 'ZUNO_APP', '/Membership'],
-  ['GET_FC_MEMBERSHIP_VALIDITY', 'ZUNO_APP', '/Membership/checkValidity'],
-  ['GET_FC_TRACKING_COOKIE_TYPE', 'ZUNO_APP', '/TrackingCookieType/Get'],
-  ['GET_FC_TRACKING_COOKIE_VALUE', 'ZUNO_APP', '/TrackingCookieValue/Get'],
-  ['POST_FC_TRACKING_COOKIE_VALUE', 'ZUNO_APP', '/TrackingCookieValue/Post'],
-  ['PUT_FC_TRACKING_COOKIE_VALUE', 'ZUNO_APP', '/TrackingCookieValue/Put'],
-  ['GET_MO_STORES', 'ZUNO_ORDERING', '/store'],
-  ['GET_MO_STORE_BY_ID', 'ZUNO_ORDERING', '/store/GetAnonymous'],
-  ['GET_MO_STORES_CANORDERFROMSTORE', 'ZUNO_ORDERING', '/store/CanOrderFromStore'],
-  ['GET_MO_STORES_FILTER', 'ZUNO_ORDERING', '/store/Filter'],
-  ['GET_MO_STORES_FILTER_ANONYMOUS', 'ZUNO_ORDERING', '/store/FilterAnonymous'],
-  ['GET_MO_PRODUCT', 'ZUNO_ORDERING', '/Product'],
-  ['GET_MO_PRODUCT_MENU', 'ZUNO_ORDERING', '/Product/Menu'],
-  ['GET_MO_PRODUCT_ANONYMOUS', 'ZUNO_ORDERING', '/Product/GetAnonymous'],
-  ['GET_MO_PRODUCT_MENU_BY_BRAND', 'ZUNO_ORDERING', '/Product/menu/{storeId}/Brand'],
-  ['GET_MO_BASKETS', 'ZUNO_ORDERING', '/Basket'],
-  ['GET_MO_BASKETS_BY_ID', 'ZUNO_ORDERING', '/Basket'],
-  ['GET_MO_VALIDATEBASKET', 'ZUNO_ORDERING', '/Basket/Validate'],
-  ['GET_MO_DUPLICATE', 'ZUNO_ORDERING', '/Basket/Duplicate'],
-  ['GET_MO_CROSSSELL', 'ZUNO_ORDERING', '/Basket/CrossSell'],
-  ['POST_MO_BASKET', 'ZUNO_ORDERING', '/Basket'],
-  ['POST_MO_CHECKIN', 'ZUNO_ORDERING', '/Basket/CheckIn'],
-  ['POST_MO_FREEBASKET', 'ZUNO_ORDERING', '/Basket/Free'],
-  ['POST_MO_CASH', 'ZUNO_ORDERING', '/Basket/Cash'],
-  ['POST_MO_CHANGEORDERTYPE', 'ZUNO_ORDERING', '/Basket/UpdateOrderType'],
-  ['DELETE_MO_BASKET', 'ZUNO_ORDERING', '/Basket'],
-  ['POST_MO_PROMOCODE', 'ZUNO_ORDERING', '/Promocode'],
-  ['GET_MO_PAYMENTSOURCE', 'ZUNO_ORDERING', '/PaymentSource'],
-  ['GET_MO_STORE_BRAND', 'ZUNO_ORDERING', '/StoreBrand/Store'],
-  ['POST_MO_EXCHANGETOKEN', 'ZUNO_ORDERING', '/Impersonation/ExchangeToken'],
-  ['POST_FC_ADDRESS', 'ZUNO_ORDERING', '/Address'],
-  ['GET_FC_ADDRESS', 'ZUNO_ORDERING', '/Address'],
-  ['PUT_FC_ADDRESS', 'ZUNO_ORDERING', '/Address'],
-  ['DELETE_FC_ADDRESS', 'ZUNO_ORDERING', '/Address'],
-  ['GET_MO_PAYMENTMETHODS', 'ZUNO_PAYMENT', '/PaymentMethods'],
-  ['GET_MO_PAYMENT_STATUS', 'ZUNO_PAYMENT', '/Status'],
-  ['POST_MO_PAYMENT', 'ZUNO_PAYMENT', '/Payment'],
-  ['POST_MO_PAYMENT_WITHOUT_PSP', 'ZUNO_PAYMENT', '/Payment/WithoutPSP'],
-  ['PUT_MO_PAYMENT_UPDATE_STATUS', 'ZUNO_PAYMENT', '/Payment'],
-  ['GET_MO_WALLET_CARDS', 'ZUNO_PAYMENT', '/Wallet/getcards'],
-  ['POST_MO_WALLET_CARD', 'ZUNO_PAYMENT', '/Wallet/addcard'],
-  ['DELETE_MO_WALLET_CARD', 'ZUNO_PAYMENT', '/Wallet/removecard'],
-  ['POST_FC_CONNECT', null, 'Connect/Token'],
-  ['GET_GM_GEOCODE', null, 'geocode'],
-  ['GET_GM_AUTOCOMPLETE', null, 'place/autocomplete'],
+const suite = withContractBackend();
+
+// The map provider's geocoding, which the back end does not stand in for.
+const PROVIDER: Endpoint[] = ['GET_GM_GEOCODE', 'GET_GM_AUTOCOMPLETE'];
+// Library operations no page of this app sends; the back end has no stand-in for them (yet).
+const NOT_STOOD_IN: Endpoint[] = [
+  'GET_FC_ISCOUNTRYVALID',
+  'GET_L_LOYALTYCARD_GETBYCODE',
+  'GET_L_LOYALTYCARD_GETBYID',
+  'GET_L_LOYALTYCARD_GETPOINTS',
+  'GET_L_LOYALTYCARD_CREATE',
+  'GET_L_LOYALTYCARD_EXISTS',
+  'GET_L_LOYALTYCARD_ISCARDCODEVALID',
+  'PUT_L_LOYALTYCARD_UPDATEPOINT',
+  'PUT_L_LOYALTYCARD_UPDATECODE',
+  'POST_L_LOYALTYCARD_CREATE',
+  'GET_MO_PRODUCT_MENU_BY_BRAND',
+  'GET_MO_STORE_BRAND',
+  'POST_MO_EXCHANGETOKEN',
 ];
+const endpoints = (Object.keys(ApiEndpoints) as Endpoint[]).filter((name) => !PROVIDER.includes(name));
+
+/** The address of an endpoint on the back end, as the client composes it. */
+function backendPath(name: Endpoint): string {
+  // The token request is the one path outside the areas: it sits under the app's root.
+  return name === 'POST_FC_CONNECT' ? `${ZunoEndpoints.ZUNO_APP_WITHOUT_API}/${ApiEndpoints[name]}` : `/${ApiEndpoints[name]}`;
+}
+
+const segments = (path: string) => path.toLowerCase().split('/').filter(Boolean);
+const placeholder = (segment: string) => segment.startsWith(':') || /^\{.+\}$/.test(segment);
+
+let routes: string[][] = [];
+beforeAll(async () => {
+  const answer = (await (await suite.backend.readControl('/__test/routes')).json()) as { routes: { path: string }[] };
+  routes = answer.routes.map(({ path }) => segments(path));
+});
+
+/** Whether some route of the back end serves the endpoint's path, or a path a service builds under it. */
+function routed(path: string): boolean {
+  const wanted = segments(path);
+  return routes.some((route) => route.length >= wanted.length && wanted.every((part, i) => part === route[i] || placeholder(part)));
+}
 
 describe('ApiEndpoints', () => {
-  it.each(table)('%s lies in %s at %s', (name, area, path) => {
-    expect(ApiEndpoints[name]).toBe(area ? ZunoEndpoints[area] + path : path);
+  it.each(endpoints)('%s is routed by the development back end', (name) => {
+    const path = backendPath(name);
+    expect({ name, path, routed: routed(path) }).toEqual({ name, path, routed: !NOT_STOOD_IN.includes(name) });
   });
 
-  it('holds exactly the listed constants', () => {
-    expect(Object.keys(ApiEndpoints).sort()).toEqual(table.map(([name]) => name).sort());
+  it('keeps every path relative and inside an area, the token path and the provider addresses apart', () => {
+    const areas = [ZunoEndpoints.ZUNO_APP, ZunoEndpoints.ZUNO_ORDERING, ZunoEndpoints.ZUNO_PAYMENT].map((area) => `${area}/`);
+    for (const name of endpoints.filter((entry) => entry !== 'POST_FC_CONNECT')) {
+      expect({ name, inArea: areas.some((area) => ApiEndpoints[name].startsWith(area)) }).toEqual({ name, inArea: true });
+    }
   });
 
   it('keeps the areas and the token prefix as the back end spells them', () => {

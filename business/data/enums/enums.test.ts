@@ -66,7 +66,11 @@ describe('text enumerations', () => {
     expect(ExtendedTextTypes.CODE).toBe('codeETT');
     expect(SwitchTypes.CODE).toBe('codeST');
     expect(Object.values(ExtendedTextTypes)).not.toContain(SwitchTypes.CODE);
-    expect(Object.values(LanguageType)).toHaveLength(12);
+    // Every value is a language-region code, each named once.
+    const codes = Object.values(LanguageType);
+    for (const code of codes) expect(code).toMatch(/^[a-z]{2}-[A-Z]{2}$/);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes).toEqual(expect.arrayContaining(['fr-CH', 'en-CH', 'de-CH', 'it-CH']));
     expect(LanguageType.ATCH).toBe('at-CH');
   });
 });

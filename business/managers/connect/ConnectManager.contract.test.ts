@@ -70,7 +70,7 @@ describe('after a sign-in', () => {
     await world.connect.afterConnect();
     world.connect.logout();
     await vi.waitFor(() => expect(contract.backend.received.some((request) => request.path === '/app/api/User')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await contract.idle();
     expect(world.language.language).toBe('en-CH');
   });
 
@@ -172,7 +172,7 @@ describe('logout', () => {
     await world.connect.afterConnect();
     const peters = wallet(world);
     await vi.waitFor(() => expect(peters.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await contract.idle();
     for (const cards of peters) expect(cards.map((card) => card.externalId)).not.toContain(ANNAS_FUEL_CARD);
   });
 
@@ -185,7 +185,7 @@ describe('logout', () => {
     EnvHelper.init('https://api.korvan.test', true, false);
     Object.assign(world.baskets.getBasket(), { products: [{ id: 1 }] });
     world.connect.logout();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await contract.idle();
     expect(world.baskets.getBasket().products).toEqual([{ id: 1 }]);
     expect(GuestHelper.getGuest()).toBe(true);
   });

@@ -64,7 +64,7 @@ describe('LoyaltyManager refresh', () => {
     manager.getVouchers(callback);
     manager.getFreshVouchers(callback);
     manager.getMessageCampaigns(callback);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await contract.idle();
     expect(callback).not.toHaveBeenCalled();
     expect(paths()).toEqual([]);
   });

@@ -25,7 +25,6 @@ afterEach(() => {
 });
 
 const paths = () => contract.backend.received.map((request) => request.path).sort();
-const quiet = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('MobileOrderingManager refresh', () => {
   it.each([
@@ -37,7 +36,7 @@ describe('MobileOrderingManager refresh', () => {
     const heard = recordEvents(manager, EVENTS);
     manager.getFreshData([]);
     await vi.waitFor(() => expect(heard).toHaveLength(asked.length));
-    await quiet();
+    await contract.idle();
     expect(paths()).toEqual(asked);
     expect([manager.isLoadingStores, manager.isLoadingBaskets, manager.isLoadingAddress]).toEqual([false, false, false]);
   });
@@ -50,7 +49,7 @@ describe('MobileOrderingManager refresh', () => {
     const heard = recordEvents(manager, EVENTS);
     manager.getFreshData(['stores']);
     await vi.waitFor(() => expect(heard).toEqual([ManagerEvents.STORES]));
-    await quiet();
+    await contract.idle();
     expect(paths()).toEqual(['/ordering/api/store/GetAnonymous/it-CH']);
   });
 
@@ -64,7 +63,7 @@ describe('MobileOrderingManager refresh', () => {
     const callback = vi.fn();
     manager.getBaskets(callback);
     manager.getAddress(callback);
-    await quiet();
+    await contract.idle();
     expect(callback).not.toHaveBeenCalled();
   });
 

@@ -55,7 +55,7 @@ describe('PaymentsManager', () => {
     GuestHelper.setGuest(true);
     const callback = vi.fn();
     new PaymentsManager().getWallet(callback);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await contract.idle();
     expect(callback).not.toHaveBeenCalled();
   });
 

@@ -43,7 +43,7 @@ describe('ProfileManager at start-up', () => {
   it('asks nothing of the back end when no token is stored, so a new user sees no error', async () => {
     registerAuth();
     const manager = new ProfileManager();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await contract.idle();
     expect(contract.backend.received).toEqual([]);
     expect(errorHook).not.toHaveBeenCalled();
     expect(manager._user).toBeUndefined();

@@ -41,7 +41,7 @@ describe('LoadingScreenView', () => {
     ]);
     const veil = drawnStyle(screen.getByTestId('loading-screen').firstElementChild!);
     expect([veil['background-color'], veil.opacity]).toEqual(['rgb(255, 255, 255)', '0.7']);
-    expect(screen.getByText('spinner')).toBeTruthy();
+    screen.getByText('spinner');
   });
 });
 

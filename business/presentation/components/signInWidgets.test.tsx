@@ -34,7 +34,7 @@ describe('the ask-e-mail popup', () => {
     const { onPress, field, confirm } = open();
     fireEvent.change(field, { target: { value: typed } });
     confirm();
-    expect(screen.getByText(error)).toBeTruthy();
+    screen.getByText(error);
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -75,7 +75,7 @@ describe('the provider buttons', () => {
     ['normal', 'signup', '[generic.signup.email]'],
   ] as const)('%s in the %s form is labelled %s', (type, long, label) => {
     render(<AppConnectButtonView type={type} long={long} />);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    screen.getByRole('button', { name: label });
   });
 
   it('a square button has no label; a press starts the provider\'s sign-in unless the caller gives its own action', () => {

@@ -1,4 +1,5 @@
-import { overridePairs, type RenamedDefaults } from '@business/data/constants';
+import type { RenamedDefaults } from '@business/data/constants';
+import { expectPairedDefaults } from '@business/data/constants/testing/expectPairedDefaults';
 import { RedirectionStoreType } from '@business/data/enums';
 import { ColorConstants, COLOR_RENAMED } from './ColorConstants';
 import { FontConstants, FONT_RENAMED } from './FontConstants';
@@ -12,21 +13,16 @@ const member = (table: object, name: string): unknown => (table as Record<string
 
 describe('the brand tables', () => {
   it.each([
-    ['ColorConstants', ColorConstants, COLOR_RENAMED, 224, 232],
-    ['FontConstants', FontConstants, FONT_RENAMED, 17, 19],
-    ['RenderConstants', RenderConstants, {}, 52, 52],
-    ['FunctionConstants', FunctionConstants, {}, 10, 10],
-    ['TabbarConstants', TabbarConstants, TABBAR_RENAMED, 52, 52],
-    ['OnboardingConstants', OnboardingConstants, {}, 10, 10],
-  ] as [string, object, RenamedDefaults, number, number][])('%s pairs its defaults with current members that start equal', (_n, table, renamed, defaults, currents) => {
-    const pairs = overridePairs(table, renamed);
-    expect(pairs).toHaveLength(defaults);
+    ['ColorConstants', ColorConstants, COLOR_RENAMED],
+    ['FontConstants', FontConstants, FONT_RENAMED],
+    ['RenderConstants', RenderConstants, {}],
+    ['FunctionConstants', FunctionConstants, {}],
+    ['TabbarConstants', TabbarConstants, TABBAR_RENAMED],
+    ['OnboardingConstants', OnboardingConstants, {}],
+  ] as [string, object, RenamedDefaults][])('%s pairs its defaults with current members that start equal', (_n, table, renamed) => {
     // The reward border alone starts as a function that calls its default (tested below).
-    for (const { current, defaultMember } of pairs.filter(({ current }) => current !== 'REWARD_BORDER')) {
-      expect(member(table, current)).toBe(member(table, defaultMember));
-    }
-    const names = Object.keys(table);
-    expect(names.filter((name) => !name.startsWith('DEFAULT_'))).toHaveLength(currents);
+    // Members outside the pairs are derived at load; their values are checked below.
+    expectPairedDefaults(table, renamed, ['REWARD_BORDER']);
   });
 
   it('hold the built-in values, the members derived at load and the renamed defaults', () => {

@@ -1,20 +1,17 @@
-import { overridePairs, type RenamedDefaults } from '@business/data/constants';
+import type { RenamedDefaults } from '@business/data/constants';
+import { expectPairedDefaults } from '@business/data/constants/testing/expectPairedDefaults';
 import { ModuleTypes, SocialNetworkType } from '@business/data/enums';
 import { ModulesConstants } from './ModulesConstants';
 import { SETTING_RENAMED, SettingConstants } from './SettingConstants';
 
 describe('the override model of the business UI tables', () => {
   it.each([
-    ['SettingConstants', SettingConstants, SETTING_RENAMED, 18],
-    ['ModulesConstants', ModulesConstants, {}, 16],
-  ] as [string, object, RenamedDefaults, number][])('every current member of %s starts as its default', (_name, table, renamed, count) => {
-    const pairs = overridePairs(table, renamed);
-    expect(pairs).toHaveLength(count);
+    ['SettingConstants', SettingConstants, SETTING_RENAMED],
+    ['ModulesConstants', ModulesConstants, {}],
+  ] as [string, object, RenamedDefaults][])('every default member of %s pairs with a current member that starts as it', (_name, table, renamed) => {
+    // A member without a default is a hook the app may set; it starts unset.
     const members = table as Record<string, unknown>;
-    for (const { current, defaultMember } of pairs) {
-      expect(Object.keys(members)).toContain(current);
-      expect(members[current]).toBe(members[defaultMember]);
-    }
+    for (const name of expectPairedDefaults(table, renamed)) expect(members[name], name).toBeUndefined();
   });
 });
 

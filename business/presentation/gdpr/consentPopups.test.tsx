@@ -55,11 +55,11 @@ describe('the old-user consent popup', () => {
   beforeEach(() => show(() => world.consent.showOldUserPopup()));
 
   it('cannot be dismissed, and confirms only once every mandatory opt-in is checked', () => {
-    expect(screen.getByText('[popup.gdpr.oldusers.title]')).toBeTruthy();
+    screen.getByText('[popup.gdpr.oldusers.title]');
     expect(screen.getAllByText('[gdrp.mandatory]')).toHaveLength(2);
     expect(confirm().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
-    expect(screen.getByTestId('sheet')).toBeTruthy();
+    screen.getByTestId('sheet');
     fireEvent.click(box(1));
     fireEvent.click(box(2));
     expect(screen.queryByText('[gdrp.mandatory]')).toBeNull();
@@ -71,7 +71,7 @@ describe('the old-user consent popup', () => {
     let notices = 0;
     world.consent.setListener(() => (notices += 1));
     fireEvent.click(screen.getByText('[onboarding.optins.register.selectall]'));
-    expect(screen.getByText('[onboarding.optins.register.deselectall]')).toBeTruthy();
+    screen.getByText('[onboarding.optins.register.deselectall]');
     fireEvent.click(confirm());
     await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
     expect(puts()).toEqual(['/app/api/Optin/1/true', '/app/api/Optin/2/true', '/app/api/Optin/3/true', '/app/api/Optin/4/true']);
@@ -83,6 +83,8 @@ describe('the old-user consent popup', () => {
   it('a save that fails ends the round there and keeps the popup open with its error; confirming again sends every opt-in', async () => {
     const before = cached();
     fireEvent.click(screen.getByText('[onboarding.optins.register.selectall]'));
+    // What the page sent as it opened has answered: the fault takes the request under test.
+    await act(() => contract.idle());
     contract.fail({ count: 1, status: 500 });
     fireEvent.click(confirm());
     await screen.findByText('[popup.gdpr.save.error]');
@@ -114,7 +116,7 @@ describe('the old-user consent popup', () => {
 describe('the changed-opt-in and feature popups', () => {
   it('the changed-opt-in popup lists only the changed opt-ins, without select-all for a single one', () => {
     show(() => world.consent.showNewOptinsPopup());
-    expect(screen.getByText('[popup.gdpr.optinchanged.title]')).toBeTruthy();
+    screen.getByText('[popup.gdpr.optinchanged.title]');
     expect(screen.getAllByTestId(/^optin-\d$/).map((row) => row.dataset.testid)).toEqual(['optin-3']);
     expect(screen.queryByText('[onboarding.optins.register.selectall]')).toBeNull();
   });

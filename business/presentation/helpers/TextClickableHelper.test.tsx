@@ -69,13 +69,13 @@ describe('GDPRManagerV2.getJSXOptin', () => {
     fireEvent.click(second);
     fireEvent.click(first);
     expect(onLink.mock.calls).toEqual([[1, optin], [0, optin], [0, optin]]);
-    expect(screen.getByText('again.', { exact: false })).toBeTruthy();
+    screen.getByText('again.', { exact: false });
   });
 
   it('an untranslated key shows in brackets as plain text', () => {
     registerTranslations({});
     registry.register(Managers.HTTP_MANAGER, {} as never);
     render(new GDRPManagerV2().getJSXOptin(optin, vi.fn()));
-    expect(screen.getByText('[optin.core.cgu.privacy]')).toBeTruthy();
+    screen.getByText('[optin.core.cgu.privacy]');
   });
 });

@@ -23,7 +23,7 @@ describe('first-generation consent texts', () => {
     render(manager.getValueClickable(GDPRType.CORE, onPress));
     for (const label of ['terms', 'privacy policy', 'first text']) fireEvent.click(screen.getByText(label));
     expect(onPress.mock.calls).toEqual([[LegalType.CORE_TERMSCONDITIONS], [LegalType.CORE_PRIVACYPOLICY], [LegalType.CORE_TERMSCONDITIONS]]);
-    expect(screen.getByText('; {12} stays.', { exact: false })).toBeTruthy();
+    screen.getByText('; {12} stays.', { exact: false });
   });
 
   it.each<[string, () => unknown, unknown]>([

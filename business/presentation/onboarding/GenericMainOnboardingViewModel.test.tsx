@@ -131,21 +131,18 @@ describe('a Facebook sign-in', () => {
     openMain();
     world.registerManager.handleFacebookUserNotExists(NINA, 'dev-facebook-token-new', '');
     await settle(() => expect(requests('/app/api/User/FacebookRegister')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS + 50));
-    expect(world.popups).toHaveLength(1);
+    await settle(() => expect(world.popups).toHaveLength(1));
     drawLastPopup();
     const popup = world.popups[0] as ReactElement<{ height: number; children: ReactElement<{ onPress: (email: string) => void }> }>;
     expect(popup.props.height).toBe(50);
 
     // An address that has an account: the message, then the question again after closing it.
     await act(async () => popup.props.children.props.onPress('anna.muster@korvan.test'));
-    await new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS + 50));
-    expect(world.popups).toHaveLength(2);
+    await settle(() => expect(world.popups).toHaveLength(2));
     drawLastPopup();
-    expect(screen.getByText('[register.facebook.email.exists]')).toBeTruthy();
+    screen.getByText('[register.facebook.email.exists]');
     act(() => screen.getByRole('button', { name: '[generic.button.close]' }).click());
-    await new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS + 50));
-    expect(world.popups).toHaveLength(3);
+    await settle(() => expect(world.popups).toHaveLength(3));
 
     const again = world.popups[2] as typeof popup;
     await act(async () => again.props.children.props.onPress('nina.frei@korvan.test'));
@@ -157,7 +154,7 @@ describe('a Facebook sign-in', () => {
     openMain();
     contract.fail({ count: 1, status: 500, paths: ['/app/api/User/IsEmailExists'] });
     await act(() => world.registerManager.handleFailureAuthentification({ problem: 'client', response: { status: 400, data: { Errors: [{ key: 'FacebookNoEmail', errors: [] }] } } }, NINA, 'dev-facebook-token-new'));
-    await new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS + 50));
+    await settle(() => expect(world.popups).toHaveLength(1));
     const sheet = world.popups[0] as ReactElement<{ children: ReactElement<{ onPress: (email: string) => void }> }>;
     await act(async () => sheet.props.children.props.onPress('nina.frei@korvan.test'));
     await settle(() => expect(world.shown.failures).toHaveLength(1));

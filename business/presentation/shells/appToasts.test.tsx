@@ -119,10 +119,10 @@ describe('toasts and popups', () => {
   it('a toast shows above an open popup and leaves it open when it goes', () => {
     act(() => registry.resolve(Managers.POPUP_MANAGER).showPopUp(<Text>consent</Text>));
     act(() => showGenericErrorKey('toast.saved'));
-    expect(screen.getByText('consent')).toBeTruthy();
+    screen.getByText('consent');
     wait(4000);
     expect(toasts()).toHaveLength(0);
-    expect(screen.getByText('consent')).toBeTruthy();
+    screen.getByText('consent');
   });
 
   it('each toast ends its own cycle: the first one\'s end leaves the later one up', () => {

@@ -86,7 +86,7 @@ describe('GenericStoreViewModel: mount, stations and position', () => {
     expect(vm.state().stores.map((store) => store.id)).toEqual([1, 2, 3]);
     expect([vm.state().isLoading, vm.state().nearestStore?.id]).toEqual([false, 1]);
     expect(screen.queryByTestId('marker-4')).toBeNull();
-    expect(screen.getByTestId('marker-2')).toBeTruthy();
+    screen.getByTestId('marker-2');
   });
 
   it('follows each fix, also after a drag, and ends its watch when it goes', async () => {
@@ -140,7 +140,7 @@ describe('GenericStoreViewModel: search, selection and distances', () => {
     act(() => vm.handleFilterStore('cafe'));
     expect(vm.state().filtredStores?.map((store) => store.id)).toEqual([1]);
     expect([vm.state().selectedPin, sheet.dismiss.mock.calls.length]).toEqual([-1, 1]);
-    expect(screen.getByTestId('marker-3')).toBeTruthy();
+    screen.getByTestId('marker-3');
     act(() => vm.handleFilterStore(undefined));
     expect(vm.state().filtredStores).toBeUndefined();
   });
@@ -152,7 +152,7 @@ describe('GenericStoreViewModel: search, selection and distances', () => {
     expect([vm.state().selectedPin, vm.state().selectedMarker?.id, vm.state().showDetails]).toEqual([3, 3, true]);
     expect(sheet.present).toHaveBeenCalledTimes(1);
     expect(memoryMap.moves.at(-1)).toMatchObject({ kind: 'camera', camera: { center: { latitude: 47.3853, longitude: 8.517 } } });
-    expect(screen.getByTestId('marker-3').querySelector('[data-testid="marker-active"]')).toBeTruthy();
+    expect(screen.getByTestId('marker-3').querySelector('[data-testid="marker-active"]')).not.toBeNull();
     act(() => memoryMap.pressMap('marker-press'));
     expect(vm.state().shouldHideDetails).toBe(false);
     act(() => vm.handleDisableDetail());
@@ -193,7 +193,7 @@ describe('GenericStoreViewModel: clusters', () => {
     act(() => memoryMap.showRegion({ latitude: 47.1, longitude: 8, latitudeDelta: 1.5, longitudeDelta: 2 }));
     const cluster = screen.getByTestId('cluster');
     expect(cluster.textContent).toBe('2');
-    expect(screen.getByTestId('marker-3')).toBeTruthy();
+    screen.getByTestId('marker-3');
     act(() => (cluster.closest('[data-testid^="marker-cluster-"]') as HTMLElement).click());
     expect(memoryMap.moves.at(-1)).toMatchObject({ kind: 'fit', coordinates: [{ latitude: 46.9603 }, { latitude: 46.9605 }] });
     expect(vm.state().selectedPin).toBe(-1);

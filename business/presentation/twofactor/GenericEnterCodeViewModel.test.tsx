@@ -83,7 +83,8 @@ describe('signing in with the code', () => {
   ])('after %s the failure is shown, not the code error, and the typed code stays for another try', async (_case, plan, problem) => {
     const page = await arriveFromLogin();
     typeCode(page, SAMPLE_TWO_FACTOR_CODE);
-    await contract.backend.control('/__test/fail', plan);
+    // Aimed at the code's sign-in alone: a request the page sent as it opened would take it otherwise.
+    await contract.backend.control('/__test/fail', { ...plan, paths: ['/app/Connect/Token'] });
     confirm(page);
     await settle(() => expect(world.shown.failures).toHaveLength(1));
     expect(world.shown.failures[0].problem).toBe(problem);
@@ -117,12 +118,15 @@ describe('switching two-factor sign-in for a signed-in user', () => {
     await settle(() => expect(contract.backend.received.some((request) => request.path === '/app/api/User/SendTwoFactorCode')).toBe(true));
     expect(world.shown.keys).toEqual([]);
     typeCode(page, SAMPLE_TWO_FACTOR_CODE);
+    // The redirect's pause runs on the test's clock; the back end's answers on the real one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     confirm(page);
     await settle(async () => expect(await world.storage.fetch(StorageConstants.DOUBLE_AUTHENTIFICATION_NUMBER_DISPLAY_VALUE)).toBe(0));
     const sent = contract.backend.received.find((request) => request.path === '/app/api/User/TwoFactor');
     expect(sent && JSON.parse(sent.body)).toEqual({ enable: false, code: SAMPLE_TWO_FACTOR_CODE });
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, SWITCH_REDIRECT_MS + 200));
+    await vi.advanceTimersByTimeAsync(SWITCH_REDIRECT_MS);
+    vi.useRealTimers();
     expect(world.navigation.route).toMatch(/\/2fa\/entercode$/);
   });
 });

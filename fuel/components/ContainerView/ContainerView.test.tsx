@@ -26,6 +26,6 @@ describe('fuel ContainerView', () => {
     const page = drawnStyle(screen.getByTestId('container-page'));
     expect([page.top, page.height, page['background-color'], page['border-top-left-radius']]).toEqual(['100px', '744px', 'rgb(244, 247, 255)', '15px']);
     expect(drawnStyle(screen.getByTestId('container-page').parentElement!).height).toBe('752px');
-    expect(screen.getByText('Cards')).toBeTruthy();
+    screen.getByText('Cards');
   });
 });

@@ -13,7 +13,7 @@ describe('fuel HeaderSettingView', () => {
     const back = vi.fn();
     render(<HeaderSettingView title="generic.or" back={back} />);
     expect(backButtonLook()).toEqual(['rgb(0, 94, 184)', '#FFFFFF', 'rgb(244, 247, 255)']);
-    expect(screen.getByText('or')).toBeTruthy();
+    screen.getByText('or');
     fireEvent.click(backButton());
     expect(back).toHaveBeenCalledOnce();
   });

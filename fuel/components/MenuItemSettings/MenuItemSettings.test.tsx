@@ -11,11 +11,11 @@ beforeEach(() => {
 describe('fuel MenuItemSettings', () => {
   it('shows its translated title and the arrow; a picture takes the arrow\'s place', () => {
     const view = render(<MenuItemSettings title="generic.or" />);
-    expect(screen.getByText('or')).toBeTruthy();
-    expect(screen.getByTestId('menu-arrow')).toBeTruthy();
+    screen.getByText('or');
+    screen.getByTestId('menu-arrow');
     view.rerender(<MenuItemSettings title="no.such.key" image={<Text>picture</Text>} />);
-    expect(screen.getByText('[no.such.key]')).toBeTruthy();
-    expect(screen.getByText('picture')).toBeTruthy();
+    screen.getByText('[no.such.key]');
+    screen.getByText('picture');
     expect(screen.queryByTestId('menu-arrow')).toBeNull();
   });
 

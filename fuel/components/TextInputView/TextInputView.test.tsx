@@ -67,7 +67,7 @@ describe('fuel TextInputView', () => {
     expect(errorLine()).toBeNull();
     update({ titleError: 'Not an e-mail address' });
     expect(drawnStyle(errorLine()!).transform).toBe('translateY(-25px)');
-    expect(screen.getByText('Not an e-mail address')).toBeTruthy();
+    screen.getByText('Not an e-mail address');
     wait(270);
     expect(drawnStyle(errorLine()!).transform).toBe('translateY(0px)');
     expect(drawnStyle(screen.getByText('E-mail')).color).toBe('rgb(230, 50, 41)');

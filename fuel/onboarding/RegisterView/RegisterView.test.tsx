@@ -74,14 +74,14 @@ describe('the field page', () => {
     const proceed = button('onboarding.register.button.continue');
     expect(isDisabled(proceed)).toBe(true);
     type('generic.firstname.title', '');
-    expect(screen.getByText('[error.firstname.message.empty]')).toBeTruthy();
+    screen.getByText('[error.firstname.message.empty]');
     type('generic.firstname.title', 'Nina', false);
     expect(screen.queryByText('[error.firstname.message.empty]')).toBeNull();
     type('generic.email.title', 'nina@');
     type('generic.password.title', 'short');
     type('generic.confirmpassword.title', 'different1');
     for (const key of ['error.email.message.regex', 'error.password.message.min', 'error.confirm.password.message.notsame']) {
-      expect(screen.getByText(`[${key}]`)).toBeTruthy();
+      screen.getByText(`[${key}]`);
     }
     fillFields();
     expect(field('generic.email.title').value).toBe('nina.frei@korvan.test');

@@ -58,7 +58,7 @@ describe('the language page', () => {
     expect(overlay()).toBeNull();
     await wait(100);
     expect(app.navigation.route).toBe('/fr-CH/onboarding/selectlanguage');
-    expect(screen.getByText('Choisissez votre langue')).toBeTruthy();
+    screen.getByText('Choisissez votre langue');
     expect(overlay()).not.toBeNull();
     expect(GuestHelper.getGuest()).toBe(true);
     expect(await app.storage.fetch(StorageConstants.CURRENT_LANGUAGE_KEY)).toBe('fr-CH');

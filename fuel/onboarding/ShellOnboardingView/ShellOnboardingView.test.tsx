@@ -82,7 +82,7 @@ describe('the onboarding pages', () => {
   ])('page "%s" draws %s', async (page, testId) => {
     // With a language stored, the start decision leaves the page in place.
     renderOnboarding('/en-CH/onboarding/' + page, { language: 'en-CH' });
-    expect(await screen.findByTestId(testId)).toBeTruthy();
+    await screen.findByTestId(testId);
     await settle();
   });
 
@@ -93,7 +93,7 @@ describe('the onboarding pages', () => {
     registry.register(ManagersConstants.CONNECT_MANAGER, {} as ConnectManager);
     registry.register(ManagersConstants.GDPR_MANAGER, new GDPRManagerV2());
     renderOnboarding('/en-CH/onboarding/register', { language: 'en-CH' }, managers);
-    expect(await screen.findByTestId('register-fields')).toBeTruthy();
+    await screen.findByTestId('register-fields');
     await settle();
   });
 

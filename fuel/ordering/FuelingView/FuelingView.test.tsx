@@ -109,7 +109,7 @@ describe('the fuelling page', () => {
     await wait(0);
     expect(baskets.getBasketById).toHaveBeenCalledTimes(2);
     expect(baskets.held.status).toBe(PAID);
-    expect(screen.getByText('[fueling.button.cancel]')).toBeTruthy();
+    screen.getByText('[fueling.button.cancel]');
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('the fuelling page', () => {
     if (route === '/en-CH/ordering/fueling') {
       expect(baskets.held.id).toBe(620);
       expect(baskets.getBasketById).toHaveBeenCalledOnce();
-      expect(screen.getByText('[fueling.button.cancel]')).toBeTruthy();
+      screen.getByText('[fueling.button.cancel]');
     }
   });
 });

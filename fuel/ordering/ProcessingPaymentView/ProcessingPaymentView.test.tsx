@@ -66,11 +66,11 @@ describe('the payment wait', () => {
     const baskets = await openWaiting(['fail', 'fail', PENDINGPAYMENT, 'fail', PAID]);
     await wait(POLL_MS * 2);
     expect(navigation.route).toBe('/en-CH/ordering/processingpayment');
-    expect(screen.getByText('[processingpayment.status.unknown]')).toBeTruthy();
+    screen.getByText('[processingpayment.status.unknown]');
     await wait(POLL_MS);
     expect(screen.queryByText('[processingpayment.status.unknown]')).toBeNull();
     await wait(POLL_MS);
-    expect(screen.getByText('[processingpayment.status.unknown]')).toBeTruthy();
+    screen.getByText('[processingpayment.status.unknown]');
     await wait(POLL_MS + 400);
     expect(navigation.route).toBe('/en-CH/ordering/fueling');
     expect(baskets.adoptBasket).not.toHaveBeenCalled();
@@ -151,9 +151,9 @@ describe('a payment whose page this phone did not open', () => {
     baskets.register();
     render(<ProcessingPaymentView module="ordering" />);
     await wait(0);
-    expect(screen.getByText('[processingpayment.recovery.cancel]')).toBeTruthy();
+    screen.getByText('[processingpayment.recovery.cancel]');
     expect(screen.queryByRole('button', { name: '[processingpayment.button.reopen]' })).toBeNull();
-    expect(screen.getByRole('button', { name: '[fueling.button.cancel]' })).toBeTruthy();
+    screen.getByRole('button', { name: '[fueling.button.cancel]' });
   });
 
   it('offers the page again when its address was kept with the payment, and the wait goes on', async () => {
@@ -164,7 +164,7 @@ describe('a payment whose page this phone did not open', () => {
     baskets.register();
     render(<ProcessingPaymentView module="ordering" />);
     await wait(0);
-    expect(screen.getByText('[processingpayment.recovery.reopen]')).toBeTruthy();
+    screen.getByText('[processingpayment.recovery.reopen]');
     fireEvent.click(screen.getByRole('button', { name: '[processingpayment.button.reopen]' }));
     await wait(0);
     expect(openedPages()).toEqual([address]);
@@ -183,7 +183,7 @@ describe('a payment whose page this phone did not open', () => {
     baskets.register();
     render(<ProcessingPaymentView module="ordering" />);
     await wait(0);
-    expect(screen.getByText('[processingpayment.recovery.cancel]')).toBeTruthy();
+    screen.getByText('[processingpayment.recovery.cancel]');
   });
 
   it('says nothing of the kind in the wait that follows this phone’s own payment page', async () => {

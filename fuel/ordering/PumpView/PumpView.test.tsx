@@ -31,7 +31,6 @@ import { STORED_CARD_ID, type PumpViewModel } from './PumpViewModel';
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 const ANNA = 1;
 const suite = withContractBackend({ signedInAs: ANNA });
@@ -111,7 +110,7 @@ describe('choosing', () => {
     expect(screen.queryByTestId('mileage-section')).toBeNull();
     await act(async () => registry.resolve(ManagersConstants.MANAGERS_PAYMENT).getFreshData());
     await waitFor(() => expect(suite.backend.received.filter((r) => r.path === '/payment/api/Wallet/getcards').length).toBe(2));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(() => suite.idle());
     expect(page.state().selectedCard?.externalId).toBe(CARD.REFUSED);
   });
 

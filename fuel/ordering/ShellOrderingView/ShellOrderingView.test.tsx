@@ -20,7 +20,6 @@ import { ShellOrderingView } from './ShellOrderingView';
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 const suite = withContractBackend({ signedInAs: 1 });
 const bern = allStations().find((store) => store.id === STATION.ALL_DAY)!;

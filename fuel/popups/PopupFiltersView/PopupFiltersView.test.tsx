@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
@@ -12,7 +12,6 @@ import { PopupFiltersView } from './PopupFiltersView';
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend();
 
 beforeEach(() => {
@@ -51,6 +50,8 @@ describe('PopupFiltersView for a guest', () => {
     try {
       const { filter, close } = popup();
       await chip('Café');
+      // What the page sent as it opened has answered: the fault takes the request under test.
+      await act(() => suite.idle());
       suite.fail({ count: 1, status: 500 });
       fireEvent.click(screen.getByRole('button', { name: 'Show' }));
       await waitFor(() => expect(shown).toHaveBeenCalledOnce());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { SocialNetworkType } from '@business/data/enums/SocialNetworkType';
@@ -9,7 +9,6 @@ import { ANNA, fieldOf, MARCO, openAccountPage, pressButton, SARA, settle } from
 
 const contract = withContractBackend();
 // Several requests a story: a loaded machine needs its time.
-vi.setConfig({ testTimeout: 20_000 });
 afterEach(restoreErrorDisplays);
 
 const passwordField = () => fieldOf('password');
@@ -22,7 +21,7 @@ describe('the password proof', () => {
   it('an empty password shows its line and sends nothing', async () => {
     await openAccountPage(contract.backend.url, 'confirmpassword');
     await confirm();
-    expect(screen.getByText('[error.password.message.empty]')).toBeTruthy();
+    screen.getByText('[error.password.message.empty]');
     expect(grants()).toEqual([]);
   });
 
@@ -44,7 +43,7 @@ describe('the password proof', () => {
     expect(grants().map((form) => [form.get('grant_type'), form.get('username'), form.has('code')])).toEqual([['password', ANNA.email, false]]);
     expect(world.auth.token?.access_token).not.toBe(before);
     expect(AccountProof.isValid()).toBe(true);
-    expect(screen.getByTestId('settings-deleteaccount')).toBeTruthy();
+    screen.getByTestId('settings-deleteaccount');
   });
 
   it('without a held user it reads the profile first and keeps the button off till then', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { LoginOperation } from '@business/data/operations/LoginOperation';
@@ -11,7 +11,6 @@ import { ANNA, openAccountPage, settle } from '../testing/accountWorld';
 
 const contract = withContractBackend();
 // Several requests a story: a loaded machine needs its time.
-vi.setConfig({ testTimeout: 20_000 });
 afterEach(() => {
   restoreErrorDisplays();
   SettingConstants.DELETE_ACCOUNT_LOST_DATA = SettingConstants.DEFAULT_DELETE_ACCOUNT_LOST_DATA;
@@ -46,7 +45,7 @@ describe('the account deletion', () => {
 
   it('the button waits for every statement; unticking one holds it again', async () => {
     await openProven();
-    expect(screen.getByText('[delete.account.access.cards]')).toBeTruthy();
+    screen.getByText('[delete.account.access.cards]');
     tick('delete.account.lost.cards');
     tick('delete.account.lost.wallet');
     expect(isEnabled()).toBe(false);
@@ -73,6 +72,8 @@ describe('the account deletion', () => {
   it('a failed deletion ends the wait and says why; the user stays signed in on the page', async () => {
     const world = await openProven();
     for (const key of SettingConstants.DELETE_ACCOUNT_LOST_DATA) tick(key);
+    // What the page sent as it opened has answered: the fault takes the request under test.
+    await act(() => contract.idle());
     contract.fail({ count: 1, status: 500 });
     await act(async () => fireEvent.click(deleteButton()));
     await settle(() => expect(world.shown.failures).toHaveLength(1));

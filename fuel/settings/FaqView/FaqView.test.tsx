@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
@@ -10,7 +10,6 @@ import { FaqView } from './FaqView';
 
 // Each step waits for the development back end; a loaded machine may take a while.
 configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 const contract = withContractBackend({ mockAppWideErrors: true });
 
@@ -73,7 +72,7 @@ describe('FaqView', () => {
     app.getFreshData(['banners', 'terms', 'privacy', 'sales']);
     expect(app.isLoadingFaq).toBe(true);
     render(<FaqView module="settings" />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     await screen.findByText('How do I pay at the pump?');
     expect(otherHeard).toBe(1);
     act(() => app.emit(ManagerEvents.FAQ));

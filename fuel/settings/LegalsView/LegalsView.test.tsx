@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { phoneWindow } from '@core/view/testing/phoneWindow';
@@ -15,7 +15,6 @@ import { LegalsView } from './LegalsView';
 
 // Each step waits for the development back end; a loaded machine may take a while.
 configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 const contract = withContractBackend({ mockAppWideErrors: true });
 

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
@@ -17,7 +17,6 @@ import { MainView } from './MainView';
 
 // Each step waits for the development back end; a loaded machine may take a while.
 configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 const ANNA = 1;
 const contract = withContractBackend({ signedInAs: ANNA });
@@ -79,7 +78,7 @@ describe('the settings menu', () => {
     await waitFor(() => expect(world.device.entries.has('otherbrands')).toBe(false));
     again.unmount();
     render(<MainView module="settings" />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => contract.idle());
     expect((toggle() as HTMLInputElement).checked).toBe(false);
   });
 
@@ -106,8 +105,9 @@ describe('the settings menu', () => {
     world.navigation.navigate('/stores/map');
     world.navigation.navigate('/settings/main');
     render(<MainView module="settings" />);
-    // The profile manager reads the user once at its start.
+    // The profile manager reads the user once at its start; what the start sends has all answered.
     await waitFor(() => expect(contract.backend.received.map((request) => request.path)).toContain('/app/api/User'));
+    await act(() => contract.idle());
     const sent = contract.backend.received.length;
 
     fireEvent.click(screen.getByTestId('settings-row-logout'));
@@ -116,8 +116,9 @@ describe('the settings menu', () => {
     expect(GuestHelper.getGuest()).toBe(true);
     await waitFor(() => expect(world.tokens.entries.has('TOKEN')).toBe(false));
     await waitFor(() => expect(world.baskets.getBasket()).toMatchObject({ id: 0, storeId: -1, status: BasketStatus.INBASKET }));
-    for (const key of ['CONNECTION_METHOD', 'CURRENT_BASKET_ID_KEY', 'CURRENT_TRANSACTION_KEY']) expect(world.device.entries.has(key), key).toBe(false);
+    for (const key of ['CONNECTION_METHOD', 'CURRENT_BASKET_ID_KEY', 'CURRENT_TRANSACTION_KEY']) await waitFor(() => expect(world.device.entries.has(key), key).toBe(false));
     expect([world.device.entries.get('CURRENT_LANGUAGE_KEY'), world.device.entries.get('otherbrands')]).toEqual(['"de-CH"', 'true']);
+    await act(() => contract.idle());
     expect(contract.backend.received.slice(sent)).toEqual([]);
   });
 });

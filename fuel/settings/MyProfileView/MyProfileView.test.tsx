@@ -15,7 +15,6 @@ import { ANNA, bodiesSent, errorLines, fieldOf, leaveField, MARCO, openAccountPa
 
 const contract = withContractBackend();
 // Several requests a story: a loaded machine needs its time.
-vi.setConfig({ testTimeout: 20_000 });
 afterEach(() => {
   restoreErrorDisplays();
   SettingServiceConstants.GDPR_VERSON = SettingServiceConstants.DEFAULT_GDPR_VERSION;
@@ -79,6 +78,8 @@ describe('the profile fields', () => {
   it('a refused save shows the server’s key and leaves the held record and the page as they were', async () => {
     const held = { ...world.profile._user };
     leave('lastname', 'Neu');
+    // What the page sent as it opened has answered: the fault takes the request under test.
+    await act(() => contract.idle());
     contract.fail({ count: 1, status: 500 });
     await save();
     await settle(() => expect(world.shown.failures).toHaveLength(1));

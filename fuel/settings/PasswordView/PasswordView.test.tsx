@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { LoginOperation } from '@business/data/operations/LoginOperation';
@@ -9,7 +9,6 @@ import { ANNA, bodiesSent, errorLines, fieldOf, leaveField, openAccountPage, pre
 
 const contract = withContractBackend();
 // Several requests a story: a loaded machine needs its time.
-vi.setConfig({ testTimeout: 20_000 });
 let world: Awaited<ReturnType<typeof openAccountPage>>;
 
 beforeEach(async () => {

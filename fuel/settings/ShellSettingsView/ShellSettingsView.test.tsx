@@ -1,6 +1,6 @@
 import { configure, render, screen } from '@testing-library/react';
 import { Route, Router } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withContractBackend } from '@dev-backend/testing';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
@@ -12,7 +12,6 @@ import { settingsPages } from './settingsPages';
 
 // Each step waits for the development back end; a loaded machine may take a while.
 configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 const contract = withContractBackend();
 
@@ -41,7 +40,7 @@ describe('the settings shell', () => {
 
   it.each(['/en-CH/settings', '/en-CH/settings/sales', '/en-CH/settings/settings'])('%s opens the menu', (path) => {
     const world = openSettings(path);
-    expect(screen.getByTestId('settings-menu')).toBeTruthy();
+    screen.getByTestId('settings-menu');
     expect(world.navigation.history.location.pathname).toBe('/en-CH/settings/main');
   });
 
@@ -55,6 +54,6 @@ describe('the settings shell', () => {
     ['deleteaccount', 'settings-confirmpassword'],
   ])('routes the page "%s"', (page, testID) => {
     openSettings('/en-CH/settings/' + page);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    screen.getByTestId(testID);
   });
 });

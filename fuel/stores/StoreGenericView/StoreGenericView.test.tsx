@@ -34,7 +34,6 @@ vi.mock('@platform/outgoing-link/deviceOutgoingLink', async () => {
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 let managers: ReturnType<typeof registerOrderingManagers>;
 let positions: MemoryPositionService;
@@ -77,7 +76,7 @@ describe('StoreGenericView: the stations shown', () => {
     await managers.storage.store(OTHER_BRANDS_KEY, true);
     const vm = await openMap();
     expect(shownIds(vm)).toContain(STATION.ZELOR);
-    expect(screen.getByTestId(`marker-${STATION.ZELOR}`)).toBeTruthy();
+    screen.getByTestId(`marker-${STATION.ZELOR}`);
   });
 
   it('offers the nearest station that takes app fuelling within 200 m when the position is known first', async () => {

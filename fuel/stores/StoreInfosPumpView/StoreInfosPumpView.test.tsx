@@ -25,7 +25,6 @@ vi.mock('@platform/outgoing-link/deviceOutgoingLink', async () => {
 
 // These screens wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 const KEYS = ['storelocator.storeinfo.button.fueling', 'storelocator.storeinfo.button.fueling.disable', 'storelocator.storeinfo.button.fueling.drive.disable', 'storelocator.storeinfo.button.maps', 'storelocator.storeinfo.service.pellora.button'];
 
@@ -65,7 +64,7 @@ describe('StoreInfosPumpView: the fuelling button', () => {
     sheet(store, positioned ? at(store) : undefined);
     if (label === null) {
       expect(screen.queryByRole('button', { name: /fueling/ })).toBeNull();
-      expect(button('storelocator.storeinfo.button.maps')).toBeTruthy();
+      button('storelocator.storeinfo.button.maps');
       return;
     }
     const fueling = button(label);
@@ -93,6 +92,8 @@ describe('StoreInfosPumpView: the fuelling button', () => {
     // Open for the rules here, closed for the back end (its hours say so today).
     const store = station(STATION.CLOSED_TODAY, { driveOpeningHours: [] });
     sheet(store, at(store));
+    // What the page sent as it opened has answered: the fault takes the request under test.
+    await act(() => suite.idle());
     plan();
     fireEvent.click(button('storelocator.storeinfo.button.fueling'));
     await waitFor(() => expect(errorKey).toHaveBeenCalledWith(...(colour ? [key, colour] : [key])));
@@ -124,7 +125,7 @@ describe('StoreInfosPumpView: hours, services and assistance', () => {
     sheet(station(STATION.ALL_DAY, { properties: [{ propertyId: 9, title: 'Pellora help' }] }));
     expect(screen.queryByTestId('store-assistance')).toBeNull();
     act(() => void render(<StoreInfosPumpView store={station(STATION.ALL_DAY, { properties: [{ propertyId: 7, title: 'pellora' }], phone: 'n/a' })} onpeninmaps={vi.fn()} />));
-    expect(screen.getByTestId('store-assistance')).toBeTruthy();
+    screen.getByTestId('store-assistance');
     expect(screen.queryByRole('button', { name: 'storelocator.storeinfo.service.pellora.button' })).toBeNull();
   });
 });

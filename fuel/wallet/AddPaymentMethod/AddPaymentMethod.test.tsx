@@ -10,7 +10,6 @@ import { registerWalletManagers, renderWallet, toastKeys } from '../testing/wall
 
 // These pages wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 const { cardId, pin } = ISSUED_FUEL_CARDS[0];
 
@@ -93,7 +92,8 @@ describe('adding a bank card', () => {
   });
 
   it.each([
-    ['the request fails', () => suite.fail({ count: 1, status: 500 })],
+    // Aimed at the registration alone: a read the page sends as it opens would take it otherwise.
+    ['the request fails', () => suite.fail({ count: 1, status: 500, paths: ['/payment/api/Wallet/addcard'] })],
     // Set against another back end, this one's plain-http page may not be opened.
     ['the address may not be opened', () => StartupServices.setUrlConstants('https://api.korvan.example')],
   ])('when %s: opens nothing and says the card could not be added', async (_name, arrange) => {

@@ -12,7 +12,6 @@ import { registerWalletManagers, toastKeys } from '../testing/walletTestApp';
 import { CardListView } from './CardListView';
 
 // Long presses are held for real; a loaded machine draws slowly.
-vi.setConfig({ testTimeout: 20_000 });
 
 let navigation: NavigationManager;
 let toast: ReturnType<typeof registerWalletManagers>['toast'];
@@ -34,12 +33,20 @@ const button = (name: string) => screen.getByRole('button', { name });
 const crossesTakePresses = () =>
   screen.queryAllByTestId(/^wallet-card-delete-/).map((cross) => getComputedStyle(cross).pointerEvents !== 'none');
 
+// Past the toolkit's long-press delay of 500 ms.
+const LONG_PRESS_MS = 600;
+
 /** A finger held on the card past the long-press delay. */
 async function longPress(index: number) {
   const face = screen.getByRole('button', { name: new RegExp(`\\*{4} ${1000 + index}`) });
-  fireEvent.touchStart(face, { touches: [{ clientX: 10, clientY: 10 }] });
-  await act(() => new Promise((held) => setTimeout(held, 600)));
-  fireEvent.touchEnd(face, { touches: [] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.touchStart(face, { touches: [{ clientX: 10, clientY: 10 }] });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent.touchEnd(face, { touches: [] });
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 describe('the card list', () => {
@@ -72,15 +79,15 @@ describe('the card list', () => {
     expect(crossesTakePresses()).toEqual([false, false]);
     fireEvent.click(button('Manage my cards'));
     expect(crossesTakePresses()).toEqual([true, true]);
-    expect(screen.getByTestId('wallet-card-add')).toBeTruthy();
+    screen.getByTestId('wallet-card-add');
     fireEvent.click(button('Done'));
     expect(crossesTakePresses()).toEqual([false, false]);
     expect(screen.queryByTestId('wallet-card-add')).toBeNull();
 
     await longPress(1);
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Done' });
     await longPress(0);
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Done' });
     expect(haptics.mock.calls).toEqual([['longPress'], ['longPress'], ['longPress'], ['longPress']]);
     fireEvent.click(screen.getByRole('button', { name: 'Add a card' }));
     expect(navigation.route).toBe('/en-CH/wallet/addpayment');
@@ -92,7 +99,7 @@ describe('the card list', () => {
     fireEvent.click(button('Manage my cards'));
     view.rerender(<CardListView type="management" cards={[]} />);
     view.rerender(<CardListView type="management" cards={cards(1)} />);
-    expect(screen.getByRole('button', { name: 'Manage my cards' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Manage my cards' });
     expect(crossesTakePresses()).toEqual([false]);
     expect(haptics).toHaveBeenCalledOnce();
   });

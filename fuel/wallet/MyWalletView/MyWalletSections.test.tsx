@@ -11,7 +11,6 @@ import { registerWalletManagers, renderWallet } from '../testing/walletTestApp';
 
 // These pages wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 
 let managers: ReturnType<typeof registerWalletManagers>;
@@ -36,7 +35,7 @@ afterEach(() => {
 const rows = () => screen.queryAllByTestId(/^transaction-row-\d+$/);
 const openWallet = () => renderWallet(managers.navigation, '/fr-CH/wallet/mywallet');
 /** Waits until the modal has faded in, so that a close animates it out again. */
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const settled = () => waitFor(() => expect((screen.getByTestId('modal-backdrop').firstElementChild as HTMLElement).style.opacity).toBe('1'));
 const asked = (from: number) => suite.backend.received.slice(from).map(({ path }) => path);
 
 type Fiber = { memoizedProps?: { refreshControl?: { props: { onRefresh: () => void } } }; return?: Fiber };
@@ -115,11 +114,11 @@ describe('the wallet page\'s history, receipt and news', () => {
     openWallet();
     await waitFor(() => expect(rows()).toHaveLength(4));
     await screen.findByTestId('news-1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => suite.idle());
     const before = suite.backend.received.length;
     pull();
     await waitFor(() => expect(asked(before)).toEqual(['/payment/api/Wallet/getcards']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => suite.idle());
     expect(asked(before)).toEqual(['/payment/api/Wallet/getcards']);
   });
 
@@ -127,7 +126,7 @@ describe('the wallet page\'s history, receipt and news', () => {
     GuestHelper.setGuest(true);
     openWallet();
     await screen.findByTestId('news-1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => suite.idle());
     expect(screen.queryByTestId('transaction-list')).toBeNull();
     expect(asked(0).filter((path) => path.startsWith('/ordering/api/Basket'))).toEqual([]);
   });

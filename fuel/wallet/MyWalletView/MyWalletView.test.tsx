@@ -18,7 +18,6 @@ vi.mock('@platform/app-state/deviceAppState', async () => {
 
 // These pages wait for the development back end; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 20_000 });
 const suite = withContractBackend({ signedInAs: 1 });
 
 let managers: ReturnType<typeof registerWalletManagers>;
@@ -56,18 +55,17 @@ describe('the wallet page', () => {
     renderWallet(managers.navigation, '/en-CH/wallet/nowhere');
     await waitFor(() => expect(cardNumbers()).toEqual(['**** **** **** 4242', '7077 **** **** 0042', '**** **** **** 0002']));
     expect(managers.navigation.history.location.pathname).toBe('/en-CH/wallet/mywallet');
-    expect(screen.getByText('My wallet')).toBeTruthy();
+    screen.getByText('My wallet');
   });
 
   it('shows a guest no cards and asks for none', async () => {
     // A request the previous page sent as it went may still land; only this page's count.
-    const quiet = () => new Promise((resolve) => setTimeout(resolve, 200));
-    for (let seen = -1; seen !== suite.backend.received.length; await act(quiet)) seen = suite.backend.received.length;
+    await act(() => suite.idle());
     const before = suite.backend.received.length;
     GuestHelper.setGuest(true);
     renderWallet(managers.navigation, '/en-CH/wallet/mywallet');
     await screen.findByText('My wallet');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => suite.idle());
     expect(screen.queryByTestId('card-list')).toBeNull();
     expect(suite.backend.received.slice(before).filter(({ path }) => path.includes('/Wallet/'))).toEqual([]);
   });
@@ -76,14 +74,15 @@ describe('the wallet page', () => {
     renderWallet(managers.navigation, '/en-CH/wallet/mywallet');
     await waitFor(() => expect(cardNumbers()).toHaveLength(3));
     fireEvent.click(screen.getByRole('button', { name: 'Manage my cards' }));
-    suite.fail({ count: 1, status: 500 });
+    // Aimed at the deletion alone: a read of the page still under way would take it otherwise.
+    suite.fail({ count: 1, status: 500, paths: ['/payment/api/Wallet/removecard'] });
     fireEvent.click(screen.getByTestId('wallet-card-delete-0').querySelector('[role="button"]')!);
     await waitFor(() => expect(toastKeys(managers.toast)).toEqual(['toast.card.failure.delete']));
     fireEvent.click(screen.getByTestId('wallet-card-delete-1').querySelector('[role="button"]')!);
     await waitFor(() => expect(cardNumbers()).toEqual(['**** **** **** 4242', '**** **** **** 0002']));
     expect(toastKeys(managers.toast)).toEqual(['toast.card.failure.delete', 'toast.card.success.delete']);
     expect(managers.toast.mock.calls.map(([, colour]) => colour)).toEqual(['#C42D2D', '#54B015']);
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Done' });
   });
 
   it('stops listening to the wallet when it goes, and only its own listener', async () => {
@@ -112,7 +111,7 @@ describe('the card registration\'s return', () => {
     await waitFor(() => expect(cardNumbers()).toContain('**** **** **** 1234'));
     expect(managers.navigation.parameters).toEqual({});
     await appComesBack();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => suite.idle());
     expect(toastKeys(managers.toast)).toEqual(['toast.mywallet.success.added']);
   });
 
@@ -147,7 +146,7 @@ describe('the card registration\'s return', () => {
     await waitFor(() => expect(cardNumbers()).toHaveLength(3));
     act(() => managers.navigation.handleOpenURL({ url: 'quorvel://wallet/mywallet?other=1' }));
     await appComesBack();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => suite.idle());
     expect(managers.toast).not.toHaveBeenCalled();
   });
 });

@@ -60,7 +60,7 @@ describe('buttons and choices', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
     expect(screen.queryByText('Continue')).toBeNull();
-    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
+    screen.getByRole('progressbar', { hidden: true });
     rerender(
       <KitThemeProvider set={zunodemo}>
         <PressableButton type="primary" disabled onPress={press}>

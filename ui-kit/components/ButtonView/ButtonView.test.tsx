@@ -35,7 +35,7 @@ function track(value: Animated.Value): number[] {
 describe('kit ButtonView', () => {
   it('acts on every touch while not loading, even during the animation of an earlier touch', () => {
     const { handleClick, press } = renderButton({ animation: 'Bounce' });
-    expect(screen.getByText('Save')).toBeTruthy();
+    screen.getByText('Save');
     press();
     press();
     expect(handleClick).toHaveBeenCalledTimes(2);

@@ -16,7 +16,7 @@ describe('RadioButtonListView', () => {
     fireEvent.click(radios()[2]);
     expect(OnClickedValue.mock.calls).toEqual([[1], [2]]);
     expect(marks()).toEqual([false, false, true]);
-    expect(screen.getByText('b')).toBeTruthy();
+    screen.getByText('b');
   });
 
   it('draws round boxes', () => {

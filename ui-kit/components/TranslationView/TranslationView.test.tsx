@@ -21,7 +21,7 @@ describe('TranslationView', () => {
     ['no.such.key', true, '[NO.SUCH.KEY]'],
   ])('shows %s with upperCase %s as "%s"', (key, upperCase, text) => {
     render(<TranslationView upperCase={upperCase}>{key}</TranslationView>);
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 
   it('follows a language change at its next render, with no subscription of its own', () => {
@@ -31,10 +31,10 @@ describe('TranslationView', () => {
       </Router>,
     );
     act(() => core.navigation.navigate('/stores/list'));
-    expect(screen.getByText('Back')).toBeTruthy();
+    screen.getByText('Back');
     act(() => core.language.setLanguage('it-CH'));
     expect(core.navigation.route).toBe('/it-CH/stores/list');
-    expect(screen.getByText('Indietro')).toBeTruthy();
+    screen.getByText('Indietro');
   });
 
   it('draws one text element with the given style and line limit', () => {

@@ -17,7 +17,7 @@ describe('UlListView', () => {
 
   it('draws the introduction over an empty list', () => {
     render(<UlListView descriptionBeforeList="You will lose:" description={[]} />);
-    expect(screen.getByText('You will lose:')).toBeTruthy();
+    screen.getByText('You will lose:');
     expect(lines()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+import { entranceTime } from '@platform/animation/entranceTime';
 import { nativeDriver } from '@platform/animation/nativeDriver';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { DelayAnimationView, DelayAnimationViewProps } from './DelayAnimationView';
@@ -49,7 +50,7 @@ export class DelayAnimationViewModel extends ContentViewModel<DelayAnimationView
 
   componentDidMount(): void {
     if (!animates(this.props())) return;
-    this.timer = setTimeout(() => this.bringIn(), this.props().delay ?? 0);
+    this.timer = setTimeout(() => this.bringIn(), entranceTime(this.props().delay ?? 0));
   }
 
   componentWillUnmount(): void {
@@ -60,7 +61,7 @@ export class DelayAnimationViewModel extends ContentViewModel<DelayAnimationView
   private bringIn(): void {
     const { translateX, translateY, opacity } = this.state();
     const to = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: DELAY_ANIMATION_DURATION, useNativeDriver: nativeDriver });
+      Animated.timing(value, { toValue, duration: entranceTime(DELAY_ANIMATION_DURATION), useNativeDriver: nativeDriver });
     this.running = Animated.parallel([to(translateY, 0), to(translateX, 0), to(opacity, 1)]);
     this.running.start();
   }

@@ -42,7 +42,7 @@ describe('GenericTabbarView', () => {
 
   it.each(['/onboarding/selectlanguage', '/settings/faq', '/ordering/processingpayment'])('hides its tabs on %s', (route) => {
     renderBar(route);
-    expect(screen.getByTestId('tabbar')).toBeTruthy();
+    screen.getByTestId('tabbar');
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 

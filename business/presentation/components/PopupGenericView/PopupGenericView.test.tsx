@@ -107,7 +107,7 @@ describe('PopupGenericView', () => {
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     expect(closeFunction).toHaveBeenCalledOnce();
-    expect(screen.getByText('Sheet content')).toBeTruthy();
+    screen.getByText('Sheet content');
     wait(600);
     expect(screen.queryByText('Sheet content')).toBeNull();
     expect(closeFunction).toHaveBeenCalledOnce();
@@ -122,7 +122,7 @@ describe('PopupGenericView', () => {
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     expect(pressBack()).toBe(true);
     wait(600);
-    expect(screen.getByText('Sheet content')).toBeTruthy();
+    screen.getByText('Sheet content');
     expect(navigation.route).toBe('/en-CH/stores/detail');
     expect(closeFunction).not.toHaveBeenCalled();
   });
@@ -149,7 +149,7 @@ describe('PopupGenericView', () => {
     showSheet();
     wait(600);
     showSheet({ height: '30' }, <Text>Second sheet</Text>);
-    expect(screen.getByText('Second sheet')).toBeTruthy();
+    screen.getByText('Second sheet');
     expect(sheet()).toMatchObject({ height: '253.2px', transform: 'translateY(0px)' });
   });
 
@@ -160,7 +160,7 @@ describe('PopupGenericView', () => {
     act(() => popUps().showPopUp(<Text>Other popup</Text>));
     expect(screen.queryByText('Sheet content')).toBeNull();
     wait(1000);
-    expect(screen.getByText('Other popup')).toBeTruthy();
+    screen.getByText('Other popup');
     expect(closeFunction).toHaveBeenCalledOnce();
   });
 });
@@ -200,7 +200,7 @@ describe('ComponentWithDimensions', () => {
     wait(600);
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     wait(600);
-    expect(screen.getByText('I agree')).toBeTruthy();
+    screen.getByText('I agree');
     fireEvent.click(screen.getByTestId('confirm'));
     wait(600);
     expect(screen.queryByText('I agree')).toBeNull();

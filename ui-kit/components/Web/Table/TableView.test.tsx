@@ -38,8 +38,8 @@ describe('TableView paging', () => {
 
   it('shows the headers, the nothing text and the single page 1 for an empty list', () => {
     renderTable({ data: [] });
-    expect(screen.getByText('Name')).toBeTruthy();
-    expect(screen.getByText('Nothing')).toBeTruthy();
+    screen.getByText('Name');
+    screen.getByText('Nothing');
     expect(selector()).toEqual(['[1]']);
   });
 
@@ -139,7 +139,7 @@ describe('TableView row actions', () => {
     expect(screen.queryByLabelText('edit')).toBeNull();
 
     update({ isLastColumnActions: true });
-    expect(screen.getByText('Actions')).toBeTruthy();
+    screen.getByText('Actions');
     const [both, neither] = screen.getAllByRole('row');
     fireEvent.click(within(both).getByLabelText('edit'));
     fireEvent.click(within(both).getByLabelText('delete'));

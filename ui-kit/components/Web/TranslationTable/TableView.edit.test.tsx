@@ -42,7 +42,7 @@ describe('translations editor: rows', () => {
   it('keeps the keys of rows that came in unchangeable', () => {
     renderSeven();
     expect(screen.queryByLabelText('k1 Key')).toBeNull();
-    expect(screen.getByText('k1')).toBeTruthy();
+    screen.getByText('k1');
   });
 
   it('edits and deletes exactly the row asked for on page 2, after a confirmation', () => {
@@ -53,7 +53,7 @@ describe('translations editor: rows', () => {
     press('No');
     expect(screen.queryByText('Yes')).toBeNull();
     fireEvent.click(within(rowNamed('k4')).getByText('Delete'));
-    expect(within(rowNamed('k4')).getByText('Yes')).toBeTruthy();
+    within(rowNamed('k4')).getByText('Yes');
     press('Yes');
     expect(shownRows()).toEqual([
       ['k5', 'changed'],
@@ -89,7 +89,7 @@ describe('translations editor: columns', () => {
     renderSeven();
     press('Add a new Column');
     press('V');
-    expect(screen.getByLabelText('new column')).toBeTruthy();
+    screen.getByLabelText('new column');
     expect(headers()).toEqual(['Key', 'fr-CH', 'x', 'Action']);
     type('new column', 'de');
     type('new column', '');

@@ -83,7 +83,7 @@ describe('translations editor: import and export', () => {
     await editor.choose(jsonFile(THREE_KEYS));
     await editor.choose(jsonFile({}));
     expect(headers()).toEqual(['Key', 'fr-CH', 'x', 'en-CH', 'x', 'Action']);
-    expect(screen.getByText('Nothing')).toBeTruthy();
+    screen.getByText('Nothing');
     expect(screen.queryByText('Export JSON')).toBeNull();
   });
 
@@ -105,7 +105,7 @@ describe('translations editor: import and export', () => {
     Object.defineProperty(large, 'size', { value: MAXIMUM_IMPORT_BYTES + 1 });
     await editor.choose(large);
     expect(screen.getByRole('alert').textContent).toBe('This file is larger than 5 MB and was not imported.');
-    expect(screen.getByText('Nothing')).toBeTruthy();
+    screen.getByText('Nothing');
     await editor.choose(jsonFile(THREE_KEYS));
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -123,8 +123,7 @@ describe('translations editor: import and export', () => {
     const reading = editor.choose(workbook, jsonFile({ 'from.json': { 'fr-CH': 'J' } }));
     await waitFor(() => expect(shownRows()).toEqual([['from.json', 'J']]));
     release();
-    await reading;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => reading);
     expect(shownRows()).toEqual([['from.json', 'J']]);
   });
 
@@ -143,7 +142,7 @@ describe('translations editor: import and export', () => {
     await editor.choose(jsonFile(keys));
     pressPage('4');
     await editor.choose(jsonFile(THREE_KEYS));
-    expect(screen.getByText('Nothing')).toBeTruthy();
+    screen.getByText('Nothing');
     expect(screen.getByRole('navigation').querySelector('[aria-selected="true"]')).toBeNull();
     pressPage('1');
     expect(shownRows()).toHaveLength(3);
