@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { Store } from '@business/data/models/Store';
 import type { MapCluster, MapItem, MapRegion } from './StationClusters';
 
@@ -40,40 +40,48 @@ export interface StationMarkerLayerProps {
 }
 
 /**
- * Follows the kept region, at most once a frame: the first region of a frame is taken at once,
- * later ones of the same frame wait for the next.
+ * The kept region as the layer follows it, at most once a frame: the first region of a frame is
+ * taken at once, later ones of the same frame wait for the next.
  */
-function useRegion(keeper: RegionKeeper): MapRegion | undefined {
-  const [region, setRegion] = useState(keeper.region);
-  useEffect(() => {
+class RegionEachFrame {
+  private shown: MapRegion | undefined;
+
+  constructor(private readonly keeper: RegionKeeper) {
+    this.shown = keeper.region;
+  }
+
+  readonly snapshot = (): MapRegion | undefined => this.shown;
+
+  readonly subscribe = (notify: () => void): (() => void) => {
     let frame: number | undefined;
     let pending: MapRegion | undefined;
-    let busy = false;
     const take = (next: MapRegion) => {
-      busy = true;
-      setRegion(next);
+      this.shown = next;
+      notify();
       frame = requestAnimationFrame(() => {
         frame = undefined;
-        busy = false;
-        if (pending) {
-          const waiting = pending;
-          pending = undefined;
-          take(waiting);
-        }
+        const waiting = pending;
+        pending = undefined;
+        if (waiting) take(waiting);
       });
     };
     // A region kept between the first drawing and this subscription is taken now.
-    if (keeper.region !== undefined) take(keeper.region);
-    const stop = keeper.subscribe((next) => {
-      if (busy) pending = next;
+    if (this.keeper.region !== this.shown && this.keeper.region) take(this.keeper.region);
+    const stop = this.keeper.subscribe((next) => {
+      if (frame !== undefined) pending = next;
       else take(next);
     });
     return () => {
       stop();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [keeper]);
-  return region;
+  };
+}
+
+/** An external store's update is drawn at once, before the browser's next frame, not in a later task. */
+function useRegion(keeper: RegionKeeper): MapRegion | undefined {
+  const [source] = useState(() => new RegionEachFrame(keeper));
+  return useSyncExternalStore(source.subscribe, source.snapshot);
 }
 
 interface Drawn {
