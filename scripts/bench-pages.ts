@@ -59,6 +59,7 @@ interface Figures {
   listDraw: number[];
   listScroll: number[];
   rowsDrawn: number;
+  rowsSettled: number;
 }
 
 async function pageMoves(page: Page, figures: Figures): Promise<void> {
@@ -103,6 +104,20 @@ async function listMoves(page: Page, figures: Figures): Promise<void> {
   for (let run = 0; run < RUNS; run++) {
     figures.listDraw.push(await timedPress(page, () => switchTo.last().click(), LIST_ROW));
     figures.rowsDrawn = await page.locator(LIST_ROW).count();
+    // The list goes on drawing its margin after the first frame: the scroll starts once that has settled.
+    await page.evaluate(`new Promise((done) => {
+      let last = -1;
+      let still = 0;
+      const look = () => {
+        const count = document.querySelectorAll('${LIST_ROW}').length;
+        still = count === last ? still + 1 : 0;
+        last = count;
+        if (still >= 10) done(count);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })`);
+    figures.rowsSettled = await page.locator(LIST_ROW).count();
     const scroller = list.locator('[data-testid="store-list-scroll"]');
     // One screen down: the frame after the rows that come into view are drawn.
     // One screen down, to the frame after the rows that came into view are drawn.
@@ -131,7 +146,7 @@ async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'korvan-bench-pages-'));
   await buildPage(out);
   const world = await startWorld({ position: IN_BERN, webDir: out });
-  const figures: Figures = { firstVisit: { wallet: 0, settings: 0 }, tab: [], back: [], listDraw: [], listScroll: [], rowsDrawn: 0 };
+  const figures: Figures = { firstVisit: { wallet: 0, settings: 0 }, tab: [], back: [], listDraw: [], listScroll: [], rowsDrawn: 0, rowsSettled: 0 };
   try {
     const { page, backend } = world;
     await storeTokenOnPhone(page, backend.url, issueTokens(ANNA));
@@ -153,7 +168,7 @@ async function main(): Promise<void> {
   row('Back from the profile to the settings menu (ms)', median(figures.back));
   row(`station list of ${LIST_SIZE} stations, press to drawn (ms)`, median(figures.listDraw));
   row('station list, one screen of scrolling drawn (ms)', median(figures.listScroll));
-  console.log(`station list: ${figures.rowsDrawn} of ${LIST_SIZE} rows drawn after the press`);
+  console.log(`station list: ${figures.rowsDrawn} of ${LIST_SIZE} rows drawn in the first frame, ${figures.rowsSettled} once settled (the scroll starts then)`);
 }
 
 main().catch((error: unknown) => {

@@ -133,6 +133,9 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
           ListHeaderComponent={this.listHeader}
           ListFooterComponent={this.listEnd}
           showsVerticalScrollIndicator={false}
+          // A screen of rows first, then two screens above and below as a margin.
+          initialNumToRender={8}
+          windowSize={5}
         />
       </Animated.View>
     );

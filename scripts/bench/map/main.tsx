@@ -42,7 +42,8 @@ function sampleStations(): Store[] {
 const stations = sampleStations();
 GuestHelper.setGuest(true);
 RenderConstants.ACTIVE_CLUSTERING = true;
-mapSettings.tiles = '/dev-tiles/{z}/{x}/{y}.svg';
+// No tiles: a step's time is the markers' and the map's own, not the tiles' loading.
+mapSettings.tiles = '';
 const positions = new MemoryPositionService();
 positions.granted = false;
 Geolocation.service = positions;
