@@ -215,11 +215,11 @@ describe('GenericStoreViewModel: the marker layer', () => {
     await deliver(STORES);
     const drawn = vi.spyOn(vm, 'renderMarker');
     // Station 1 in view, station 2 just beyond the top edge (within the margin), station 3 far away.
-    show({ latitude: 46.9603, longitude: 7.4652, latitudeDelta: 0.0003, longitudeDelta: 0.0008 });
+    show({ latitude: 46.9603, longitude: 7.4652, latitudeDelta: 0.00036, longitudeDelta: 0.0008 });
     expect([screen.queryByTestId('marker-1'), screen.queryByTestId('marker-2'), screen.queryByTestId('marker-3')].map(Boolean)).toEqual([true, true, false]);
     drawn.mockClear();
     // A step that keeps them in view, and a drawing of the screen for something else, draw no marker again.
-    show({ latitude: 46.96031, longitude: 7.46521, latitudeDelta: 0.0003, longitudeDelta: 0.0008 });
+    show({ latitude: 46.96031, longitude: 7.46521, latitudeDelta: 0.00036, longitudeDelta: 0.0008 });
     act(() => vm.onPressList());
     expect(drawn).not.toHaveBeenCalled();
     act(() => screen.getByTestId('marker-1').click());

@@ -60,7 +60,7 @@ const CAMERA_MOVE_MS = 450;
 const WATCH_TIMEOUT_MS = 2000;
 export const CLUSTER_EDGE_PADDING = { top: 75, right: 75, bottom: 75, left: 75 };
 // Markers are drawn this fraction of the view's spans beyond each edge, so a short move finds them drawn.
-const MARKER_MARGIN = 0.25;
+const MARKER_MARGIN = 0.1;
 
 /** The station map's state: position, station list, search, selection, map/list switch, distances and open states. */
 export class GenericStoreViewModel<
