@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { issueTokens } from '@dev-backend/tokens';
 import { LocalTranslations } from '@app/translations/LocalTranslations';
 import { pageAtRest } from '../support/rest';
@@ -114,6 +115,30 @@ export async function scrollListToRow(page: Page, name: string): Promise<Locator
   }
   await row.scrollIntoViewIfNeeded();
   return row;
+}
+
+/** The texts of every row of the station list, top to bottom, read while scrolling it with the wheel to its end as a finger would; the list draws only the rows near its view. */
+export async function allListRows(page: Page): Promise<string[]> {
+  const list = page.getByTestId('store-list');
+  const rows = list.locator('[data-testid^="store-row-"]');
+  await rows.first().waitFor();
+  // The list rises into place first; a wheel turned before would move the map under it.
+  await expect.poll(async () => (await list.boundingBox())?.y).toBe(0);
+  const area = (await list.boundingBox())!;
+  const seen = new Map<string, string>();
+  const scroller = list.getByTestId('store-list-scroll');
+  const atEnd = () => scroller.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  for (let turn = 0; turn < 60; turn++) {
+    const found = await rows.evaluateAll((all) => all.map((row) => [row.getAttribute('data-testid')!, (row as HTMLElement).innerText] as const));
+    for (const [id, text] of found) seen.set(id, text);
+    if (await atEnd()) break;
+    const before = await scroller.evaluate((element) => element.scrollTop);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, area.height / 2);
+    const moved = await expect.poll(() => scroller.evaluate((element) => element.scrollTop), { timeout: 1000 }).not.toBe(before).then(() => true, () => false);
+    if (!moved) break;
+  }
+  return [...seen.values()];
 }
 
 /** The station marker's element, for what it shows. */
