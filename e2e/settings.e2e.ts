@@ -7,7 +7,7 @@ import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/u
 import { startWorld, type World } from './support/world';
 import { picture } from './support/rest';
 import { fillField, logIn, onTheStations, openTheSignInChoice } from './steps/signIn';
-import { declineTheNearestStation, openedLinks, recordOpenedLinks } from './steps/stations';
+import { allListRows, declineTheNearestStation, openedLinks, recordOpenedLinks } from './steps/stations';
 import { currentBasket, guestFlag, hasStoredToken, openPage, storedValue, storeToken, userLists } from './steps/testHooks';
 import { menuRows, onTheMenu, openTheMenu, otherBrandSwitch, pressMenuRow } from './steps/settings';
 
@@ -43,9 +43,7 @@ async function listedStations(): Promise<string[]> {
   // Standing at a station, the map first offers to refuel there.
   await declineTheNearestStation(page);
   await page.getByRole('button', { name: 'List' }).click();
-  const list = page.getByTestId('store-list');
-  await list.locator('[data-testid^="store-row-"]').first().waitFor();
-  return list.locator('[data-testid^="store-row-"]').allInnerTexts();
+  return allListRows(page);
 }
 
 describe('the settings', () => {

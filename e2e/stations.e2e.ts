@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STATION } from '@dev-backend/fixtures/stations';
 import { startWorld, type World } from './support/world';
 import { picture } from './support/rest';
-import { closeSheetByTouchingMap, openedLinks, openStations, pressStationMarker, recordOpenedLinks, signInAs, stationMarker } from './steps/stations';
+import { closeSheetByTouchingMap, openedLinks, openStations, pressStationMarker, recordOpenedLinks, scrollListToRow, signInAs, stationMarker } from './steps/stations';
 
 const screenshots = fileURLToPath(new URL('../test-results/stations/', import.meta.url));
 // 80 m north of Korvan Bern Wankdorf, whose forecourt is open around the clock.
@@ -79,7 +79,7 @@ describe('the station map on a phone, standing at a station', () => {
     const rows = await list.locator('[data-testid^="store-row-"]').evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
     expect(rows[0]).toBe(`store-row-${STATION.ALL_DAY}`);
     await picture(page, screenshots + 'list.png');
-    await list.getByRole('button', { name: 'Korvan Zürich Hardbrücke' }).click();
+    await (await scrollListToRow(page, 'Korvan Zürich Hardbrücke')).click();
     await sheet().getByText('Korvan Zürich Hardbrücke').waitFor();
     await expect.poll(async () => (await list.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(800);
   });

@@ -1,6 +1,7 @@
 // Part of `npm run bench`: a camera move over 10,000 sample stations on the built web map, the
 // view model clustering and drawing each step, beside supercluster's own query time for the same
-// regions in the same page. Prints totals and their ratio; comparable only within one run.
+// regions in the same page. The map draws no tiles, so that a step is the markers' and the map's
+// own work. Prints totals and their ratio; comparable only within one run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -56,7 +57,7 @@ async function main(): Promise<void> {
   }
   const move = median(moves);
   const query = median(queries);
-  console.log(`Station map, 10,000 sample stations, a camera move of ${STEPS} steps on the web map in headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} moves`);
+  console.log(`Station map, 10,000 sample stations, a camera move of ${STEPS} steps on the web map (no tiles) in headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} moves`);
   console.log(['', 'ms', 'per step'].map((cell, i) => (i === 0 ? cell.padEnd(46) : cell.padStart(10))).join(''));
   console.log('re-cluster and draw each step (view model, map)'.padEnd(46) + move.toFixed(1).padStart(10) + (move / STEPS).toFixed(2).padStart(10));
   console.log('supercluster query alone, same regions'.padEnd(46) + query.toFixed(1).padStart(10) + (query / STEPS).toFixed(2).padStart(10));

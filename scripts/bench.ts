@@ -2,7 +2,8 @@
 // tool chain, all in headless Chromium at the phone viewport, measured in one run: the time from
 // navigation to the first drawn screen, and to the station map with its markers for a signed-in
 // phone, and the initial JavaScript (the entry chunk and its static imports) gzipped. Prints
-// medians and their ratios; the figures are only comparable within one run.
+// medians and their ratios, then what the app's entry chunk holds; the figures are only
+// comparable within one run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { startDevBackend } from '../dev-backend/server';
 import { issueTokens } from '../dev-backend/tokens';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { buildPage, initialJsGzip, median, storeTokenOnPhone } from './bench/common';
+import { entryComposition, printComposition } from './bench/entryChunk';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 // anna.muster@korvan.test
@@ -107,6 +109,7 @@ async function main(): Promise<void> {
   }
   const appJs = initialJsGzip(figures[0].app.webDir);
   const bareJs = initialJsGzip(figures[0].bare.webDir);
+  const composition = entryComposition(figures[0].app.webDir);
   rmSync(out, { recursive: true, force: true });
 
   const rows: Array<[string, number, number]> = [
@@ -119,6 +122,8 @@ async function main(): Promise<void> {
     console.log(label.padEnd(40) + mine.toFixed(1).padStart(9) + yardstick.toFixed(1).padStart(9) + (mine / yardstick).toFixed(2).padStart(9));
   }
   console.log(`initial JavaScript: the entry chunk and its static imports (app ${appJs.chunks} chunks, bare ${bareJs.chunks}); chunks loaded on demand apart`);
+  console.log('');
+  printComposition(composition);
 }
 
 main().catch((error: unknown) => {

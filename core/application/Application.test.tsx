@@ -107,6 +107,21 @@ describe('Application drawing', () => {
     expect(screen.queryByText('timed')).toBeNull();
   });
 
+  it('draws a popup or a toast in its own layer without drawing the pages again; a new window size or the server\'s texts draw everything', () => {
+    const drawn = vi.spyOn(TestApp.prototype, 'renderApplication');
+    const view = render(<TestApp />);
+    const root = Application.current!;
+    const once = drawn.mock.calls.length;
+    act(() => popUps().showPopUp(<Text>popup</Text>));
+    act(() => new ToastManager().showToast(<Text>toast</Text>, undefined, 1000));
+    act(() => popUps().closePopUp());
+    expect(drawn.mock.calls.length).toBe(once);
+    act(() => root.handleTranslations());
+    act(() => root.handleResize());
+    expect(drawn.mock.calls.length).toBe(once + 2);
+    view.unmount();
+  });
+
   it('removes each toast on its own timer and draws toasts above the popup', () => {
     vi.useFakeTimers();
     render(<TestApp />);

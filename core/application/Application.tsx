@@ -17,6 +17,9 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
   static current: Application | undefined;
 
   private unsubscribe?: () => void;
+  // The router with the pages, kept between drawings so that a popup or a toast draws its layer
+  // alone; a new window size or the server's texts make a new one, and everything draws again.
+  private pages: ReactElement | undefined;
 
   constructor(props: P) {
     super(props);
@@ -58,11 +61,13 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
   }
 
   handleResize = (): void => {
+    this.pages = undefined;
     this.setState(deviceWindowSize.current());
   };
 
   /** Texts drawn before the server's translations came showed their keys: everything draws again. */
   handleTranslations = (): void => {
+    this.pages = undefined;
     this.forceUpdate();
   };
 
@@ -78,22 +83,34 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
     this.resolve(Managers.POPUP_MANAGER).closePopUp();
   };
 
+  private renderPages(): ReactElement {
+    const language = () => this.resolve(Managers.LANGUAGE_MANAGER).language;
+    this.pages ??= this.renderRouter(
+      <Switch>
+        <ContentViewRoute path="/:language/" render={() => this.renderApplication()} />
+        <ContentViewRoute exact path="/" render={() => <Redirect to={'/' + language() + '/'} />} />
+      </Switch>,
+    );
+    return this.pages;
+  }
+
+  /**
+   * The pages under the router, then the toast and popup layers above them. The layers lie
+   * beside the router rather than in it: a router drawn again would draw every page again, and
+   * the layers' elements use no route.
+   */
   render(): ReactElement {
     const { popUpVisible, popUp, toastVisible, toast, width, height } = this.state;
-    const language = () => this.resolve(Managers.LANGUAGE_MANAGER).language;
-    return this.renderRouter(
+    return (
       <View style={styles.root}>
         <PopUpLayer.Pages popUpVisible={popUpVisible} width={width} height={height}>
-          <Switch>
-            <ContentViewRoute path="/:language/" render={() => this.renderApplication()} />
-            <ContentViewRoute exact path="/" render={() => <Redirect to={'/' + language() + '/'} />} />
-          </Switch>
+          {this.renderPages()}
         </PopUpLayer.Pages>
         {toastVisible && toast ? <ToastLayer toasts={toast} /> : null}
         {popUpVisible && popUp ? (
           <PopUpLayer.Popup element={popUp} height={height} onBackdropPress={this.closePopUp} />
         ) : null}
-      </View>,
+      </View>
     );
   }
 }

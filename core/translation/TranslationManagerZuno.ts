@@ -4,10 +4,23 @@ import { registry } from '../application/registry';
 import { builtInText, TranslationManager } from './TranslationManager';
 import { CURRENT_TRANSLATIONS_KEY, missingKey, type LocalTranslationTable, type ServerTranslation } from './types';
 
+// Each list that arrives is indexed by key once: the first record of a key serves, as a search would find it.
+const indexes = new WeakMap<readonly ServerTranslation[], Map<string, ServerTranslation>>();
+
+function indexOf(list: readonly ServerTranslation[]): Map<string, ServerTranslation> {
+  let index = indexes.get(list);
+  if (!index) {
+    index = new Map();
+    for (const entry of list) if (entry && typeof entry.key === 'string' && !index.has(entry.key)) index.set(entry.key, entry);
+    indexes.set(list, index);
+  }
+  return index;
+}
+
 /** The value of the first record of the key, in the language, when it is a non-empty text. */
 function serverText(list: readonly ServerTranslation[], key: string, language: string): string | undefined {
   if (!Array.isArray(list)) return undefined;
-  const found = list.find((entry) => entry?.key === key);
+  const found = indexOf(list).get(key);
   // A malformed record from the back end counts as not translated, so the next layer serves.
   if (!found || !Array.isArray(found.translationValues)) return undefined;
   const values: ServerTranslation['translationValues'] = found.translationValues;

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { issueTokens } from '@dev-backend/tokens';
 import { LocalTranslations } from '@app/translations/LocalTranslations';
 import { pageAtRest } from '../support/rest';
@@ -69,7 +70,7 @@ export async function cameraIdle(page: Page): Promise<void> {
  */
 export async function pressStationMarker(page: Page, id: number): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt++) {
-    if (await marker(page, String(id)).isVisible()) break;
+    if (await onScreen(page, marker(page, String(id)))) break;
     await page.getByRole('button', { name: MY_POSITION }).click();
     await cameraIdle(page);
     const clusters = await page.locator('.korvan-marker [data-identifier^="cluster-"]').evaluateAll((boxes) =>
@@ -87,6 +88,57 @@ export async function pressStationMarker(page: Page, id: number): Promise<void> 
   }
   await marker(page, String(id)).click();
   await page.getByTestId('store-sheet-content').waitFor();
+}
+
+/**
+ * Whether a marker stands inside the page's window: the map also draws the markers of a margin
+ * around its view, which are in the page but not on the screen.
+ */
+async function onScreen(page: Page, box: Locator): Promise<boolean> {
+  const found = (await box.count()) > 0 ? await box.boundingBox() : null;
+  const window = page.viewportSize();
+  if (!found || !window) return false;
+  const x = found.x + found.width / 2;
+  const y = found.y + found.height / 2;
+  return x >= 0 && x <= window.width && y >= 0 && y <= window.height;
+}
+
+/** Scrolls the station list with the wheel, as a finger would, until the row of the station is drawn; the list draws only the rows near its view. */
+export async function scrollListToRow(page: Page, name: string): Promise<Locator> {
+  const list = page.getByTestId('store-list');
+  const row = list.getByRole('button', { name });
+  const area = (await list.boundingBox())!;
+  for (let turn = 0; turn < 40 && (await row.count()) === 0; turn++) {
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, area.height / 2);
+    await row.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** The texts of every row of the station list, top to bottom, read while scrolling it with the wheel to its end as a finger would; the list draws only the rows near its view. */
+export async function allListRows(page: Page): Promise<string[]> {
+  const list = page.getByTestId('store-list');
+  const rows = list.locator('[data-testid^="store-row-"]');
+  await rows.first().waitFor();
+  // The list rises into place first; a wheel turned before would move the map under it.
+  await expect.poll(async () => (await list.boundingBox())?.y).toBe(0);
+  const area = (await list.boundingBox())!;
+  const seen = new Map<string, string>();
+  const scroller = list.getByTestId('store-list-scroll');
+  const atEnd = () => scroller.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  for (let turn = 0; turn < 60; turn++) {
+    const found = await rows.evaluateAll((all) => all.map((row) => [row.getAttribute('data-testid')!, (row as HTMLElement).innerText] as const));
+    for (const [id, text] of found) seen.set(id, text);
+    if (await atEnd()) break;
+    const before = await scroller.evaluate((element) => element.scrollTop);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, area.height / 2);
+    const moved = await expect.poll(() => scroller.evaluate((element) => element.scrollTop), { timeout: 1000 }).not.toBe(before).then(() => true, () => false);
+    if (!moved) break;
+  }
+  return [...seen.values()];
 }
 
 /** The station marker's element, for what it shows. */

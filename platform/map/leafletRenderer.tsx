@@ -37,9 +37,11 @@ function handleOf(map: L.Map): MapHandle {
       const duration = (options?.duration ?? 500) / 1000;
       map.setView(toLeaflet(camera.center), camera.zoom ?? map.getZoom(), { animate: true, duration });
     },
+    // Leaflet reads a duration of 0 as "its own length"; no duration is a jump.
     animateToRegion: (region, duration = 500) => {
       moving();
-      map.flyToBounds(boundsOf(region), { duration: duration / 1000 });
+      if (duration > 0) map.flyToBounds(boundsOf(region), { duration: duration / 1000 });
+      else map.fitBounds(boundsOf(region), { animate: false });
     },
     fitToCoordinates: (coordinates, options) => {
       if (coordinates.length === 0) return;

@@ -11,9 +11,9 @@ import type { TokenReply } from '../../dev-backend/tokens';
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 const configFile = join(root, 'vite.config.ts');
 
-/** The web target, or with a page folder under scripts/bench a bare page, built into outDir with a manifest. */
+/** The web target, or with a page folder under scripts/bench a bare page, built into outDir with a manifest and source maps (no link to them in the code). */
 export async function buildPage(outDir: string, page?: string): Promise<void> {
-  await build({ configFile, ...(page ? { root: join(root, 'scripts/bench', page) } : {}), logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+  await build({ configFile, ...(page ? { root: join(root, 'scripts/bench', page) } : {}), logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true, sourcemap: 'hidden' } });
 }
 
 export const median = (values: number[]) => {

@@ -8,6 +8,7 @@ import { ImageConstants } from './ImageConstants';
 import { OnboardingConstants } from './OnboardingConstants';
 import { RenderConstants } from './RenderConstants';
 import { TABBAR_RENAMED, TabbarConstants } from './TabbarConstants';
+import { parsedDrawing } from '../Common/Assets/drawing';
 
 const member = (table: object, name: string): unknown => (table as Record<string, unknown>)[name];
 
@@ -98,7 +99,7 @@ describe('the brand tables', () => {
     ]);
     expect(RenderConstants.HOURS_DISPLAY).toEqual(['store', 'drive', 'delivery']);
     expect(RenderConstants.HOME_HEART_STYLE).toEqual({ width: 17, height: 15 });
-    expect((RenderConstants.CLUSTER_PIN as { props: { ast: { props: Record<string, string> } } }).props.ast.props).toMatchObject({ width: 50, height: 50 });
+    expect(parsedDrawing((RenderConstants.CLUSTER_PIN as { props: { svg: string } }).props.svg)?.props).toMatchObject({ width: 50, height: 50 });
   });
 
   it('draws the reward border through the default until the brand sets its own', () => {

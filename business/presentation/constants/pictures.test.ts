@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { isValidElement, type ReactElement } from 'react';
 import { overridePairs } from '@business/data/constants';
+import { parsedDrawing } from '../Common/Assets/drawing';
 import { drawingFiles, type DrawingName } from '../Common/Assets/drawingFiles';
 import type { AnimationDocument } from '../Common/PictureSource';
 import { ImageConstants, IMAGE_RENAMED } from './ImageConstants';
@@ -8,7 +9,7 @@ import { ImageSettingConstants } from './ImageSettingConstants';
 import { parse } from 'react-native-svg';
 
 const images = ImageConstants as unknown as Record<string, unknown>;
-type DrawingProps = { ast: unknown; override?: { width?: string; height?: string } };
+type DrawingProps = { svg?: string; override?: { width?: string; height?: string } };
 const props = (slot: unknown) => (isValidElement(slot) ? (slot as ReactElement<DrawingProps>).props : undefined);
 
 /** Width, height, bit depth and colour type of a PNG given as a data URI. */
@@ -22,9 +23,10 @@ function pngHeader(uri: string): [number, number, number, number] {
 function pictureKind(value: unknown): string | undefined {
   if (value === null || value === undefined) return 'none';
   if (isValidElement(value)) {
-    const ast = props(value)?.ast as { tag?: string; children?: unknown[] } | undefined;
-    if (ast === undefined) return 'element';
-    return ast.tag === 'svg' && (ast.children?.length ?? 0) > 0 ? 'drawing' : undefined;
+    const svg = props(value)?.svg;
+    if (svg === undefined) return 'element';
+    const ast = parsedDrawing(svg);
+    return ast?.tag === 'svg' && ast.children.length > 0 ? 'drawing' : undefined;
   }
   if (typeof value === 'number') return 'packaged';
   if (typeof value === 'string') {
@@ -49,7 +51,7 @@ describe('ImageConstants', () => {
   // The library's own drawings, leaving out the logo's copy and the two payment results.
   const drawingSlots = pairs
     .map(({ current }) => current)
-    .filter((name) => props(images[name])?.ast && name !== 'LOGO_STORE_ITEM_HEADER' && !name.startsWith('PAYMENT_RESULT'));
+    .filter((name) => props(images[name])?.svg && name !== 'LOGO_STORE_ITEM_HEADER' && !name.startsWith('PAYMENT_RESULT'));
 
   it('pairs every slot with its default, the renamed ones included', () => {
     expect(pairs.length).toBeGreaterThan(0);
@@ -76,7 +78,7 @@ describe('ImageConstants', () => {
     expect(ImageConstants.BANNER_NOT_CONNECTED).toBe(ImageConstants.BANNER);
     expect(ImageConstants.SCRATCH_LOGO_TOP).toMatch(/scrachLogoTop|^data:image\/png/);
     expect(isValidElement(ImageConstants.HEADER_BORDER_IMAGE)).toBe(true);
-    expect(props(ImageConstants.HEADER_BORDER_IMAGE)?.ast).toBeUndefined();
+    expect(props(ImageConstants.HEADER_BORDER_IMAGE)?.svg).toBeUndefined();
     expect(ImageConstants.LOGO_STORE_ITEM_HEADER).toBe(ImageConstants.DEFAULT_LOGO_APP);
     expect(ImageConstants.BG_CHOOSE_RESTAURANT).toBeNull();
     expect(ImageConstants.BG_EMAIL_VALIDATION).toBeNull();
@@ -86,7 +88,7 @@ describe('ImageConstants', () => {
   });
 
   it('shares drawings exactly where the library does', () => {
-    const ast = (slot: string) => props(images[slot])?.ast;
+    const ast = (slot: string) => props(images[slot])?.svg;
     // Every drawing slot outside these rows has a drawing no other slot uses.
     const rows = [
       ['LOGO_APP', 'LOGO_APP_LOGIN', 'MAIN_IMAGE_LOGIN'],
@@ -149,7 +151,7 @@ describe('ImageSettingConstants', () => {
       expect({ current, kind: pictureKind(table[current]) }).toEqual({ current, kind: 'drawing' });
     }
     const slots = pairs.map(({ current }) => current);
-    expect(sharedDrawings(slots, (slot) => props(table[slot])?.ast)).toEqual(
+    expect(sharedDrawings(slots, (slot) => props(table[slot])?.svg)).toEqual(
       [['BOOSTER', 'NEWS', 'REWARD'], ['BOOSTER_NOT_SELECTED', 'NEWS_NOT_SELECTED', 'REWARD_NOT_SELECTED'], ['PM_CARD', 'PM_GIROPAY']],
     );
   });

@@ -199,3 +199,46 @@ describe('GenericStoreViewModel: clusters', () => {
     expect(vm.state().selectedPin).toBe(-1);
   });
 });
+
+describe('GenericStoreViewModel: the marker layer', () => {
+  const region = (latitude: number, longitude: number, span = 0.02) => ({ latitude, longitude, latitudeDelta: span, longitudeDelta: span });
+  // The page's frames move only when a test says so.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+  const show = (shown: ReturnType<typeof region>) => {
+    act(() => memoryMap.showRegion(shown));
+    act(() => vi.advanceTimersToNextFrame());
+  };
+
+  it('draws the stations in view and a margin around it, and draws a marker again only when its station or selection changes', async () => {
+    const vm = await mountMap();
+    await deliver(STORES);
+    const drawn = vi.spyOn(vm, 'renderMarker');
+    // Station 1 in view, station 2 just beyond the top edge (within the margin), station 3 far away.
+    show({ latitude: 46.9603, longitude: 7.4652, latitudeDelta: 0.00036, longitudeDelta: 0.0008 });
+    expect([screen.queryByTestId('marker-1'), screen.queryByTestId('marker-2'), screen.queryByTestId('marker-3')].map(Boolean)).toEqual([true, true, false]);
+    drawn.mockClear();
+    // A step that keeps them in view, and a drawing of the screen for something else, draw no marker again.
+    show({ latitude: 46.96031, longitude: 7.46521, latitudeDelta: 0.00036, longitudeDelta: 0.0008 });
+    act(() => vm.onPressList());
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => screen.getByTestId('marker-1').click());
+    expect(drawn.mock.calls.map(([station]) => station.id)).toEqual([1]);
+    show(region(46.9603, 7.4652, 3));
+    expect(screen.getByTestId('marker-3')).toBeTruthy();
+  });
+
+  it('follows the region at most once a frame: a second region of the same frame waits for the next', async () => {
+    const vm = await mountMap();
+    await deliver(STORES);
+    const items = vi.spyOn(vm, 'mapItems');
+    act(() => memoryMap.showRegion(region(46.9603, 7.4652)));
+    act(() => memoryMap.showRegion(region(47.3853, 8.517)));
+    act(() => memoryMap.showRegion(region(47.3853, 8.517, 0.03)));
+    expect(items.mock.calls.map(([shown]) => shown?.latitude)).toEqual([46.9603]);
+    expect(screen.queryByTestId('marker-3')).toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(items.mock.calls.map(([shown]) => shown?.latitudeDelta)).toEqual([0.02, 0.03]);
+    expect(screen.getByTestId('marker-3')).toBeTruthy();
+  });
+});

@@ -25,6 +25,7 @@ import { searchStores } from './searchStores';
 import { isShopOpen, shopStatus, todayHoursLine } from './shopState';
 import { StationClusters, type MapCluster, type MapItem, type MapRegion } from './StationClusters';
 import { StationClusterMarker } from './StationClusterMarker';
+import { RegionKeeper, StationMarkerLayer } from './StationMarkerLayer';
 
 export interface GenericStoreViewState {
   stores: Store[];
@@ -52,14 +53,14 @@ export interface GenericStoreViewState {
   nearestStore?: Partial<Store>;
   showPopupGeolocation?: boolean;
   properties: number[];
-  /** What the map shows now; the clusters are worked out for it. */
-  mapRegion?: MapRegion;
 }
 export type GenericStoreViewProps = ContentViewProps;
 
 const CAMERA_MOVE_MS = 450;
 const WATCH_TIMEOUT_MS = 2000;
 export const CLUSTER_EDGE_PADDING = { top: 75, right: 75, bottom: 75, left: 75 };
+// Markers are drawn this fraction of the view's spans beyond each edge, so a short move finds them drawn.
+const MARKER_MARGIN = 0.1;
 
 /** The station map's state: position, station list, search, selection, map/list switch, distances and open states. */
 export class GenericStoreViewModel<
@@ -76,6 +77,8 @@ export class GenericStoreViewModel<
   readonly _mobileOrderingManager: MobileOrderingManager;
   readonly clusters = new StationClusters<Store>((store) => this.handleAccessor(store));
   private sortedRows?: { list: readonly Store[]; position?: Coordinate; rows: Store[] };
+  /** What the map shows now, kept by the marker layer's keeper rather than the screen's state. */
+  readonly regionKeeper = new RegionKeeper();
 
   constructor(view: ConstructorParameters<typeof ContentViewModel<P, S>>[0]) {
     super(view);
@@ -294,9 +297,9 @@ export class GenericStoreViewModel<
     else this.setField({ widthMap: width, heightMap: height } as Partial<S>);
   }
 
-  /** The map settled on a region: the clusters follow it. */
+  /** The map settled on a region: the markers and clusters follow it; the rest of the screen is not drawn again. */
   handleRegionChangeComplete(region: MapRegion): void {
-    this.setField({ mapRegion: region } as Partial<S>);
+    this.regionKeeper.set(region);
   }
 
   getDistance(station: Store | undefined): number {
@@ -349,12 +352,12 @@ export class GenericStoreViewModel<
     return point ? [point.longitude, point.latitude] : [NaN, NaN];
   }
 
-  /** The markers and clusters of the region in view; every station its own marker with clustering off. */
-  mapItems(): MapItem<Store>[] {
-    const { stores, mapRegion, widthMap } = this.state();
+  /** The markers and clusters of the region in view and a margin around it; every station its own marker with clustering off. */
+  mapItems(region: MapRegion | undefined = this.regionKeeper.region): MapItem<Store>[] {
+    const { stores, widthMap } = this.state();
     this.clusters.load(stores, SettingConstants.MAP_CLUSTER_RADIUS);
-    if (!RenderConstants.ACTIVE_CLUSTERING) return this.clusters.allPoints();
-    return this.clusters.itemsIn(mapRegion ?? this._region, widthMap || Dimensions.get('window').width);
+    if (!RenderConstants.ACTIVE_CLUSTERING) return this.clusters.allPoints(region, MARKER_MARGIN);
+    return this.clusters.itemsIn(region ?? this._region, widthMap || Dimensions.get('window').width, MARKER_MARGIN);
   }
 
   /** The clustering layer's own answer to a press on a cluster: the map closes in on its stations. */
@@ -363,10 +366,24 @@ export class GenericStoreViewModel<
     this.mapv?.fitToCoordinates(leaves, { edgePadding: CLUSTER_EDGE_PADDING, animated: true });
   }
 
-  /** The markers and clusters, as the map draws them. */
-  renderMapItems(): ReactElement[] {
-    return this.mapItems().map((entry) =>
-      entry.kind === 'cluster' ? this.renderCluster(entry.cluster, () => this.handleClusterPress(entry.cluster)) : this.renderMarker(entry.item),
+  // One function each for the view's life, so that the marker layer draws again only for its own inputs.
+  private readonly itemsOfRegion = (region: MapRegion | undefined) => this.mapItems(region);
+  private readonly drawMarker = (station: Store) => this.renderMarker(station);
+  private readonly drawCluster = (cluster: MapCluster) => this.renderCluster(cluster, () => this.handleClusterPress(cluster));
+
+  /** The markers and clusters, as the map draws them: a layer that follows the region itself. */
+  renderMapItems(): ReactElement {
+    const { stores, selectedPin, widthMap } = this.state();
+    return (
+      <StationMarkerLayer
+        stores={stores}
+        selectedPin={selectedPin}
+        width={widthMap}
+        keeper={this.regionKeeper}
+        items={this.itemsOfRegion}
+        marker={this.drawMarker}
+        cluster={this.drawCluster}
+      />
     );
   }
 

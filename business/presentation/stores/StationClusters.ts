@@ -43,6 +43,12 @@ export function boundsOfRegion(region: MapRegion): [number, number, number, numb
   return [west, Math.max(-90, region.latitude - halfLat), east, Math.min(90, region.latitude + halfLat)];
 }
 
+/** The region with `margin` of its spans added on each side. */
+function widened(region: MapRegion, margin: number): MapRegion {
+  const scale = 1 + 2 * margin;
+  return { ...region, latitudeDelta: region.latitudeDelta * scale, longitudeDelta: region.longitudeDelta * scale };
+}
+
 /**
  * Groups items into clusters within a radius of screen pixels, for the part of the map in view,
  * over the clustering index of `supercluster`; the index is built again only for a new list.
@@ -75,15 +81,22 @@ export class StationClusters<T> {
     );
   }
 
-  /** Every placed item, one marker each: what the map shows with clustering off. */
-  allPoints(): MapItem<T>[] {
-    return this.points.map(({ item, coordinate }) => ({ kind: 'point', item, coordinate }));
+  /** Every placed item, one marker each: what the map shows with clustering off; within the region (and its margin) when given. */
+  allPoints(region?: MapRegion, margin = 0): MapItem<T>[] {
+    const [west, south, east, north] = region ? boundsOfRegion(widened(region, margin)) : [-180, -90, 180, 90];
+    return this.points
+      .filter(({ coordinate: { latitude, longitude } }) => latitude >= south && latitude <= north && longitude >= west && longitude <= east)
+      .map(({ item, coordinate }) => ({ kind: 'point', item, coordinate }));
   }
 
-  /** Clusters and single items within the region, for a map `width` pixels wide. */
-  itemsIn(region: MapRegion, width: number): MapItem<T>[] {
+  /**
+   * Clusters and single items within the region, for a map `width` pixels wide; `margin` widens
+   * the region on each side by that fraction of its spans, so that a short move finds its
+   * markers drawn already.
+   */
+  itemsIn(region: MapRegion, width: number, margin = 0): MapItem<T>[] {
     if (!this.index) return [];
-    return this.index.getClusters(boundsOfRegion(region), zoomOfRegion(region, width)).map((feature) => {
+    return this.index.getClusters(boundsOfRegion(widened(region, margin)), zoomOfRegion(region, width)).map((feature) => {
       const [longitude, latitude] = feature.geometry.coordinates;
       const coordinate = { latitude, longitude };
       const properties = feature.properties;

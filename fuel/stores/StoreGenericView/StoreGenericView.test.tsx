@@ -96,6 +96,24 @@ describe('StoreGenericView: the stations shown', () => {
   });
 });
 
+describe('StoreGenericView: the station list', () => {
+  it('draws only the first rows of a long list, nearest first, and none while the map is shown', async () => {
+    const vm = await openMap();
+    const here = allStations()[0];
+    act(() => positions.report(here.lattitude, here.longitude));
+    // 600 stations, each copy a little further away than the last.
+    const many = Array.from({ length: 600 }, (_, index) => ({ ...here, id: 1000 + index, isZelor: false, lattitude: here.lattitude + index * 0.001 }));
+    act(() => vm.handleSuccessGetStores(many as never, true));
+    await waitFor(() => expect(vm.state().stores).toHaveLength(600));
+    const rows = () => [...document.querySelectorAll('[data-testid^="store-row-"]')].map((row) => row.getAttribute('data-testid'));
+    expect(rows()).toEqual([]);
+    act(() => vm.animate(1));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(rows().length).toBeLessThan(100);
+    expect(rows().slice(0, 3)).toEqual(['store-row-1000', 'store-row-1001', 'store-row-1002']);
+  });
+});
+
 describe('StoreGenericView: the basket under way', () => {
   it.each<[string, number, string | null]>([
     ['waiting for its payment', BasketStatus.PENDINGPAYMENT, '/en-CH/ordering/processingpayment'],

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Dimensions, FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ContentView } from '@core/view/ContentView';
 import type { Store } from '@business/data/models/Store';
@@ -27,6 +27,8 @@ import { StoreViewModel, type StoreViewProps, type StoreViewState } from './Stor
 const SNAP_POINTS = ['45%', '86%'];
 const BLUE = '#005EB8';
 const LIGHT = '#F4F7FF';
+const EMPTY: Store[] = [];
+const storeKey = (store: Store) => String(store.id);
 // The band in the app's colour under an iPhone's status bar, and the border picture below it.
 const BAND = { ios: 50, android: 0 };
 const BORDER_TOP = { ios: 103, android: 73 };
@@ -89,36 +91,52 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
     );
   }
 
+  // One function each for the view's life, so that the list draws again only for its own inputs.
+  private readonly listHeader = () => (
+    <View style={this.style.listHeader}>
+      <TextView type="third" useCase="title" font="bold" style={{ textAlign: 'left', alignSelf: 'flex-start' }}>
+        storelocator.storelist.title
+      </TextView>
+      <LineView />
+    </View>
+  );
+
+  private readonly listEnd = () => <View style={this.style.listEnd} />;
+
+  private readonly listRow = ({ item }: ListRenderItemInfo<Store>) => (
+    <View style={this.style.listRow}>
+      <StoreListItemView
+        store={item}
+        userPosition={this.state.userPosition}
+        onPressNavigation={() => this.binding.showPopupMapProvider()}
+        setCurrentStoreNavigation={(station) => this.binding.setCurrentStoreNavigation(station)}
+        onItemClicked={(station) => {
+          this.binding.animate(0);
+          this.binding.handleClickedOnResult(station);
+        }}
+      />
+    </View>
+  );
+
   private renderList(): ReactNode {
-    const { animation, filtredStores, stores, userPosition } = this.state;
+    const { animation, isOnMap, userPosition, filtredStores, stores } = this.state;
     const rise = animation.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] });
-    // The rows are drawn only while the list is asked for; on the map they would be drawn for nothing.
-    const rows = this.state.isOnMap ? [] : this.binding.rowsByDistance(filtredStores ?? stores);
+    // The rows are drawn only while the list is asked for, and then only those in view and a margin.
     return (
-      <Animated.View style={[this.style.list, { transform: [{ translateY: rise }] }]} testID="store-list" pointerEvents={this.state.isOnMap ? 'none' : 'auto'}>
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={this.style.listHeader}>
-            <TextView type="third" useCase="title" font="bold" style={{ textAlign: 'left', alignSelf: 'flex-start' }}>
-              storelocator.storelist.title
-            </TextView>
-            <LineView />
-          </View>
-          {rows.map((store) => (
-            <View key={store.id} style={this.style.listRow}>
-              <StoreListItemView
-                store={store}
-                userPosition={userPosition}
-                onPressNavigation={() => this.binding.showPopupMapProvider()}
-                setCurrentStoreNavigation={(station) => this.binding.setCurrentStoreNavigation(station)}
-                onItemClicked={(station) => {
-                  this.binding.animate(0);
-                  this.binding.handleClickedOnResult(station);
-                }}
-              />
-            </View>
-          ))}
-          <View style={this.style.listEnd} />
-        </ScrollView>
+      <Animated.View style={[this.style.list, { transform: [{ translateY: rise }] }]} testID="store-list" pointerEvents={isOnMap ? 'none' : 'auto'}>
+        <FlatList
+          testID="store-list-scroll"
+          data={isOnMap ? EMPTY : this.binding.rowsByDistance(filtredStores ?? stores)}
+          extraData={userPosition}
+          keyExtractor={storeKey}
+          renderItem={this.listRow}
+          ListHeaderComponent={this.listHeader}
+          ListFooterComponent={this.listEnd}
+          showsVerticalScrollIndicator={false}
+          // A screen of rows first, then two screens above and below as a margin.
+          initialNumToRender={8}
+          windowSize={5}
+        />
       </Animated.View>
     );
   }

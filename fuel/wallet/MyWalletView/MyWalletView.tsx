@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl, ScrollView, View, type RefreshControlProps } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { GuestHelper } from '@business/managers';
@@ -20,17 +20,6 @@ export class MyWalletView extends ContentView<ContentViewProps, MyWalletViewStat
     this.bind(new MyWalletViewModel(this), new MyWalletViewStyle(this));
   }
 
-  private renderCards(): ReactNode {
-    if (GuestHelper.getGuest() === true) return null;
-    return <CardListView type="management" cards={this.state.cards} onCardSelect={() => {}} />;
-  }
-
-  private renderHistory(): ReactNode {
-    if (GuestHelper.getGuest() === true) return null;
-    const { baskets, stores, storesRead } = this.state;
-    return <TransactionListView baskets={baskets} stores={stores} storesRead={storesRead} onPressItem={this.binding.showTransactionPopup} />;
-  }
-
   private renderPopups(): ReactNode {
     const { showTransactionPopup, selectedBasket, selectedStore, showNewsPopup, selectedNews } = this.state;
     return (
@@ -49,21 +38,47 @@ export class MyWalletView extends ContentView<ContentViewProps, MyWalletViewStat
     );
   }
 
+  private refreshControl(): ReactElement<RefreshControlProps> {
+    return <RefreshControl refreshing={this.state.refresh} onRefresh={() => void this.binding.refreshCards()} />;
+  }
+
+  /**
+   * Signed in, the page scrolls as the purchase history's list, with the cards and the news above
+   * it, so that only the purchases in view are drawn; a guest's page holds the news alone.
+   */
+  private renderContent(): ReactNode {
+    const news = <NewsList news={this.state.news} onPress={this.binding.showNewsPopup} />;
+    if (GuestHelper.getGuest() === true) {
+      return (
+        <ScrollView style={this.style.scroll} showsVerticalScrollIndicator={false} refreshControl={this.refreshControl()}>
+          {news}
+        </ScrollView>
+      );
+    }
+    const { baskets, stores, storesRead, cards } = this.state;
+    return (
+      <TransactionListView
+        style={this.style.scroll}
+        refreshControl={this.refreshControl()}
+        pageHeader={
+          <>
+            <CardListView type="management" cards={cards} onCardSelect={() => {}} />
+            {news}
+          </>
+        }
+        pageFooter={baskets.length > 0 ? <View style={this.style.end} /> : null}
+        baskets={baskets}
+        stores={stores}
+        storesRead={storesRead}
+        onPressItem={this.binding.showTransactionPopup}
+      />
+    );
+  }
+
   render(): ReactNode {
     return (
       <View style={this.style.page} testID="wallet-page">
-        <ContainerView title="mywallet.title">
-          <ScrollView
-            style={this.style.scroll}
-            showsVerticalScrollIndicator={false}
-            refreshControl={<RefreshControl refreshing={this.state.refresh} onRefresh={() => void this.binding.refreshCards()} />}
-          >
-            {this.renderCards()}
-            <NewsList news={this.state.news} onPress={this.binding.showNewsPopup} />
-            {this.renderHistory()}
-            {this.state.baskets.length > 0 ? <View style={this.style.end} /> : null}
-          </ScrollView>
-        </ContainerView>
+        <ContainerView title="mywallet.title">{this.renderContent()}</ContainerView>
         {this.renderPopups()}
       </View>
     );

@@ -50,6 +50,14 @@ describe('TransactionListView', () => {
     expect(screen.queryByText('Voir plus')).toBeNull();
   });
 
+  it('draws only the first rows of a long history once all are asked for, the month headers in place', () => {
+    render(<TransactionListView baskets={[...dates(10), ...Array.from({ length: 290 }, () => purchase('2024-02-10T10:00:00Z'))]} stores={STORES} onPressItem={vi.fn()} />);
+    fireEvent.click(screen.getByText('Voir plus'));
+    expect(rows().length).toBeGreaterThan(4);
+    expect(rows().length).toBeLessThan(100);
+    expect(headers()).toEqual(['Mars 2024']);
+  });
+
   it('with no purchase shows the empty text and no link', () => {
     render(<TransactionListView baskets={[]} stores={STORES} onPressItem={vi.fn()} />);
     screen.getByText("Vous n'avez encore fait aucun achat.");

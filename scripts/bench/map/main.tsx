@@ -42,7 +42,8 @@ function sampleStations(): Store[] {
 const stations = sampleStations();
 GuestHelper.setGuest(true);
 RenderConstants.ACTIVE_CLUSTERING = true;
-mapSettings.tiles = '/dev-tiles/{z}/{x}/{y}.svg';
+// No tiles: a step's time is the markers' and the map's own, not the tiles' loading.
+mapSettings.tiles = '';
 const positions = new MemoryPositionService();
 positions.granted = false;
 Geolocation.service = positions;
@@ -52,7 +53,7 @@ registry.register(ManagersConstants.MANAGERS_MO, { getStores: (done: (list: Stor
 interface Bench {
   map?: MapHandle;
   vm?: GenericStoreViewModel;
-  /** Resolves once the markers of the region now shown are drawn. */
+  /** Resolves once the markers of the region now shown are worked out; it runs after their drawing is committed. */
   drawn?: () => void;
 }
 const bench: Bench = {};
@@ -89,11 +90,14 @@ class MapBench extends ContentView<GenericStoreViewProps, GenericStoreViewState,
     super(props);
     this.bind(new GenericStoreViewModel(this), new ContentViewStyle(this));
     bench.vm = this.binding;
-  }
-
-  componentDidUpdate(): void {
-    bench.drawn?.();
-    bench.drawn = undefined;
+    // The marker layer asks for the items of each region it draws, in the drawing that commits them.
+    const items = this.binding.mapItems.bind(this.binding);
+    this.binding.mapItems = (region) => {
+      const found = items(region);
+      bench.drawn?.();
+      bench.drawn = undefined;
+      return found;
+    };
   }
 
   render(): ReactNode {

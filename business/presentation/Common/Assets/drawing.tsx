@@ -5,12 +5,23 @@ import { drawingFiles, type DrawingName } from './drawingFiles';
 
 export type { DrawingName };
 
-// Each text is parsed once; slots that share a drawing share its parsed form.
+// Each text is parsed once, when it is first drawn: the picture tables hold over a hundred
+// drawings, most of which a start never shows. Slots that share a drawing share its parsed form.
 const parsed = new Map<string, JsxAST | null>();
 
-function parsedDrawing(svg: string): JsxAST | null {
+/** The parsed form of an SVG text. */
+export function parsedDrawing(svg: string): JsxAST | null {
   if (!parsed.has(svg)) parsed.set(svg, parse(svg));
   return parsed.get(svg) ?? null;
+}
+
+interface DrawingProps {
+  svg: string;
+  override?: { width?: string; height?: string };
+}
+
+function SvgDrawing({ svg, override }: DrawingProps): ReactElement {
+  return <SvgAst ast={parsedDrawing(svg)} override={override} />;
 }
 
 /**
@@ -20,7 +31,7 @@ function parsedDrawing(svg: string): JsxAST | null {
  */
 export function svgDrawing(svg: string, width?: string, height?: string): ReactElement {
   const override = width === undefined && height === undefined ? undefined : { width, height };
-  return <SvgAst ast={parsedDrawing(svg)} override={override} />;
+  return <SvgDrawing svg={svg} override={override} />;
 }
 
 /** One of the library's drawings as a ready element, sized as `svgDrawing` says. */
