@@ -32,13 +32,15 @@ export interface PagerProps {
   onSettle?: (page: number) => void;
   style?: StyleProp<ViewStyle>;
   pageStyle?: StyleProp<ViewStyle>;
+  /** The width the pager's box was laid out at. */
+  onLayout?: (width: number) => void;
 }
 
 /**
  * A row of pages moved by whole pages: by a drag that goes more than 10 units sideways, or by
  * the handle. No loop and no automatic play; the view does not clip, so neighbours show.
  */
-export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages, width, height, offset: given, swipeEnabled = true, onSettle, style, pageStyle }, ref): ReactElement {
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages, width, height, offset: given, swipeEnabled = true, onSettle, style, pageStyle, onLayout }, ref): ReactElement {
   const [own] = useState(() => new Animated.Value(0));
   const offset = given ?? own;
   const page = useRef(0);
@@ -79,13 +81,22 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
     [swipeEnabled, offset, width],
   );
 
+  // A new page width keeps the page shown.
+  useEffect(() => {
+    offset.setValue(-page.current * width);
+  }, [offset, width]);
+
   // A page beyond a shorter list of pages comes back to the last one.
   useEffect(() => {
     if (page.current > pages.length - 1 && pages.length > 0) goToRef.current(pages.length - 1, false);
   }, [pages.length]);
 
   return (
-    <View style={[styles.window, height !== undefined ? { height } : null, style]} {...responder.panHandlers}>
+    <View
+      style={[styles.window, height !== undefined ? { height } : null, style]}
+      onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout.width) : undefined}
+      {...responder.panHandlers}
+    >
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
         {pages.map((content, index) => (
           <View key={index} style={[{ width }, height !== undefined ? { height: '100%' } : null, pageStyle]}>
