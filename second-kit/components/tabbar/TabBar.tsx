@@ -1,4 +1,4 @@
-import { cloneElement, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { cloneElement, useState, type ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
@@ -41,19 +41,13 @@ export const isHiddenRoute = (route: string, patterns: readonly (string | RegExp
 export function TabBar({ items, routeToHide = [], modules, backgroundColor }: TabBarProps): ReactElement | null {
   const theme = useTheme();
   const { pathname } = useLocation();
-  const [selected, setSelected] = useState(0);
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    const found = tabForPath(pathname, modules);
-    if (found !== undefined) setSelected((current) => (current === found ? current : found));
-  }, [pathname, modules]);
-
-  // After every drawing: the route may have moved with it.
-  useLayoutEffect(() => {
-    const next = !isHiddenRoute(navigation.getCurrentPage(), routeToHide);
-    if (next !== shown) setShown(next);
-  });
+  // The selection follows each new path; presses move it in between.
+  const [selection, setSelection] = useState<{ index: number; path?: string }>({ index: 0 });
+  if (selection.path !== pathname) setSelection({ index: tabForPath(pathname, modules) ?? selection.index, path: pathname });
+  const selected = selection.index;
+  const setSelected = (index: number) => setSelection({ index, path: pathname });
+  // Drawn again on every change of the location, so the bar follows each route.
+  const shown = !isHiddenRoute(navigation.getCurrentPage(), routeToHide);
 
   if (!shown) return null;
   const press = (index: number, item: ReactElement<TabItemProps>) => {
