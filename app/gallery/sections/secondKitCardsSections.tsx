@@ -22,18 +22,18 @@ const PAGES = ['stores.title', 'wallet.title', 'settings.title'];
 function Cards({ onPress }: { onPress: (name: string) => void }): ReactElement {
   return (
     <View>
-      <Demo caption="horizontal 300 × 200: picture 300 × 120, gradient, new ribbon">
-        <ImageCard layout="horizontal" gradient isNew translation width={300} height={200} image={PICTURE} title="stores.title" desc="popup.geolocation.browser.hint" onPress={() => onPress('horizontal')} testID="card-horizontal" />
+      <Demo caption="horizontal 260 × 200: picture 260 × 120, gradient, new ribbon">
+        <ImageCard layout="horizontal" gradient isNew translation width={260} height={200} image={PICTURE} title="stores.title" desc="popup.geolocation.browser.hint" onPress={() => onPress('horizontal')} testID="card-horizontal" />
       </Demo>
-      <Demo caption="vertical 300 × 100: picture 100 × 100, three lines">
-        <ImageCard layout="vertical" isNew translation width={300} height={100} image={PICTURE} title="wallet.title" desc="popup.geolocation.browser.hint" onPress={() => onPress('vertical')} testID="card-vertical" />
+      <Demo caption="vertical 260 × 100: picture 100 × 100, three lines">
+        <ImageCard layout="vertical" isNew translation width={260} height={100} image={PICTURE} title="wallet.title" desc="popup.geolocation.browser.hint" onPress={() => onPress('vertical')} testID="card-vertical" />
       </Demo>
       <Demo caption="full, disabled (still pressable), with a footer">
         <ImageCard
           layout="full"
           disable
           translation
-          width={300}
+          width={260}
           height={110}
           image={PICTURE}
           title="settings.title"
@@ -47,7 +47,7 @@ function Cards({ onPress }: { onPress: (name: string) => void }): ReactElement {
         />
       </Demo>
       <Demo caption="read more after two lines">
-        <ImageCard readMoreDesc translation width={300} height={150} layout="text" title="stores.title" desc="popup.geolocation.browser.hint" onPress={() => onPress('read more')} />
+        <ImageCard readMoreDesc translation width={260} height={200} layout="horizontal" image={PICTURE} title="stores.title" desc="popup.geolocation.browser.hint" onPress={() => onPress('read more')} />
       </Demo>
       <Demo caption="Card white, Card over a picture, Shadow">
         <Card style={styles.cardBox}>
@@ -105,7 +105,8 @@ function Pagers(): ReactElement {
             <H4>settings.title</H4>
           </Scroll>
         </View>
-        <ScrollView horizontal pagingEnabled style={styles.scrollBox}>
+        {/* Reachable by the keyboard, so that its pages can be scrolled without a pointer. */}
+        <ScrollView horizontal pagingEnabled style={styles.scrollBox} tabIndex={0}>
           {PAGES.map((key) => (
             <ScrollItem key={key}>
               <H4 textAlign={false}>{key}</H4>

@@ -103,15 +103,15 @@ function Headers(): ReactElement {
       <Reported label="Route" value={route} />
       <Reported label="Parameters" value={params} />
       <GalleryButton label="Open a settings page" onPress={() => navigation.navigate('/settings/profile')} />
-      <Demo caption="SettingsHeader with back and data">
-        <SettingsHeader title="settings.title" canGoBack data={{ from: 'settings' }} />
-      </Demo>
-      <Demo caption="NewsHeader">
-        <NewsHeader />
-      </Demo>
-      <Demo caption="Header: middle only; left and right">
-        <Header middleComponent={<H4>wallet.title</H4>} />
-        <Header leftComponent={<H4 textAlign={false}>stores.title</H4>} rightComponent={<SettingsHomeHeader />} />
+      <Demo caption="SettingsHeader with back and data, NewsHeader, Header with the middle only and with left and right, on the page background">
+        <View style={styles.pageBackground}>
+          <View testID="settings-header">
+            <SettingsHeader title="settings.title" canGoBack data={{ from: 'settings' }} />
+          </View>
+          <NewsHeader />
+          <Header middleComponent={<H4 color="primary">wallet.title</H4>} />
+          <Header leftComponent={<H4 textAlign={false} color="primary">stores.title</H4>} rightComponent={<SettingsHomeHeader />} />
+        </View>
       </Demo>
       <Demo caption="HeaderCTA, CloseButton, default drawings">
         <DemoRow>
@@ -155,7 +155,7 @@ function Tabs(): ReactElement {
       title={title}
       isMain={isMain}
       onPress={() => {
-        setPressed((current) => [...current, title]);
+        setPressed((current) => [...current, path]);
         navigation.navigate(path);
       }}
     />
@@ -243,4 +243,6 @@ const styles = StyleSheet.create({
   frameBox: { height: 60 },
   tabs: { marginHorizontal: -20 },
   ribbonBox: { height: 40, position: 'relative' },
+  // The kit's headers sit on its pages' background.
+  pageBackground: { backgroundColor: zunodemo.colors.components.generic.scrollbackground, marginHorizontal: -20, paddingHorizontal: 20, paddingTop: 8, marginBottom: 12 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { nativeDriver } from '@platform/animation/nativeDriver';
 import { colorsUtils } from '../../utils/colorsUtils';
 
@@ -32,7 +32,7 @@ export interface CircleProgressBarProps {
 
 /** A ring showing a remaining share of time, run down once from mount; its content in the centre. */
 export function CircleProgressBar({ size = 360, duration, percentageRemaining = 0, isInfinite = false, innerColor, children }: CircleProgressBarProps): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   const [value] = useState(() => new Animated.Value(percentageRemaining));
   const [progress, setProgress] = useState(percentageRemaining);
   // Only the mount starts a run-down; a new run needs a new ring.

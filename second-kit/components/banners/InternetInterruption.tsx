@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { deviceNetworkState } from '@platform/network-state/deviceNetworkState';
 import { UNKNOWN_NETWORK, type NetworkStatus } from '@platform/network-state/NetworkState';
 import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
@@ -19,7 +19,7 @@ export function useNetworkStatus(): NetworkStatus {
 
 /** A banner across the top while the device is not known to be connected. */
 export function InternetInterruption(): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   const { images } = useImages();
   const { isConnected } = useNetworkStatus();
   if (isConnected === true) return <View />;

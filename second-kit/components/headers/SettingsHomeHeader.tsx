@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { navigation } from '../../utils/navigation';
 import { translate } from '../../utils/translate';
 import { defaultIconsGeneric } from '../icons/defaultIconsGeneric';
 
 /** The kit home header's small round button to the profile. */
 export function SettingsHomeHeader(): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   return (
     <View style={styles.slot}>
       <Pressable role="button" aria-label={translate('settings.profile.title')} style={[styles.button, { backgroundColor: theme.color?.base.white }]} onPress={() => navigation.navigate('/profile')}>

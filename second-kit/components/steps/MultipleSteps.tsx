@@ -11,6 +11,9 @@ import { Container } from '../base/layout/boxes';
 import { Pager, type PagerHandle } from '../base/pager/Pager';
 import { H3 } from '../base/texts/TextReworked';
 
+// The big button's own space above and below its label.
+const BIG_SPACE = 13.5;
+
 export interface MultipleStepsProps {
   children?: ReactNode;
   currentStep: number;
@@ -79,7 +82,7 @@ export function MultipleSteps({ children, currentStep, listOfStepsDone, isButton
         </View>
         <View style={styles.footer}>
           <PressableButton type="primary" cosmos="big" style={styles.next} disabled={!listOfStepsDone[currentStep]} isLoading={isButtonLoading} onPress={next}>
-            <View style={[styles.label, { height: widthScale(55) }]}>
+            <View style={[styles.label, { height: widthScale(55) - 2 * BIG_SPACE }]}>
               <H3 color="primary" numberOfLines={1}>
                 {isLast ? 'onboarding.register.step.createaccount' : 'onboarding.register.step.next'}
               </H3>

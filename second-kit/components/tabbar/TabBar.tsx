@@ -1,7 +1,7 @@
 import { cloneElement, useState, type ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { tabbarHeight, tabbarPaddingBottom } from '../../utils/device';
 import { navigation } from '../../utils/navigation';
 import { widthScale } from '../../utils/widthScale';
@@ -39,7 +39,7 @@ export const isHiddenRoute = (route: string, patterns: readonly (string | RegExp
 
 /** The kit's bottom tab bar: follows the route, hides on the host's routes. */
 export function TabBar({ items, routeToHide = [], modules, backgroundColor }: TabBarProps): ReactElement | null {
-  const theme = useTheme();
+  const theme = useKitTheme();
   const { pathname } = useLocation();
   // The selection follows each new path; presses move it in between.
   const [selection, setSelection] = useState<{ index: number; path?: string }>({ index: 0 });

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../../theme/useKitTheme';
 import { bitmapSource, type Bitmap } from '@theme/ThemeModel';
 import { Shadow } from './Shadow';
 
@@ -12,7 +12,7 @@ export interface CardProps {
 
 /** A rounded card: white, or transparent over its background picture. */
 export function Card({ children, style, backgroundImage }: CardProps): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   const pictured = backgroundImage !== undefined && backgroundImage !== '';
   return (
     <Shadow radiusShadow={15}>

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../../theme/useKitTheme';
 import type { Bitmap } from '@theme/ThemeModel';
 import { widthScale } from '../../../utils/widthScale';
 import { CacheImage } from '../layout/CacheImage';
@@ -47,7 +47,7 @@ export interface ImageCardProps extends Omit<PressableProps, 'children'> {
 }
 
 function Ribbon(): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   return (
     <View style={styles.ribbon} pointerEvents="none">
       <Svg width={70} height={20} viewBox="0 0 70 20" style={StyleSheet.absoluteFill}>
@@ -93,7 +93,8 @@ export function ImageCard({
   return (
     <Card backgroundImage={backgroundImage}>
       <Pressable role="button" {...others}>
-        <View style={{ width, height, flexDirection: direction }}>
+        {/* The full layout's texts follow a picture of the whole height: the card grows to hold them. */}
+        <View style={{ width, flexDirection: direction, ...(layout === 'horizontal' || layout === 'vertical' ? { height } : { minHeight: height }) }}>
           {headerComponent}
           {isNew ? <Ribbon /> : null}
           <View

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../../theme/useKitTheme';
 import { CrossDrawing } from '../../icons/builtInDrawings';
 
 /** A round close button in the brand colour with the built-in cross. */
 export function CloseButton({ onPress, ...others }: Omit<PressableProps, 'children'>): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   return (
     <Pressable role="button" onPress={onPress} style={[styles.circle, { backgroundColor: theme.color?.primary }]} {...others}>
       <View style={styles.cross}>

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../../theme/useKitTheme';
 import { ShadowSoft } from '../layout/boxes';
 
 /** The round icon button of the kit headers, against its slot's right end. */
 export function HeaderCTA({ icon, ...others }: Omit<PressableProps, 'children'> & { icon?: ReactNode }): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   const generic = theme.components?.generic;
   return (
     <View style={styles.box}>

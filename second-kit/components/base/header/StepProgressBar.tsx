@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../../theme/useKitTheme';
 import { nativeDriver } from '@platform/animation/nativeDriver';
 
 /** Each bar's width: the window's width shared among the steps, less 25. */
@@ -21,7 +21,7 @@ export interface AnimatedBarProps {
 
 /** One step's bar: a faint track whose fill slides in and out as the current step moves. */
 export function AnimatedBar({ index, currentStep, barWidth, bgColor }: AnimatedBarProps): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   const colour = bgColor ?? theme.color?.complementary;
   // The first drawing places the fill without animation.
   const [shift] = useState(() => new Animated.Value(barShift(index, currentStep, barWidth)));
@@ -51,7 +51,7 @@ export interface StepProgressBarProps {
 export function StepProgressBar({ numberOfSteps, currentStep, bgColor }: StepProgressBarProps): ReactElement {
   const barWidth = stepBarWidth(Dimensions.get('window').width, numberOfSteps);
   return (
-    <View style={styles.row} role="progressbar" aria-valuemin={1} aria-valuemax={numberOfSteps} aria-valuenow={currentStep + 1}>
+    <View style={styles.row}>
       {Array.from({ length: numberOfSteps }, (_, index) => (
         <AnimatedBar key={index} index={index} currentStep={currentStep} barWidth={barWidth} bgColor={bgColor} />
       ))}

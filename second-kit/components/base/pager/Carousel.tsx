@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../../theme/useKitTheme';
 import { colorsUtils } from '../../../utils/colorsUtils';
 import { HeaderCarousel, PaginationContainer } from '../texts/HeaderCarousel';
 import { H3 } from '../texts/TextReworked';
@@ -33,7 +33,7 @@ export interface CarouselProps {
 
 /** A titled section over a paging carousel of ready-made elements, with optional page dots. */
 export function CarouselZuno({ elements, title, onSeeAll, width, heigth, pagination = false, itemsHasHeader = false }: CarouselProps): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   const [index, setIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const dots = useMemo(() => Animated.add(Animated.multiply(offset, -1), 45 * index), [offset, index]);

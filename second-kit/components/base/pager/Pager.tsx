@@ -97,7 +97,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
       onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout.width) : undefined}
       {...responder.panHandlers}
     >
-      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+      <Animated.View testID="pager-row" style={[styles.row, { transform: [{ translateX: offset }] }]}>
         {pages.map((content, index) => (
           <View key={index} style={[{ width }, height !== undefined ? { height: '100%' } : null, pageStyle]}>
             {content}
@@ -109,6 +109,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
 });
 
 const styles = StyleSheet.create({
-  window: { overflow: 'visible' },
+  // A drag over the pages' texts would select them, which ends the gesture on the web.
+  window: { overflow: 'visible', userSelect: 'none' },
   row: { flexDirection: 'row', flexGrow: 1 },
 });

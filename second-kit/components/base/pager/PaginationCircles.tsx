@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useKitTheme } from '../../../theme/useKitTheme';
 
 /** The points of the active dot's path: its left end and width at each page and half-way after it. */
 export function dotsInterpolation(number: number, windowWidth: number, dot: number) {
@@ -32,7 +32,7 @@ export interface PaginationCirclesProps {
 
 /** Page dots whose active dot stretches to the next and moves on as the pager scrolls. */
 export function PaginationCircles({ number, animated, width: dot = 12, stepColor, activatedColor }: PaginationCirclesProps): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   const fallback = theme.components?.circle?.onboarding;
   const passive = stepColor ?? fallback;
   const active = activatedColor ?? fallback;

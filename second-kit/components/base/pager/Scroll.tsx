@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { useTheme, type DefaultTheme } from 'styled-components/native';
+import type { DefaultTheme } from 'styled-components/native';
+import { useKitTheme } from '../../../theme/useKitTheme';
 import { bitmapSource, type Bitmap } from '@theme/ThemeModel';
 
 /** A kit page's background: its scroll background, else its primary colour. */
@@ -18,7 +19,7 @@ export function BackgroundPicture({ picture }: { picture?: Bitmap }): ReactEleme
 
 /** The vertical scroller of kit pages, on the page background or over a picture. */
 export function Scroll({ backgroundImage, children, style, ...others }: ScrollViewProps & { backgroundImage?: Bitmap }): ReactElement {
-  const theme = useTheme();
+  const theme = useKitTheme();
   const pictured = backgroundImage !== undefined && backgroundImage !== '';
   return (
     <>
