@@ -9,8 +9,8 @@ const CARDS = 'Second kit · cards and pagers';
 const HEADERS = 'Second kit · headers, steps and banners';
 const within = (section: string) => `[role="region"][aria-label="${section}"]`;
 const LANGUAGES = ['en-CH', 'de-CH', 'fr-CH', 'it-CH'] as const;
-/** The demo brand's accents on its page and cards, as its own tables give them. */
-const KEPT = ['#3a72ff on #ffffff', '#3a72ff on #f7f7ff', '#3a72ff on #f4f7ff', '#ffffff on #3a72ff'];
+/** The demo brand's accents on its page and cards, as its own tables give them, and a disabled card's title at 0.3. */
+const KEPT = ['#3a72ff on #ffffff', '#3a72ff on #f7f7ff', '#3a72ff on #f4f7ff', '#ffffff on #3a72ff', '#b7bbc6 on #ffffff'];
 
 let world: World;
 
@@ -27,6 +27,17 @@ async function openSection(name: string, language: string, ready: string): Promi
   // The kit's texts come with the back end's translations.
   await section.getByText(ready).first().waitFor();
   return section;
+}
+
+/** The page checks of a section in the four languages (English as it stands), with one screenshot. */
+async function findingsInEachLanguage(name: string, ready: Record<Exclude<(typeof LANGUAGES)[number], 'en-CH'>, string>, shotIn: string): Promise<string[]> {
+  const findings: string[] = [];
+  for (const language of LANGUAGES) {
+    if (language !== 'en-CH') await openSection(name, language, ready[language]);
+    if (language === shotIn) await world.page.getByRole('region', { name }).screenshot({ path: shot(`${name === CARDS ? 'second-kit-cards' : 'second-kit-headers'}-${language}`) });
+    findings.push(...(await pageFindings(world.page, `${name} ${language}`, { within: within(name), language, keptContrasts: KEPT })));
+  }
+  return findings;
 }
 
 const leftOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).left);
@@ -62,13 +73,7 @@ describe('the second kit\'s cards, pagers, headers, steps and banners in the dev
     await expect.poll(() => leftOf(active), { timeout: 10_000 }).toBe('22px');
     await section.screenshot({ path: shot('second-kit-cards-en-CH') });
 
-    const findings: string[] = [];
-    for (const language of LANGUAGES) {
-      if (language !== 'en-CH') await openSection(CARDS, language, { 'de-CH': 'Alle ansehen', 'fr-CH': 'Tout voir', 'it-CH': 'Vedi tutti' }[language]);
-      if (language === 'de-CH') await world.page.getByRole('region', { name: CARDS }).screenshot({ path: shot('second-kit-cards-de-CH') });
-      findings.push(...(await pageFindings(world.page, `${CARDS} ${language}`, { within: within(CARDS), language, keptContrasts: KEPT })));
-    }
-    expect(findings).toEqual([]);
+    expect(await findingsInEachLanguage(CARDS, { 'de-CH': 'Alle ansehen', 'fr-CH': 'Tout voir', 'it-CH': 'Vedi tutti' }, 'de-CH')).toEqual([]);
   }, 240_000);
 
   it('steps through three steps, goes back from a header, follows the route in the tab bar, shows the offline banner, in four languages', async () => {
@@ -115,12 +120,6 @@ describe('the second kit\'s cards, pagers, headers, steps and banners in the dev
     await world.context.setOffline(false);
     await banner.getByText('No internet connection').waitFor({ state: 'detached' });
 
-    const findings: string[] = [];
-    for (const language of LANGUAGES) {
-      if (language !== 'en-CH') await openSection(HEADERS, language, { 'de-CH': 'Weiter', 'fr-CH': 'Suivant', 'it-CH': 'Avanti' }[language]);
-      if (language === 'fr-CH') await world.page.getByRole('region', { name: HEADERS }).screenshot({ path: shot('second-kit-headers-fr-CH') });
-      findings.push(...(await pageFindings(world.page, `${HEADERS} ${language}`, { within: within(HEADERS), language, keptContrasts: KEPT })));
-    }
-    expect(findings).toEqual([]);
+    expect(await findingsInEachLanguage(HEADERS, { 'de-CH': 'Weiter', 'fr-CH': 'Suivant', 'it-CH': 'Avanti' }, 'fr-CH')).toEqual([]);
   }, 240_000);
 });

@@ -13,7 +13,7 @@ export function useBackButtonHandler(goHome = true, onBack?: () => void, depende
     const subscription = deviceBackButton.subscribe(() => {
       if (goHome) navigation.navigate('/home');
       else if (onBack) onBack();
-      else deviceBackButton.exitApp();
+      else deviceBackButton.exitApp?.();
       return true;
     });
     return () => subscription.remove();
