@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageFindings } from './steps/pageChecks';
+import { picture } from './support/rest';
 import { startWorld, type World } from './support/world';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/gallery/${name}.png`, import.meta.url));
@@ -34,7 +35,7 @@ async function findingsInEachLanguage(name: string, ready: Record<Exclude<(typeo
   const findings: string[] = [];
   for (const language of LANGUAGES) {
     if (language !== 'en-CH') await openSection(name, language, ready[language]);
-    if (language === shotIn) await world.page.getByRole('region', { name }).screenshot({ path: shot(`${name === CARDS ? 'second-kit-cards' : 'second-kit-headers'}-${language}`) });
+    if (language === shotIn) await picture(world.page.getByRole('region', { name }), shot(`${name === CARDS ? 'second-kit-cards' : 'second-kit-headers'}-${language}`));
     findings.push(...(await pageFindings(world.page, `${name} ${language}`, { within: within(name), language, keptContrasts: KEPT })));
   }
   return findings;
@@ -71,7 +72,7 @@ describe('the second kit\'s cards, pagers, headers, steps and banners in the dev
     expect(await leftOf(active)).toBe('5px');
     await drag(page, -160);
     await expect.poll(() => leftOf(active), { timeout: 10_000 }).toBe('22px');
-    await section.screenshot({ path: shot('second-kit-cards-en-CH') });
+    await picture(section, shot('second-kit-cards-en-CH'));
 
     expect(await findingsInEachLanguage(CARDS, { 'de-CH': 'Alle ansehen', 'fr-CH': 'Tout voir', 'it-CH': 'Vedi tutti' }, 'de-CH')).toEqual([]);
   }, 240_000);
@@ -116,7 +117,7 @@ describe('the second kit\'s cards, pagers, headers, steps and banners in the dev
     await banner.getByText('No internet connection').waitFor({ state: 'detached' });
     await world.context.setOffline(true);
     await banner.getByText('No internet connection').waitFor();
-    await section.screenshot({ path: shot('second-kit-headers-offline-en-CH') });
+    await picture(section, shot('second-kit-headers-offline-en-CH'));
     await world.context.setOffline(false);
     await banner.getByText('No internet connection').waitFor({ state: 'detached' });
 

@@ -50,9 +50,11 @@ function Ribbon(): ReactElement {
   const theme = useKitTheme();
   return (
     <View style={styles.ribbon} pointerEvents="none">
-      <Svg width={70} height={20} viewBox="0 0 70 20" style={StyleSheet.absoluteFill}>
-        <Path d="M8 0H70V20H8L0 10Z" fill={theme.color?.complementary} />
-      </Svg>
+      <View style={styles.ribbonShape}>
+        <Svg width={70} height={20} viewBox="0 0 70 20">
+          <Path d="M8 0H70V20H8L0 10Z" fill={theme.color?.complementary} />
+        </Svg>
+      </View>
       <H4 color="complementaryInternal" font="bold">
         is.new
       </H4>
@@ -149,6 +151,7 @@ export function ImageCard({
 
 const styles = StyleSheet.create({
   ribbon: { position: 'absolute', top: 12, right: 0, width: 70, height: 20, zIndex: 10, alignItems: 'center', justifyContent: 'center' },
+  ribbonShape: { position: 'absolute', top: 0, left: 0 },
   veil: { backgroundColor: '#000000', opacity: 0.5 },
   gradient: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
   texts: { flex: 1 },
