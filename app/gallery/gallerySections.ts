@@ -1,7 +1,9 @@
 import type { GallerySection } from './GallerySection';
 import { fuelSections } from './sections/fuelSections';
 import { layoutSections } from './sections/layoutSections';
+import { secondKitCardsSections } from './sections/secondKitCardsSections';
 import { secondKitComponentsSections } from './sections/secondKitComponentsSections';
+import { secondKitHeadersSections } from './sections/secondKitHeadersSections';
 import { secondKitHelpersSections } from './sections/secondKitHelpersSections';
 import { secondKitNetworkSections } from './sections/secondKitNetworkSections';
 import { secondKitStateSections } from './sections/secondKitStateSections';
@@ -25,4 +27,6 @@ export const gallerySections: GallerySection[] = [
   ...secondKitThemeSections,
   ...secondKitComponentsSections,
   ...secondKitStateSections,
+  ...secondKitCardsSections,
+  ...secondKitHeadersSections,
 ];

@@ -6,6 +6,8 @@ import { ModuleManager } from '@core/navigation/ModuleManager';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { StorageManager } from '@core/storage/StorageManager';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
+import type { ServerTranslation } from '@core/translation/types';
+import { TranslationNonContentOperation } from '@business/data/operations/TranslationNonContentOperation';
 import { createMemoryNavigationHistory } from '@platform/history/memoryHistory';
 import { ModuleTypes } from '@business/data/enums';
 import { ColorConstants, SettingConstants, TabbarHelper } from '@business/presentation';
@@ -14,15 +16,18 @@ import { AppConfig } from '../config/AppConfig';
 import { LocalTranslations } from '../translations/LocalTranslations';
 
 /**
- * What the gallery's widgets look up: the current language, the built-in and server texts, the modules, a
- * navigation in memory, so that the page's address stays the gallery's when a tab is pressed, and
- * the back end as a guest reaches it (its stations for the kit's helpers).
+ * What the gallery's widgets look up: the current language (the address's `language`, else the
+ * app's default), the built-in and server texts (the second kit has no table of its own), the
+ * modules, a navigation in memory, so that the page's address stays the gallery's when a tab is
+ * pressed, and the back end as a guest reaches it (its stations for the kit's helpers).
  */
-export function registerGalleryManagers(): void {
-  registry.register(Managers.LANGUAGE_MANAGER, new LanguageManager(DEFAULT_LANGUAGE, ACCEPTED_LANGUAGES));
+export function registerGalleryManagers(language: string = DEFAULT_LANGUAGE): void {
+  const current = ACCEPTED_LANGUAGES.includes(language) ? language : DEFAULT_LANGUAGE;
+  registry.register(Managers.LANGUAGE_MANAGER, new LanguageManager(current, ACCEPTED_LANGUAGES));
   registry.register(Managers.STORAGE_MANAGER, new StorageManager());
   // The server-aware manager, as the app registers it: the kit's translation provider feeds it.
-  registry.register(Managers.TRANSLATION_MANAGER, new TranslationManagerZuno(LocalTranslations));
+  const translations = new TranslationManagerZuno(LocalTranslations);
+  registry.register(Managers.TRANSLATION_MANAGER, translations);
   const modules = new ModuleManager();
   for (const [number, name] of MODULE_ROUTES) modules.registerModule(number, name);
   registry.register(Managers.MODULE_MANAGER, modules);
@@ -31,6 +36,8 @@ export function registerGalleryManagers(): void {
   const http = new HttpManager(AppConfig.url, () => '', undefined, AppConfig.timeoutRequest);
   http.addCustomHeader('tenant-id', AppConfig.tenantId);
   registry.register(Managers.HTTP_MANAGER, http);
+  // The root draws again when they come; a failure leaves the built-in texts.
+  void new TranslationNonContentOperation().Gets({}, () => undefined, (list) => translations.setServiceTranslations(list as ServerTranslation[]));
   // The app's brand values for the bars, as its start-up sets them.
   SettingConstants.DISPLAY_TABBAR_ORDER = [ModuleTypes.STORES, ModuleTypes.ORDERS, ModuleTypes.WALLET, ModuleTypes.SETTINGS];
   ColorConstants.COLOR_TABBAR = '#005EB8';

@@ -6,4 +6,6 @@ export type BackButtonHandler = () => boolean | null | undefined;
 /** The hardware back button: the handler added last is asked first. */
 export interface BackButton {
   subscribe(handler: BackButtonHandler): Subscription;
+  /** Leaves the app, as the button would when no handler takes it; a web page has no such step. */
+  exitApp?(): void;
 }

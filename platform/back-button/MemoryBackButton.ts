@@ -3,6 +3,12 @@ import type { BackButton, BackButtonHandler } from './BackButton';
 /** A back button for tests: `press` asks the handlers as the phone does, the last added first. */
 export class MemoryBackButton implements BackButton {
   readonly handlers: BackButtonHandler[] = [];
+  /** How often the app was told to leave. */
+  exits = 0;
+
+  exitApp(): void {
+    this.exits += 1;
+  }
 
   subscribe(handler: BackButtonHandler) {
     this.handlers.push(handler);

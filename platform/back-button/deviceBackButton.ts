@@ -3,4 +3,5 @@ import type { BackButton } from './BackButton';
 
 export const deviceBackButton: BackButton = {
   subscribe: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+  exitApp: () => BackHandler.exitApp(),
 };
