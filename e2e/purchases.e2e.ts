@@ -14,7 +14,7 @@ let world: World;
 beforeAll(async () => {
   world = await startWorld();
   await recordOpenedLinks(world.page);
-  await signInAs(world, ANNA);
+  await signInAs(world, ANNA, 'fr-CH');
 });
 afterAll(() => world?.close());
 

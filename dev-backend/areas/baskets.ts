@@ -1,11 +1,12 @@
 import type { Router } from '../router';
 import type { ApiRequest } from '../http';
 import { defineState } from '../state';
-import { fuelCodeOf, pumpNumberOf } from '../fixtures/menus';
+import { fuelCodeOf, linesInLanguage, pumpNumberOf } from '../fixtures/menus';
 import { entryOf, idOf } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
 import { stationById } from './stores';
+import { answerLanguage } from './users';
 import { sampleBaskets, STATUS, type DevBasket, type DevLine } from '../fixtures/purchases';
 import { priceLines, totalOf } from './basket-prices';
 
@@ -145,17 +146,20 @@ const command =
     return basket ? data(act(basket, body)) : notFound(body.basketId);
   });
 
+/** A basket as read: its products named in the reader's language. */
+const readBy = (req: ApiRequest) => (basket: DevBasket): DevBasket => ({ ...basket, products: linesInLanguage(basket.products, basket.storeId, answerLanguage(req)) });
+
 /** A basket read naming its basket in the path. */
-const read = (answer: (basket: DevBasket, caller: number) => unknown) =>
+const read = (answer: (basket: DevBasket, caller: number, req: ApiRequest) => unknown) =>
   signedIn((req, caller) => {
     const basket = basketOf(caller, idOf(req.params.id));
-    return basket ? data(answer(basket, caller)) : notFound(req.params.id);
+    return basket ? data(answer(basket, caller, req)) : notFound(req.params.id);
   });
 
 /** The user's baskets: save, read, cancel, and the restaurant steps; a paid basket moves on by itself. */
 export function registerBaskets(router: Router): void {
   const at = (path: string) => `/ordering/api/Basket${path}`;
-  router.get(at(''), signedIn((_req, caller) => data(basketsOf(caller))));
+  router.get(at(''), signedIn((req, caller) => data(basketsOf(caller).map(readBy(req)))));
   router.post(at(''), signedIn(save));
   router.post(at('/CheckIn'), command((basket, body) => {
     basket.checkedInName = typeof body.name === 'string' ? body.name : '';
@@ -195,7 +199,7 @@ export function registerBaskets(router: Router): void {
     return copy;
   }));
   router.get(at('/CrossSell/:id'), read(() => []));
-  router.get(at('/:id'), read((basket) => basket));
+  router.get(at('/:id'), read((basket, _caller, req) => readBy(req)(basket)));
   router.delete(at('/:id'), signedIn((req, caller) => {
     const basket = basketOf(caller, idOf(req.params.id));
     if (!basket) return notFound(req.params.id);

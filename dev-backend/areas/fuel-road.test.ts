@@ -4,6 +4,9 @@ import { buildStations, STATION } from '../fixtures/stations';
 import { isOpenAt } from '../fixtures/hours';
 import { CARD, ISSUED_FUEL_CARDS } from '../fixtures/cards';
 import { stationById } from './stores';
+import { TOKEN_PATH } from './auth';
+import { DEV_CLIENT_SECRET } from '../fixtures/settings';
+import { SAMPLE_PASSWORD } from '../fixtures/users';
 
 const suite = withContractBackend({ signedInAs: 1 });
 const api = suite.api;
@@ -187,5 +190,36 @@ describe('purchases and news of the wallet page', () => {
       expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     }
     expect((await fetch(`${suite.backend.url}/dev-pictures/%3Cscript%3E`)).status).toBe(404);
+  });
+});
+
+describe('answers in the language asked', () => {
+  const signInIn = async (language: string) => {
+    const form = { grant_type: 'password', username: 'anna.muster@korvan.test', password: SAMPLE_PASSWORD, client_id: 'app', client_secret: DEV_CLIENT_SECRET, scope: 'app_api ordering_api offline_access', language };
+    const answer = await fetch(backend.url + TOKEN_PATH, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'tenant-id': DEV_TENANT_ID }, body: new URLSearchParams(form).toString() });
+    token = ((await answer.json()) as { access_token: string }).access_token;
+  };
+  type Station = { id: number; description: string; properties: Array<{ title: string }> };
+  const wankdorf = (list: Station[]) => list.find((store) => store.id === STATION.ALL_DAY)!;
+  const fuelOf = (basket: { products: Array<{ productLink?: Array<{ productLink?: Array<{ title?: string }> }> }> }) => basket.products[0].productLink?.[0].productLink?.[0].title;
+
+  it.each([
+    ['en-CH', 'Filling station with shop', 'EV charging', 'Unleaded 95'],
+    ['de-CH', 'Tankstelle mit Shop', 'E-Ladestation', 'Bleifrei 95'],
+    ['fr-CH', 'Station-service avec boutique', 'Recharge électrique', 'Sans plomb 95'],
+    ['it-CH', 'Stazione di servizio con negozio', 'Ricarica elettrica', 'Senza piombo 95'],
+  ])('in %s: stations, services, purchases and news for the user who signed in in it, and for a guest who names it', async (language, kind, service, fuel) => {
+    await signInIn(language);
+    const station = wankdorf((await api<{ data: Station[] }>('GET', '/ordering/api/store')).body.data);
+    expect(station.description).toBe(kind);
+    expect(station.properties.map((property) => property.title)).toContain(service);
+    expect((await api<{ data: Array<{ title: string }> }>('GET', '/app/api/store/property')).body.data.map((property) => property.title)).toContain(service);
+    const [newest] = (await api<{ data: Parameters<typeof fuelOf>[0][] }>('GET', '/ordering/api/Basket')).body.data;
+    expect(fuelOf(newest)).toBe(fuel);
+    const news = (await api<{ data: Array<{ title: string }> }>('GET', '/app/api/News')).body.data.map((item) => item.title);
+    const guestNews = (await api<{ data: Array<{ title: string }> }>('GET', `/app/api/News/GetAnonymous/${language}`, undefined, { authorization: '' })).body.data.map((item) => item.title);
+    expect(news).toEqual(guestNews);
+    const guest = wankdorf((await api<{ data: Station[] }>('GET', `/ordering/api/store/GetAnonymous/${language}`, undefined, { authorization: '' })).body.data);
+    expect([guest.description, guest.properties.map((property) => property.title)]).toEqual([station.description, station.properties.map((property) => property.title)]);
   });
 });
