@@ -713,12 +713,6 @@ export const LocalTranslations: LocalTranslationTable = {
     'de-CH': 'um',
     'it-CH': 'alle',
   },
-  'generic.open24h': {
-    'fr-CH': 'Ouvert 24h/24',
-    'en-CH': 'Open 24 hours',
-    'de-CH': 'Rund um die Uhr geöffnet',
-    'it-CH': 'Aperto 24 ore su 24',
-  },
   'generic.closeat': {
     'fr-CH': 'Ferme à',
     'en-CH': 'Closes at',
