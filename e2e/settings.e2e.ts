@@ -162,7 +162,7 @@ describe('the settings', () => {
     await openTheSignInChoice(world);
     await logIn(page, 'marco.rossi@korvan.test', SAMPLE_PASSWORD);
     await page.waitForURL(/\/en-CH\/2fa\/entercode$/);
-    await fillField(page, 'code', SAMPLE_TWO_FACTOR_CODE);
+    await fillField(page, 'Code', SAMPLE_TWO_FACTOR_CODE);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await onTheStations(page);
     const marcos = await userLists(page);

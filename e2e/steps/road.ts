@@ -43,7 +43,7 @@ async function toTheLogin(world: World, email: string): Promise<void> {
 }
 
 async function confirmTheCode(world: World): Promise<void> {
-  await fillField(world.page, 'code', SAMPLE_TWO_FACTOR_CODE);
+  await fillField(world.page, 'Code', SAMPLE_TWO_FACTOR_CODE);
   await world.page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 

@@ -41,7 +41,8 @@ export class TextInputViewModel extends ContentViewModel<TextInputViewProps, Tex
     const value = this.props().value;
     if (!filled(prevState.text) && filled(value)) {
       this.setField({ text: value });
-      this.animation(1);
+      if (this.props().focusWhenFilled === false) this.move(this.translation, 1);
+      else this.animation(1);
     }
   }
 

@@ -31,7 +31,7 @@ export class MyProfileView extends ContentView<ContentViewProps, GenericMyProfil
           <HeaderSettingView title="settings.myprofile.title" back={() => model.navigateToPrevious()} />
           <View style={this.style.content}>
             <View style={this.style.fields}>
-              {this.inputs.map((kind) => accountField(model, kind, { editable: ready && model.canBeChanged(ProfileHelper.getName(kind)) !== true }))}
+              {this.inputs.map((kind) => accountField(model, kind, { editable: ready && model.canBeChanged(ProfileHelper.getName(kind)) !== true, focusWhenFilled: false }))}
             </View>
             {accountButton(model, 'settings.myprofile.button.save', () => void model.onSave(this.inputs), { isLoading: this.state.isSaving, disabled: !ready })}
             <PressableView style={this.style.link} disabled={!ready} onPress={model.onChangePassword}>
