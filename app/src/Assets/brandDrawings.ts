@@ -2,7 +2,8 @@
 
 const svg = (viewBox: string, body: string, size = '') => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${size}>${body}</svg>`;
 
-// Tab icons: white on the blue tab bar, half-transparent when not selected.
+// Tab icons: white on the blue tab bar, half-transparent, when not selected; brand blue on the
+// pale highlight of the selected tab.
 const TAB_SHAPES = {
   stores: '<path d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/>',
   orders: '<path d="M5 3h8a1 1 0 0 1 1 1v7h1a2 2 0 0 1 2 2v4a1 1 0 0 0 2 0V9l-2-2 1.4-1.4L21 8.2V17a3 3 0 0 1-6 0v-4h-1v8H4V4a1 1 0 0 1 1-1zm1 2v5h6V5z"/>',
@@ -14,7 +15,7 @@ const TAB_SHAPES = {
 export type TabIcon = keyof typeof TAB_SHAPES;
 
 export function tabIcon(tab: TabIcon, selected: boolean): string {
-  return svg('0 0 24 24', `<g fill="#FFFFFF" fill-opacity="${selected ? 1 : 0.55}">${TAB_SHAPES[tab]}</g>`);
+  return svg('0 0 24 24', selected ? `<g fill="#005EB8">${TAB_SHAPES[tab]}</g>` : `<g fill="#FFFFFF" fill-opacity="0.55">${TAB_SHAPES[tab]}</g>`);
 }
 
 /** Welcome page backgrounds: the navy page with a red and a blue sweep, moved along the three pages. */
