@@ -49,6 +49,13 @@ describe('fuel TextInputView', () => {
     expect(document.activeElement).not.toBe(input());
   });
 
+  it('raises its label over text that the phone fills in without focusing the field', () => {
+    renderField({ value: '' });
+    fireEvent.change(input(), { target: { value: 'anna@korvan.test' } });
+    wait(300);
+    expect(labelSize()).toBe('12px');
+  });
+
   it.each([
     ['an e-mail field', { keyboardType: 'email-address', autoComplete: 'email' }, { type: 'email', autocomplete: 'email', autocapitalize: 'none', autocorrect: 'off' }],
     ['a one-time code', { keyboardType: 'number-pad', autoComplete: 'one-time-code' }, { inputmode: 'numeric', autocomplete: 'one-time-code', autocapitalize: 'none', autocorrect: 'off' }],

@@ -75,6 +75,8 @@ export class TextInputViewModel extends ContentViewModel<TextInputViewProps, Tex
 
   handleOnChangeText(text: string): void {
     this.props().onChangeText(text);
+    // Text that comes without the focus (the phone filling in a saved password) must not run under the label.
+    if (!filled(this.state().text) && filled(text) && !this.state().isFocused) this.move(this.translation, 1);
     this.setField({ text });
   }
 
