@@ -35,13 +35,13 @@ const accepted = (code: string | null | undefined): code is DevLanguage => (LANG
 
 /**
  * The language an answer is written in: the one the request names (a guest's), else the signed-in
- * user's account language, which the sign-in and the language page keep; German otherwise.
+ * user's account language, which the sign-in and the language page keep; English otherwise.
  */
 export function answerLanguage(req: Pick<ApiRequest, 'headers'>, named?: string | null): DevLanguage {
   if (accepted(named)) return named;
   const userId = bearerUser(req);
   const account = userId === undefined ? undefined : userById(userId)?.language;
-  return accepted(account) ? account : 'de-CH';
+  return accepted(account) ? account : 'en-CH';
 }
 
 /** A sign-in that names the app's language makes it the account's, as the firm's back end does. */
