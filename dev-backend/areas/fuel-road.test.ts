@@ -84,7 +84,11 @@ describe('the fuel road at the back end', () => {
     const page = await fetch(returnUrl).then((r) => r.text());
     expect(page).toContain('id="pay"');
     expect(page).toContain('id="refuse"');
-    expect(await press(returnUrl, 'pay')).toContain('quorvel://paid');
+    // Done: the page says so and closes its tab; the app's scheme, which no browser opens, is not offered.
+    const done = await press(returnUrl, 'pay');
+    expect(done).toContain('The payment is done');
+    expect(done).toContain('window.close()');
+    expect(done).not.toContain('quorvel://');
     const seen = new Set<number>();
     await waitFor(async () => {
       seen.add(await statusOf());
