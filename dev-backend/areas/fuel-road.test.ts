@@ -85,10 +85,10 @@ describe('the fuel road at the back end', () => {
     expect(page).toContain('id="pay"');
     expect(page).toContain('id="refuse"');
     // Done: the page says so and closes its tab; the app's scheme, which no browser opens, is not offered.
-    const done = await press(returnUrl, 'pay');
-    expect(done).toContain('The payment is done');
-    expect(done).toContain('window.close()');
-    expect(done).not.toContain('quorvel://');
+    const donePage = await press(returnUrl, 'pay');
+    expect(donePage).toContain('The payment is done');
+    expect(donePage).toContain('window.close()');
+    expect(donePage).not.toContain('quorvel://');
     const seen = new Set<number>();
     await waitFor(async () => {
       seen.add(await statusOf());
