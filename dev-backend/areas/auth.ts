@@ -108,7 +108,7 @@ export function registerAuth(router: Router): void {
     }
     const granted = userOfGrant(grant, form, clientId);
     if ('status' in granted) return granted;
-    if (grant !== 'refresh_token') keepSignInLanguage(granted, form.get('language'));
+    if (grant !== 'refresh_token') keepSignInLanguage(granted.user, form.get('language'));
     // A refresh keeps the scope of the first grant, which always asked for offline access.
     return grantTokens(granted, clientId, grant === 'refresh_token' ? 'ordering_api app_api identity_api payment_api offline_access openid' : scope);
   });

@@ -5,7 +5,7 @@ import { isOpenAt } from '../fixtures/hours';
 import { CARD, ISSUED_FUEL_CARDS } from '../fixtures/cards';
 import { stationById } from './stores';
 import { TOKEN_PATH } from './auth';
-import { DEV_CLIENT_SECRET } from '../fixtures/settings';
+import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from '../fixtures/settings';
 import { SAMPLE_PASSWORD } from '../fixtures/users';
 
 const suite = withContractBackend({ signedInAs: 1 });
@@ -198,11 +198,14 @@ describe('purchases and news of the wallet page', () => {
 });
 
 describe('answers in the language asked', () => {
+  let token = '';
   const signInIn = async (language: string) => {
     const form = { grant_type: 'password', username: 'anna.muster@korvan.test', password: SAMPLE_PASSWORD, client_id: 'app', client_secret: DEV_CLIENT_SECRET, scope: 'app_api ordering_api offline_access', language };
-    const answer = await fetch(backend.url + TOKEN_PATH, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'tenant-id': DEV_TENANT_ID }, body: new URLSearchParams(form).toString() });
+    const answer = await fetch(suite.backend.url + TOKEN_PATH, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'tenant-id': DEV_TENANT_ID }, body: new URLSearchParams(form).toString() });
     token = ((await answer.json()) as { access_token: string }).access_token;
   };
+  // As the user who signed in: that sign-in's token.
+  const read = <T,>(path: string, headers: Record<string, string> = { authorization: `Bearer ${token}` }) => api<T>('GET', path, undefined, headers);
   type Station = { id: number; description: string; properties: Array<{ title: string }> };
   const wankdorf = (list: Station[]) => list.find((store) => store.id === STATION.ALL_DAY)!;
   const fuelOf = (basket: { products: Array<{ productLink?: Array<{ productLink?: Array<{ title?: string }> }> }> }) => basket.products[0].productLink?.[0].productLink?.[0].title;
@@ -214,16 +217,16 @@ describe('answers in the language asked', () => {
     ['it-CH', 'Stazione di servizio con negozio', 'Ricarica elettrica', 'Senza piombo 95'],
   ])('in %s: stations, services, purchases and news for the user who signed in in it, and for a guest who names it', async (language, kind, service, fuel) => {
     await signInIn(language);
-    const station = wankdorf((await api<{ data: Station[] }>('GET', '/ordering/api/store')).body.data);
+    const station = wankdorf((await read<{ data: Station[] }>('/ordering/api/store')).body.data);
     expect(station.description).toBe(kind);
     expect(station.properties.map((property) => property.title)).toContain(service);
-    expect((await api<{ data: Array<{ title: string }> }>('GET', '/app/api/store/property')).body.data.map((property) => property.title)).toContain(service);
-    const [newest] = (await api<{ data: Parameters<typeof fuelOf>[0][] }>('GET', '/ordering/api/Basket')).body.data;
+    expect((await read<{ data: Array<{ title: string }> }>('/app/api/store/property')).body.data.map((property) => property.title)).toContain(service);
+    const [newest] = (await read<{ data: Parameters<typeof fuelOf>[0][] }>('/ordering/api/Basket')).body.data;
     expect(fuelOf(newest)).toBe(fuel);
-    const news = (await api<{ data: Array<{ title: string }> }>('GET', '/app/api/News')).body.data.map((item) => item.title);
-    const guestNews = (await api<{ data: Array<{ title: string }> }>('GET', `/app/api/News/GetAnonymous/${language}`, undefined, { authorization: '' })).body.data.map((item) => item.title);
+    const news = (await read<{ data: Array<{ title: string }> }>('/app/api/News')).body.data.map((item) => item.title);
+    const guestNews = (await read<{ data: Array<{ title: string }> }>(`/app/api/News/GetAnonymous/${language}`, { authorization: '' })).body.data.map((item) => item.title);
     expect(news).toEqual(guestNews);
-    const guest = wankdorf((await api<{ data: Station[] }>('GET', `/ordering/api/store/GetAnonymous/${language}`, undefined, { authorization: '' })).body.data);
+    const guest = wankdorf((await read<{ data: Station[] }>(`/ordering/api/store/GetAnonymous/${language}`, { authorization: '' })).body.data);
     expect([guest.description, guest.properties.map((property) => property.title)]).toEqual([station.description, station.properties.map((property) => property.title)]);
   });
 });
