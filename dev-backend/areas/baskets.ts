@@ -7,7 +7,7 @@ import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
 import { stationById } from './stores';
 import { answerLanguage } from './users';
-import { sampleBaskets, STATUS, type DevBasket, type DevLine } from '../fixtures/purchases';
+import { isSamplePurchase, sampleBaskets, STATUS, type DevBasket, type DevLine } from '../fixtures/purchases';
 import { priceLines, totalOf } from './basket-prices';
 
 export { STATUS, type DevBasket, type DevLine };
@@ -146,8 +146,12 @@ const command =
     return basket ? data(act(basket, body)) : notFound(body.basketId);
   });
 
-/** A basket as read: its products named in the reader's language. */
-const readBy = (req: ApiRequest) => (basket: DevBasket): DevBasket => ({ ...basket, products: linesInLanguage(basket.products, basket.storeId, answerLanguage(req)) });
+/**
+ * A basket as read. The sample purchases name their products in the reader's language; a basket a
+ * client saved keeps the names it was saved with, in every answer alike.
+ */
+const readBy = (req: ApiRequest) => (basket: DevBasket): DevBasket =>
+  isSamplePurchase(basket.id) ? { ...basket, products: linesInLanguage(basket.products, basket.storeId, answerLanguage(req)) } : basket;
 
 /** A basket read naming its basket in the path. */
 const read = (answer: (basket: DevBasket, caller: number, req: ApiRequest) => unknown) =>
