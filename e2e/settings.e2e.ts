@@ -177,6 +177,7 @@ describe('the settings', () => {
     await openTheSignInChoice(world);
     await page.getByRole('button', { name: 'Continue without an account', exact: true }).click();
     await onTheStations(page);
+    await declineTheNearestStation(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await onTheMenu(page);
     const rows = await menuRows(page);

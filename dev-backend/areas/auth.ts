@@ -5,7 +5,7 @@ import { expireAccessTokens, issueTokens, redeemRefreshToken, revokeTokens } fro
 import { DEV_CLIENT_SECRET } from '../fixtures/settings';
 import { tokenRefreshed } from '../faults';
 import { SAMPLE_TWO_FACTOR_CODE, type DevUser, type SocialProvider } from '../fixtures/users';
-import { accountState, identityOfToken, keepSignInLanguage, userByEmail, userById, userBySocial, userByWebIdentifier } from './users';
+import { accountState, identityOfToken, userByEmail, userById, userBySocial, userByWebIdentifier } from './users';
 
 export const TOKEN_PATH = '/app/Connect/Token';
 
@@ -108,7 +108,6 @@ export function registerAuth(router: Router): void {
     }
     const granted = userOfGrant(grant, form, clientId);
     if ('status' in granted) return granted;
-    if (grant !== 'refresh_token') keepSignInLanguage(granted.user, form.get('language'));
     // A refresh keeps the scope of the first grant, which always asked for offline access.
     return grantTokens(granted, clientId, grant === 'refresh_token' ? 'ordering_api app_api identity_api payment_api offline_access openid' : scope);
   });

@@ -199,10 +199,12 @@ describe('purchases and news of the wallet page', () => {
 
 describe('answers in the language asked', () => {
   let token = '';
+  // Anna signs in and chooses the language on the language page, which tells the back end.
   const signInIn = async (language: string) => {
-    const form = { grant_type: 'password', username: 'anna.muster@korvan.test', password: SAMPLE_PASSWORD, client_id: 'app', client_secret: DEV_CLIENT_SECRET, scope: 'app_api ordering_api offline_access', language };
+    const form = { grant_type: 'password', username: 'anna.muster@korvan.test', password: SAMPLE_PASSWORD, client_id: 'app', client_secret: DEV_CLIENT_SECRET, scope: 'app_api ordering_api offline_access' };
     const answer = await fetch(suite.backend.url + TOKEN_PATH, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'tenant-id': DEV_TENANT_ID }, body: new URLSearchParams(form).toString() });
     token = ((await answer.json()) as { access_token: string }).access_token;
+    expect((await api('PUT', `/app/api/UserLanguage/${language}`, undefined, { authorization: `Bearer ${token}` })).status).toBe(200);
   };
   // As the user who signed in: that sign-in's token.
   const read = <T,>(path: string, headers: Record<string, string> = { authorization: `Bearer ${token}` }) => api<T>('GET', path, undefined, headers);
@@ -215,7 +217,7 @@ describe('answers in the language asked', () => {
     ['de-CH', 'Tankstelle mit Shop', 'E-Ladestation', 'Bleifrei 95'],
     ['fr-CH', 'Station-service avec boutique', 'Recharge électrique', 'Sans plomb 95'],
     ['it-CH', 'Stazione di servizio con negozio', 'Ricarica elettrica', 'Senza piombo 95'],
-  ])('in %s: stations, services, purchases and news for the user who signed in in it, and for a guest who names it', async (language, kind, service, fuel) => {
+  ])('in %s: stations, services, purchases and news for the user whose account is in it, and for a guest who names it', async (language, kind, service, fuel) => {
     await signInIn(language);
     const station = wankdorf((await read<{ data: Station[] }>('/ordering/api/store')).body.data);
     expect(station.description).toBe(kind);

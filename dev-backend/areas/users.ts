@@ -35,7 +35,7 @@ const accepted = (code: string | null | undefined): code is DevLanguage => (LANG
 
 /**
  * The language an answer is written in: the one the request names (a guest's), else the signed-in
- * user's account language, which the sign-in and the language page keep; English otherwise.
+ * user's account language, which the language page keeps; English otherwise.
  */
 export function answerLanguage(req: Pick<ApiRequest, 'headers'>, named?: string | null): DevLanguage {
   if (accepted(named)) return named;
@@ -44,10 +44,6 @@ export function answerLanguage(req: Pick<ApiRequest, 'headers'>, named?: string 
   return accepted(account) ? account : 'en-CH';
 }
 
-/** A sign-in that names the app's language makes it the account's, as the firm's back end does. */
-export function keepSignInLanguage(user: DevUser, named: string | null): void {
-  if (accepted(named)) user.language = named;
-}
 
 export const userBySocial = (provider: SocialProvider, providerKey: string) =>
   accounts.get().users.find((user) => user.social[provider] === providerKey);
