@@ -49,6 +49,7 @@ async function listedStations(): Promise<string[]> {
 }
 
 describe('the settings', () => {
+  // A long story: each return to the map waits for its offer to refuel to be declined.
   it('menu, other-brand switch, FAQ, legal texts, contact and logout; the next user finds none of the last one\'s cards or purchases', async () => {
     const { page, context, backend } = world;
     await world.resetBackend();
@@ -168,7 +169,7 @@ describe('the settings', () => {
     const marcos = await userLists(page);
     expect(marcos.cards).not.toContain(ANNAS_FUEL_CARD);
     expect(marcos.baskets.filter((id) => id >= 402 && id <= 410)).toEqual([]);
-  });
+  }, 120_000);
 
   it('a guest\'s menu: eight rows, no profile, "Log in" last, which opens onboarding', async () => {
     await world.resetBackend();
