@@ -2,16 +2,13 @@ import { GDPRVersion, LegalType, SettingServiceConstants } from '@business/data/
 import { ExtendedTextTypes, ModuleTypes, SocialNetworkType } from '@business/data/enums';
 import { ColorConstants, ImageConstants, LocationConstants, RenderConstants, SettingConstants, svgDrawing, TabbarConstants, TabbarHelper } from '@business/presentation';
 import type { OnboardingPage } from '@fuel/index';
-import onboardingTop1 from './src/Assets/OnboardingTop1.png';
-import onboardingTop2 from './src/Assets/OnboardingTop2.png';
-import onboardingTop3 from './src/Assets/OnboardingTop3.png';
-import { CLUSTER, DOUBLE_AUTH, onboardingBackground, STORE_LOCATOR_SEARCH, tabIcon, zelorMarker } from './src/Assets/brandDrawings';
+import { CLUSTER, DOUBLE_AUTH, onboardingBackground, STORE_LOCATOR_SEARCH, tabIcon, WELCOME_PAYING, WELCOME_STATIONS, WELCOME_WALLET, zelorMarker } from './src/Assets/brandDrawings';
 
 const FILL = '100%';
 
-const welcome = (page: 1 | 2 | 3, image: string, number: 'one' | 'two' | 'three'): OnboardingPage => ({
+const welcome = (page: 1 | 2 | 3, picture: string, number: 'one' | 'two' | 'three'): OnboardingPage => ({
   backgroundImage: svgDrawing(onboardingBackground(page), FILL, FILL),
-  image,
+  image: svgDrawing(picture, FILL, FILL),
   title: `onboarding.title.${number}`,
   description: `onboarding.description.${number}`,
   textColor: '#D62300',
@@ -20,7 +17,8 @@ const welcome = (page: 1 | 2 | 3, image: string, number: 'one' | 'two' | 'three'
 
 /** The brand's three welcome pages. */
 export function onboardingPages(): OnboardingPage[] {
-  return [welcome(1, onboardingTop1, 'one'), welcome(2, onboardingTop2, 'two'), welcome(3, onboardingTop3, 'three')];
+  // Stand-ins for the brand's pictures: one message each, in the order of the texts.
+  return [welcome(1, WELCOME_STATIONS, 'one'), welcome(2, WELCOME_PAYING, 'two'), welcome(3, WELCOME_WALLET, 'three')];
 }
 
 /** The brand's render hook: news cards show no validity date. */

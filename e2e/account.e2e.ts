@@ -221,7 +221,7 @@ describe('the account deletion', () => {
     await openTheSignInChoice(world);
     await logIn(page, MARCO, SAMPLE_PASSWORD);
     await page.waitForURL(/\/2fa\/entercode$/);
-    await fillField(page, 'code', SAMPLE_TWO_FACTOR_CODE);
+    await fillField(page, 'Code', SAMPLE_TWO_FACTOR_CODE);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.waitForURL(/\/it-CH\/stores/);
     // Opened by a link: without a proof made now, the proof page takes its place.

@@ -51,6 +51,8 @@ describe('paying at the pump on a phone, standing at a station', () => {
     // The fuel card asks for the mileage; the driver goes back to the bank card.
     await page.getByTestId('card-block').click();
     await page.getByTestId('card-chooser').getByText('My cards').waitFor();
+    // The popup's backdrop lies over the tab bar too: a touch there does not reach the tabs.
+    expect(await page.evaluate(() => document.elementFromPoint(195, 830)?.closest('[data-testid="tabbar"]') ?? null)).toBeNull();
     await picture(page, screenshots + 'card-chooser.png');
     await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('card-chooser').waitFor({ state: 'detached' });

@@ -14,7 +14,7 @@ let world: World;
 beforeAll(async () => {
   world = await startWorld();
   await recordOpenedLinks(world.page);
-  await signInAs(world, ANNA);
+  await signInAs(world, ANNA, 'fr-CH');
 });
 afterAll(() => world?.close());
 
@@ -58,8 +58,8 @@ describe('the wallet\'s purchases and news, in French', () => {
     await picture(page, screenshots + 'news-strip.png');
     await news.getByRole('button').click();
     const popup = page.getByTestId('popup-news');
-    // Members' news come as the back end writes them for members, in English.
-    await popup.getByText('One monthly invoice for the whole fleet.').waitFor();
+    // A member's news come in the account's language.
+    await popup.getByText('Une seule facture mensuelle pour toute la flotte.').waitFor();
     expect(await page.getByText(/Valable jusqu/).count()).toBe(0);
     await popupShown(page);
     await picture(page, screenshots + 'news.png');

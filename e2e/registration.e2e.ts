@@ -114,7 +114,7 @@ describe('registering on a phone', () => {
     await page.getByTestId('enter-code').waitFor();
     expect(await page.evaluate(() => JSON.stringify(window.history.state ?? {}))).not.toContain(PASSWORD);
     await picture(page, shot('7-code'));
-    await fillField(page, 'code', '424242');
+    await fillField(page, 'Code', '424242');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await onTheStations(page);
     expect(await guestFlag(page)).toBe(false);

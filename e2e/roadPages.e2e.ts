@@ -103,7 +103,7 @@ const ROAD_PAGES: ReadonlyArray<RoadPage<World>> = [
     reach: async (world) => {
       await openPage(world.page, '/2fa/entercode');
       await world.page.waitForURL(/\/2fa\/entercode$/);
-      await world.page.locator('input[aria-label="code"]').waitFor();
+      await world.page.locator('input[autocomplete="one-time-code"]').waitFor();
     },
   },
 ];

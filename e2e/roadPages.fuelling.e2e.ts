@@ -6,7 +6,7 @@ import { starterCards } from '@dev-backend/fixtures/cards';
 import { startWorld, type World } from './support/world';
 import { picture } from './support/rest';
 import { textOf } from './steps/account';
-import { chooseCard, freshPhoneSignedInAs, fuellingTakes } from './steps/fuelling';
+import { chooseCard, freshPhoneSignedInAs, fuellingTakes, payOnTheProviderPage } from './steps/fuelling';
 import { translationsIn } from './steps/testHooks';
 import { pressWithTheKeyboard, ROAD_LANGUAGES, walkTheRoad, type RoadLanguage, type RoadPage } from './steps/pageChecks';
 
@@ -94,9 +94,7 @@ const FUELLING_ROAD: ReadonlyArray<RoadPage<FuellingWorld>> = [
     name: 'fuelling',
     reach: async (world, language) => {
       const provider = world.provider!;
-      await provider.locator('#pay').click();
-      await provider.getByText('Payment accepted').waitFor();
-      await provider.close();
+      await payOnTheProviderPage(provider);
       await world.page.waitForURL(ordering(language, 'fueling'));
       await world.page.getByTestId('fueling').waitFor();
     },

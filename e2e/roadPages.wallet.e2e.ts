@@ -25,7 +25,7 @@ const WALLET_ROAD: ReadonlyArray<RoadPage<World>> = [
     reach: async (world, language) => {
       await world.resetBackend();
       await world.newPhone();
-      await signInAs(world, ANNA);
+      await signInAs(world, ANNA, language.code);
       await world.open(`/${language.code}/wallet/mywallet`);
       const { page } = world;
       await page.getByTestId('card-list').waitFor();

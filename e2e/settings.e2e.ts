@@ -47,6 +47,7 @@ async function listedStations(): Promise<string[]> {
 }
 
 describe('the settings', () => {
+  // A long story: each return to the map waits for its offer to refuel to be declined.
   it('menu, other-brand switch, FAQ, legal texts, contact and logout; the next user finds none of the last one\'s cards or purchases', async () => {
     const { page, context, backend } = world;
     await world.resetBackend();
@@ -160,13 +161,13 @@ describe('the settings', () => {
     await openTheSignInChoice(world);
     await logIn(page, 'marco.rossi@korvan.test', SAMPLE_PASSWORD);
     await page.waitForURL(/\/en-CH\/2fa\/entercode$/);
-    await fillField(page, 'code', SAMPLE_TWO_FACTOR_CODE);
+    await fillField(page, 'Code', SAMPLE_TWO_FACTOR_CODE);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await onTheStations(page);
     const marcos = await userLists(page);
     expect(marcos.cards).not.toContain(ANNAS_FUEL_CARD);
     expect(marcos.baskets.filter((id) => id >= 402 && id <= 410)).toEqual([]);
-  });
+  }, 120_000);
 
   it('a guest\'s menu: eight rows, no profile, "Log in" last, which opens onboarding', async () => {
     await world.resetBackend();
@@ -175,6 +176,7 @@ describe('the settings', () => {
     await openTheSignInChoice(world);
     await page.getByRole('button', { name: 'Continue without an account', exact: true }).click();
     await onTheStations(page);
+    await declineTheNearestStation(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await onTheMenu(page);
     const rows = await menuRows(page);

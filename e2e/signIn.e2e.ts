@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { startWorld, type World } from './support/world';
 import { picture } from './support/rest';
-import { fillField, logIn, onTheStations, openTheSignInChoice, signInAtTheProvider, toastSays } from './steps/signIn';
+import { field, fillField, logIn, onTheStations, openTheSignInChoice, pressLogIn, signInAtTheProvider, toastSays, typeTheLogin } from './steps/signIn';
 import { guestFlag, openPage, registerWithFacebook, startSignIn } from './steps/testHooks';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/sign-in/${name}.png`, import.meta.url));
@@ -62,23 +62,32 @@ describe('two-factor sign-in', () => {
   it('takes the user to the code page, refuses a wrong code, resends it, and signs in with the right one', async () => {
     const { page } = world;
     await openTheSignInChoice(world);
-    await logIn(page, 'marco.rossi@korvan.test', SAMPLE_PASSWORD);
+    await typeTheLogin(page, 'marco.rossi@korvan.test', SAMPLE_PASSWORD);
+    // The address and the password are typed as phone users expect: no capitals, the phone's own filling.
+    const attributes = (label: string) =>
+      field(page, label).evaluate((input) => ['type', 'autocomplete', 'autocapitalize', 'autocorrect'].map((name) => input.getAttribute(name)));
+    expect(await attributes('E-mail')).toEqual(['email', 'email', 'none', 'off']);
+    expect(await attributes('Password')).toEqual(['password', 'current-password', 'none', 'off']);
+    await pressLogIn(page);
     await page.waitForURL(/\/en-CH\/2fa\/entercode$/);
     await page.getByText('Enter the code we sent to marco.rossi@korvan.test.').waitFor();
+    // The phone offers its number pad and the code it received.
+    const code = page.getByRole('textbox', { name: 'Code', exact: true });
+    expect([await code.getAttribute('inputmode'), await code.getAttribute('autocomplete')]).toEqual(['numeric', 'one-time-code']);
     // The typed password is in neither the address nor the browser's history.
     const kept = await page.evaluate(() => JSON.stringify(window.history.state) + location.href + JSON.stringify(sessionStorage));
     expect(kept).not.toContain(SAMPLE_PASSWORD);
 
-    await fillField(page, 'code', 'abc123');
-    expect(await page.getByRole('textbox', { name: 'code', exact: true }).inputValue()).toBe('ABC123');
+    await fillField(page, 'Code', 'abc123');
+    expect(await page.getByRole('textbox', { name: 'Code', exact: true }).inputValue()).toBe('ABC123');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('This code is not valid.').waitFor();
-    expect(await page.getByRole('textbox', { name: 'code', exact: true }).inputValue()).toBe('');
+    expect(await page.getByRole('textbox', { name: 'Code', exact: true }).inputValue()).toBe('');
     await picture(page, shot('2-two-factor-refused'));
 
     await page.getByRole('button', { name: 'Send the code again', exact: true }).click();
     await toastSays(page, 'A new code has been sent to you.');
-    await fillField(page, 'code', SAMPLE_TWO_FACTOR_CODE);
+    await fillField(page, 'Code', SAMPLE_TWO_FACTOR_CODE);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await onTheStations(page);
     expect(await guestFlag(page)).toBe(false);

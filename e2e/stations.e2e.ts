@@ -37,6 +37,13 @@ describe('the station map on a phone, standing at a station', () => {
     await sheet().getByText('3014 Bern').waitFor();
     expect(await sheet().getByTestId('store-distance').innerText()).toMatch(/^\d+ m\s+approx\.$/);
     await sheet().getByTestId('store-open').waitFor();
+    // The camera has brought the chosen pin above the resting sheet, not under its edge.
+    const clearOfTheSheet = async () => {
+      const pin = (await stationMarker(page, STATION.ALL_DAY).boundingBox())!;
+      const edge = (await page.getByTestId('store-sheet').boundingBox())!.y;
+      return pin.y + pin.height < edge - 40;
+    };
+    await expect.poll(clearOfTheSheet).toBe(true);
     expect(await sheet().getByTestId('openinghours_6').count()).toBe(2);
     await sheet().getByText('EV charging').waitFor();
     await picture(page, screenshots + 'sheet.png');

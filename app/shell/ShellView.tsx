@@ -50,7 +50,8 @@ export class ShellView extends ContentView<ContentViewProps, ShellState, ShellVi
             <Text style={this.style.ribbonText}>{EnvHelper.getTranslations()}</Text>
           </View>
         )}
-        <View style={{ height: Dimensions.get('window').height }}>
+        {/* One screen high: a page reaching past it (a panel under the tab bar) must not scroll the shell. */}
+        <View style={[this.style.modules, { height: Dimensions.get('window').height }]}>
           <Suspense fallback={<LoadingScreenView />}>
             <Switch>
               {MODULE_SHELLS.map(([route, draw]) => (

@@ -16,6 +16,7 @@ const styles = StyleSheet.create({
   },
   ribbonText: { color: 'white', fontSize: 10, fontWeight: '700' },
   tabbar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  modules: { overflow: 'hidden' },
 });
 
 export class ShellViewStyle extends ContentViewStyle {
@@ -23,4 +24,5 @@ export class ShellViewStyle extends ContentViewStyle {
   ribbon = styles.ribbon;
   ribbonText = styles.ribbonText;
   tabbar = styles.tabbar;
+  modules = styles.modules;
 }

@@ -1,12 +1,13 @@
 import type { Router } from '../router';
 import type { ApiRequest } from '../http';
 import { defineState } from '../state';
-import { fuelCodeOf, pumpNumberOf } from '../fixtures/menus';
+import { fuelCodeOf, linesInLanguage, pumpNumberOf } from '../fixtures/menus';
 import { entryOf, idOf } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
 import { stationById } from './stores';
-import { sampleBaskets, STATUS, type DevBasket, type DevLine } from '../fixtures/purchases';
+import { answerLanguage } from './users';
+import { isSamplePurchase, sampleBaskets, STATUS, type DevBasket, type DevLine } from '../fixtures/purchases';
 import { priceLines, totalOf } from './basket-prices';
 
 export { STATUS, type DevBasket, type DevLine };
@@ -145,17 +146,24 @@ const command =
     return basket ? data(act(basket, body)) : notFound(body.basketId);
   });
 
+/**
+ * A basket as read. The sample purchases name their products in the reader's language; a basket a
+ * client saved keeps the names it was saved with, in every answer alike.
+ */
+const readBy = (req: ApiRequest) => (basket: DevBasket): DevBasket =>
+  isSamplePurchase(basket.id) ? { ...basket, products: linesInLanguage(basket.products, basket.storeId, answerLanguage(req)) } : basket;
+
 /** A basket read naming its basket in the path. */
-const read = (answer: (basket: DevBasket, caller: number) => unknown) =>
+const read = (answer: (basket: DevBasket, caller: number, req: ApiRequest) => unknown) =>
   signedIn((req, caller) => {
     const basket = basketOf(caller, idOf(req.params.id));
-    return basket ? data(answer(basket, caller)) : notFound(req.params.id);
+    return basket ? data(answer(basket, caller, req)) : notFound(req.params.id);
   });
 
 /** The user's baskets: save, read, cancel, and the restaurant steps; a paid basket moves on by itself. */
 export function registerBaskets(router: Router): void {
   const at = (path: string) => `/ordering/api/Basket${path}`;
-  router.get(at(''), signedIn((_req, caller) => data(basketsOf(caller))));
+  router.get(at(''), signedIn((req, caller) => data(basketsOf(caller).map(readBy(req)))));
   router.post(at(''), signedIn(save));
   router.post(at('/CheckIn'), command((basket, body) => {
     basket.checkedInName = typeof body.name === 'string' ? body.name : '';
@@ -195,7 +203,7 @@ export function registerBaskets(router: Router): void {
     return copy;
   }));
   router.get(at('/CrossSell/:id'), read(() => []));
-  router.get(at('/:id'), read((basket) => basket));
+  router.get(at('/:id'), read((basket, _caller, req) => readBy(req)(basket)));
   router.delete(at('/:id'), signedIn((req, caller) => {
     const basket = basketOf(caller, idOf(req.params.id));
     if (!basket) return notFound(req.params.id);

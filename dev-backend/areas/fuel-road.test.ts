@@ -4,6 +4,9 @@ import { buildStations, STATION } from '../fixtures/stations';
 import { isOpenAt } from '../fixtures/hours';
 import { CARD, ISSUED_FUEL_CARDS } from '../fixtures/cards';
 import { stationById } from './stores';
+import { TOKEN_PATH } from './auth';
+import { DEV_CLIENT_SECRET, DEV_TENANT_ID } from '../fixtures/settings';
+import { SAMPLE_PASSWORD } from '../fixtures/users';
 
 const suite = withContractBackend({ signedInAs: 1 });
 const api = suite.api;
@@ -81,7 +84,11 @@ describe('the fuel road at the back end', () => {
     const page = await fetch(returnUrl).then((r) => r.text());
     expect(page).toContain('id="pay"');
     expect(page).toContain('id="refuse"');
-    expect(await press(returnUrl, 'pay')).toContain('quorvel://paid');
+    // Done: the page says so and closes its tab; the app's scheme, which no browser opens, is not offered.
+    const donePage = await press(returnUrl, 'pay');
+    expect(donePage).toContain('The payment is done');
+    expect(donePage).toContain('window.close()');
+    expect(donePage).not.toContain('quorvel://');
     const seen = new Set<number>();
     await waitFor(async () => {
       seen.add(await statusOf());
@@ -187,5 +194,41 @@ describe('purchases and news of the wallet page', () => {
       expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     }
     expect((await fetch(`${suite.backend.url}/dev-pictures/%3Cscript%3E`)).status).toBe(404);
+  });
+});
+
+describe('answers in the language asked', () => {
+  let token = '';
+  // Anna signs in and chooses the language on the language page, which tells the back end.
+  const signInIn = async (language: string) => {
+    const form = { grant_type: 'password', username: 'anna.muster@korvan.test', password: SAMPLE_PASSWORD, client_id: 'app', client_secret: DEV_CLIENT_SECRET, scope: 'app_api ordering_api offline_access' };
+    const answer = await fetch(suite.backend.url + TOKEN_PATH, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'tenant-id': DEV_TENANT_ID }, body: new URLSearchParams(form).toString() });
+    token = ((await answer.json()) as { access_token: string }).access_token;
+    expect((await api('PUT', `/app/api/UserLanguage/${language}`, undefined, { authorization: `Bearer ${token}` })).status).toBe(200);
+  };
+  // As the user who signed in: that sign-in's token.
+  const read = <T,>(path: string, headers: Record<string, string> = { authorization: `Bearer ${token}` }) => api<T>('GET', path, undefined, headers);
+  type Station = { id: number; description: string; properties: Array<{ title: string }> };
+  const wankdorf = (list: Station[]) => list.find((store) => store.id === STATION.ALL_DAY)!;
+  const fuelOf = (basket: { products: Array<{ productLink?: Array<{ productLink?: Array<{ title?: string }> }> }> }) => basket.products[0].productLink?.[0].productLink?.[0].title;
+
+  it.each([
+    ['en-CH', 'Filling station with shop', 'EV charging', 'Unleaded 95'],
+    ['de-CH', 'Tankstelle mit Shop', 'E-Ladestation', 'Bleifrei 95'],
+    ['fr-CH', 'Station-service avec boutique', 'Recharge électrique', 'Sans plomb 95'],
+    ['it-CH', 'Stazione di servizio con negozio', 'Ricarica elettrica', 'Senza piombo 95'],
+  ])('in %s: stations, services, purchases and news for the user whose account is in it, and for a guest who names it', async (language, kind, service, fuel) => {
+    await signInIn(language);
+    const station = wankdorf((await read<{ data: Station[] }>('/ordering/api/store')).body.data);
+    expect(station.description).toBe(kind);
+    expect(station.properties.map((property) => property.title)).toContain(service);
+    expect((await read<{ data: Array<{ title: string }> }>('/app/api/store/property')).body.data.map((property) => property.title)).toContain(service);
+    const [newest] = (await read<{ data: Parameters<typeof fuelOf>[0][] }>('/ordering/api/Basket')).body.data;
+    expect(fuelOf(newest)).toBe(fuel);
+    const news = (await read<{ data: Array<{ title: string }> }>('/app/api/News')).body.data.map((item) => item.title);
+    const guestNews = (await read<{ data: Array<{ title: string }> }>(`/app/api/News/GetAnonymous/${language}`, { authorization: '' })).body.data.map((item) => item.title);
+    expect(news).toEqual(guestNews);
+    const guest = wankdorf((await read<{ data: Station[] }>(`/ordering/api/store/GetAnonymous/${language}`, { authorization: '' })).body.data);
+    expect([guest.description, guest.properties.map((property) => property.title)]).toEqual([station.description, station.properties.map((property) => property.title)]);
   });
 });

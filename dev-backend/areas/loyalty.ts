@@ -17,6 +17,7 @@ import { data, serverError } from '../envelopes';
 import { forMember, loyaltyNow, type Member } from './loyalty-members';
 import { registerLoyaltyActions } from './loyalty-actions';
 import { pictureAt } from './ordering-common';
+import { answerLanguage } from './users';
 
 export const LOYALTY_AREA = '/app/api';
 
@@ -58,15 +59,16 @@ const served = (req: ApiRequest) => <T extends { image: string; thumbnail: strin
   thumbnail: pictureAt(req, offer.thumbnail),
 });
 
-// Signed-in lists come in English: the member's language lives in the account, not here.
-const mine = (kind: Kind) => forMember((member, req) => data(offerLists[kind]('en', member).map(served(req))));
+// A member's lists name no language: they come in the account's.
+const memberTongue = (req: ApiRequest) => tongueOf(answerLanguage(req)) ?? 'de';
+const mine = (kind: Kind) => forMember((member, req) => data(offerLists[kind](memberTongue(req), member).map(served(req))));
 const guests = (kind: Kind) => (req: ApiRequest) => {
   const tongue = tongueOf(req.params.language);
   return tongue ? data(offerLists[kind](tongue).map(served(req))) : serverError(400, 'language.unknown', 'Unknown language');
 };
 const oneOf = (kind: Kind, noun: string) =>
   forMember((member, req) => {
-    const found = offerLists[kind]('en', member).find((item) => String(item.id) === req.params.id);
+    const found = offerLists[kind](memberTongue(req), member).find((item) => String(item.id) === req.params.id);
     return found ? data(served(req)(found)) : serverError(404, `${noun}.not.found`, `No ${noun} ${req.params.id}`);
   });
 

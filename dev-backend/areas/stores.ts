@@ -2,10 +2,11 @@ import type { Router } from '../router';
 import type { ApiRequest } from '../http';
 import { defineState } from '../state';
 import { isOpenAt } from '../fixtures/hours';
-import { buildStations, describeIn, storeProperties, type DevStore } from '../fixtures/stations';
+import { buildStations, describeIn, storePropertiesIn, type DevStore } from '../fixtures/stations';
 import { idOf, pictureAt } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
+import { answerLanguage } from './users';
 
 // Closing types and order types as numbers on the wire.
 const CLOSED = 0;
@@ -25,12 +26,13 @@ export function closingTypeOf(store: DevStore, orderType: number, at = new Date(
 }
 
 /** A station as sent: without the menu's building blocks, pictures as full addresses. */
-function present(req: ApiRequest, store: DevStore, language?: string) {
+function present(req: ApiRequest, store: DevStore, named?: string | null) {
   const { pumps: _pumps, fuels: _fuels, ...rest } = store;
+  const language = answerLanguage(req, named);
   return {
     ...rest,
-    description: language ? describeIn(language) : rest.description,
-    properties: rest.properties.map((property) => ({ ...property, image: pictureAt(req, property.image) })),
+    description: describeIn(language),
+    properties: services(req, language).filter((service) => rest.properties.some((property) => property.propertyId === service.propertyId)),
     orderTypes: store.isClickAndCollectEnabled ? [{ id: DRIVE }] : [],
     closingByOrderType: { [String(DRIVE)]: closingTypeOf(store, DRIVE) },
   };
@@ -42,7 +44,11 @@ function filtered(req: ApiRequest): DevStore[] {
   return allStations().filter((store) => wanted.every((id) => store.properties.some((property) => property.propertyId === id)));
 }
 
-const list = (req: ApiRequest, stores: DevStore[], language?: string) => data(stores.map((store) => present(req, store, language)));
+/** The services in the answer's language, pictures as full addresses. */
+const services = (req: ApiRequest, language: string) =>
+  storePropertiesIn(language).map((property) => ({ ...property, image: pictureAt(req, property.image) }));
+
+const list = (req: ApiRequest, stores: DevStore[], language?: string | null) => data(stores.map((store) => present(req, store, language)));
 
 function canOrder(req: ApiRequest) {
   const store = stationById(idOf(req.params.storeId));
@@ -64,7 +70,7 @@ export function registerStores(router: Router): void {
   router.get('/ordering/api/store/Filter', signedIn((req) => list(req, filtered(req))));
   router.get('/ordering/api/store/FilterAnonymous', (req) => list(req, filtered(req), req.query.get('language') ?? undefined));
   router.get('/app/api/store/property', (req) =>
-    data(storeProperties.map((property) => ({ ...property, image: pictureAt(req, property.image) }))),
+    data(services(req, answerLanguage(req))),
   );
   router.get('/app/api/restaurant/IsClickAndCollectEnabled', (req) => {
     const store = stationById(idOf(req.query.get('storeId')));

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { ApiAnswer, ApiRequest } from '../http';
 import { serverError } from '../envelopes';
-import { signedIn } from '../guard';
+import { bearerUser, signedIn } from '../guard';
 import { defineState } from '../state';
 import { sweepExpired } from '../tokens';
+import { LANGUAGES, type DevLanguage } from '../fixtures/content';
 import { SAMPLE_USERS, SOCIAL_IDENTITIES, type DevUser, type SocialIdentity, type SocialProvider } from '../fixtures/users';
 
 /** The accounts of the development back end, made fresh from the samples on every reset. */
@@ -29,6 +30,20 @@ const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().t
 export const userById = (id: number) => accounts.get().users.find((user) => user.id === id);
 
 export const userByEmail = (email: string) => accounts.get().users.find((user) => sameText(user.email, email));
+
+const accepted = (code: string | null | undefined): code is DevLanguage => (LANGUAGES as readonly string[]).includes(code ?? '');
+
+/**
+ * The language an answer is written in: the one the request names (a guest's), else the signed-in
+ * user's account language, which the language page keeps; English otherwise.
+ */
+export function answerLanguage(req: Pick<ApiRequest, 'headers'>, named?: string | null): DevLanguage {
+  if (accepted(named)) return named;
+  const userId = bearerUser(req);
+  const account = userId === undefined ? undefined : userById(userId)?.language;
+  return accepted(account) ? account : 'en-CH';
+}
+
 
 export const userBySocial = (provider: SocialProvider, providerKey: string) =>
   accounts.get().users.find((user) => user.social[provider] === providerKey);

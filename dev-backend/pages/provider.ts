@@ -10,13 +10,23 @@ const returnable = (address: string) => /^(quorvel|https?):\/\//i.test(address);
 
 const page = (title: string, body: string, status = 200): ApiAnswer => servicePage('Korvan Pay', title, body, status);
 
-/** After the decision: back to the app, or, in a browser tab the app opened, close the tab. */
+/** After a card registration: back to the app, or, in a browser tab the app opened, close the tab. */
 function backToApp(title: string, message: string, address: string): ApiAnswer {
   const target = returnable(address) ? address : '';
   // The web target has no link handler for the app scheme: its own page is the way back there.
   const link = `${target ? `<p><a id="back" href="${escape(target)}">Back to the app</a></p>` : ''}<p><a id="web-app" href="/">Back to the web app</a></p>`;
   const script = `<script>(function(){var t=${scriptValue(target)};if(window.opener){window.close();}if(t){location.replace(t);}})();</script>`;
   return page(title, `<h1>${escape(title)}</h1><p>${escape(message)}</p>${link}${script}`);
+}
+
+/**
+ * After Pay or Refuse: the page says the payment is done and closes its tab, which the app opened;
+ * the app follows the outcome by reading the basket. The return address is the phone's own scheme,
+ * which no browser can open, so it is neither followed nor offered.
+ */
+function paymentDone(title: string, message: string): ApiAnswer {
+  const script = '<script>window.close();</script>';
+  return page(title, `<h1>${escape(title)}</h1><p>${escape(message)}</p><p id="done">The payment is done: this page can be closed.</p>${script}`);
 }
 
 const gone = () => page('Link expired', '<h1>Link expired</h1><p>This page is no longer valid.</p>', 404);
@@ -46,9 +56,7 @@ export function registerProviderPages(router: Router): void {
       const payment = paymentOf(req.params.transactionId);
       if (!payment || payment.status !== 'init') return gone();
       settlePayment(payment, accepted);
-      return accepted
-        ? backToApp('Payment accepted', 'You can start fuelling now.', payment.redirectUrl)
-        : backToApp('Payment refused', 'No amount was reserved.', payment.redirectUrl);
+      return accepted ? paymentDone('Payment accepted', 'You can start fuelling now.') : paymentDone('Payment refused', 'No amount was reserved.');
     });
   }
 

@@ -57,13 +57,18 @@ export async function chooseCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('card-block').getByText(number).waitFor();
 }
 
+/** Presses Pay on the provider's page, which says so and closes its own tab. */
+export async function payOnTheProviderPage(provider: Page): Promise<void> {
+  const closed = provider.waitForEvent('close');
+  await provider.locator('#pay').click({ noWaitAfter: true });
+  await closed;
+}
+
 /**
  * Presses Continue, which opens the payment provider's page in a new tab, and pays there. The
- * app learns the outcome from the basket, not from the provider's tab, which is closed after.
+ * app learns the outcome from the basket, not from the provider's tab.
  */
 export async function continueAndPayAtTheProvider(page: Page): Promise<void> {
   const [provider] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Continue', exact: true }).click()]);
-  await provider.locator('#pay').click();
-  await provider.getByText('Payment accepted').waitFor();
-  await provider.close();
+  await payOnTheProviderPage(provider);
 }

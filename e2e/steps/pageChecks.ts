@@ -120,6 +120,11 @@ export async function pageFindings(page: Page, name: string, scope: CheckScope =
   if (raw.length > 0) found.push(`${name}: untranslated ${JSON.stringify(raw)}`);
   const names = await untranslatedNames(page, scope);
   if (names.length > 0) found.push(`${name}: untranslated names ${JSON.stringify(names)}`);
+  // The app's shell is one screen: a page taller than the window would scroll the header and the tab bar away.
+  const [documentHeight, windowHeight] = await page.evaluate(() =>
+    document.querySelector('[data-testid="root-shell"]') ? [document.documentElement.scrollHeight, window.innerHeight] : [0, 0],
+  );
+  if (documentHeight > windowHeight) found.push(`${name}: the document is ${documentHeight} high in a window of ${windowHeight}`);
   const violations = await seriousViolations(page, scope.within, scope.keptContrasts);
   for (const violation of violations) found.push(`${name}: ${violation}`);
   return found;

@@ -12,7 +12,7 @@ import { chooseLanguage, onLanguagePage, onWelcomePages } from './onboarding';
 import { fillField, logIn, onTheStations, openTheSignInChoice, pressLogIn, toastSays, typeTheLogin } from './signIn';
 import { openStations, pressStationMarker } from './stations';
 import { tickOptin } from './registration';
-import { choosePumpAndFuel, fuellingTakes, onThePumpPage } from './fuelling';
+import { choosePumpAndFuel, fuellingTakes, onThePumpPage, payOnTheProviderPage } from './fuelling';
 import { appStarted } from './app';
 import { currentBasket, hasStoredToken, storeToken } from './testHooks';
 import { cardCount, historyRows, openPurchases } from './wallet';
@@ -43,7 +43,7 @@ async function toTheLogin(world: World, email: string): Promise<void> {
 }
 
 async function confirmTheCode(world: World): Promise<void> {
-  await fillField(world.page, 'code', SAMPLE_TWO_FACTOR_CODE);
+  await fillField(world.page, 'Code', SAMPLE_TWO_FACTOR_CODE);
   await world.page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
@@ -80,12 +80,10 @@ async function doubleTapContinue(world: World): Promise<void> {
   await continueButton(world).dblclick();
 }
 
-/** Pays on the provider's page, which Continue opened in a new tab (waited for here), and closes it. */
+/** Pays on the provider's page, which Continue opened in a new tab (waited for here) and which closes itself. */
 async function payAtTheProvider(world: World, open: () => Promise<void>): Promise<void> {
   const [provider] = await Promise.all([world.page.waitForEvent('popup'), open()]);
-  await provider.locator('#pay').click();
-  await provider.getByText('Payment accepted').waitFor();
-  await provider.close();
+  await payOnTheProviderPage(provider);
 }
 
 /** Every payment request Anna's baskets received: one purchase, one payment. */
@@ -212,9 +210,7 @@ export const ROAD: RoadStep[] = [
     },
     // Paid at the provider while the app's reads of the basket fail.
     act: async (_world, { provider }) => {
-      await provider!.locator('#pay').click();
-      await provider!.getByText('Payment accepted').waitFor();
-      await provider!.close();
+      await payOnTheProviderPage(provider!);
     },
     retry: (world, { heldBasket }) => resumesAfterReload(world, ordering('(processingpayment|fueling|summaryAP)'), heldBasket),
     done: (world) => world.page.waitForURL(ordering('(fueling|summaryAP)'), { timeout: 30_000 }),

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { pageAtRest } from '../support/rest';
 import type { World } from '../support/world';
 import { translationsIn } from './testHooks';
+import { declineTheNearestStation } from './stations';
 
 /** Starts the app on the stations and opens the settings by their tab, once the server's texts are in. */
 export async function openTheMenu(world: World): Promise<void> {
@@ -9,6 +10,8 @@ export async function openTheMenu(world: World): Promise<void> {
   await world.open('/en-CH/stores');
   await page.getByTestId('store-map').waitFor();
   await translationsIn(page);
+  // The map's offer to refuel lies over the tab bar as every popup does.
+  await declineTheNearestStation(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   await onTheMenu(page);
 }

@@ -13,7 +13,7 @@ export async function openTheSignInChoice(world: World): Promise<void> {
   await page.getByTestId('sign-in-choice').waitFor();
 }
 
-/** The text field whose label is `label` ("E-mail", "Password", "code"); a password field has no text-box role. */
+/** The text field whose label is `label` ("E-mail", "Password", "Code"); a password field has no text-box role. */
 export const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]`);
 
 /** Types into the field whose label is `label`. */

@@ -1,16 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { issueTokens } from '@dev-backend/tokens';
+import { userById } from '@dev-backend/areas/users';
 import { LocalTranslations } from '@app/translations/LocalTranslations';
 import { pageAtRest } from '../support/rest';
 import type { World } from '../support/world';
 import { appStarted } from './app';
 import { storeToken } from './testHooks';
 
-/** Signs the sample user in as the sign-in page would, so that the next start finds the token. */
-export async function signInAs(world: World, userId: number): Promise<void> {
+/**
+ * Signs the sample user in as the sign-in page would, so that the next start finds the token; the
+ * sign-in names the app's language, which the back end keeps as the account's.
+ */
+export async function signInAs(world: World, userId: number, language = 'en-CH'): Promise<void> {
   await world.open('/');
   await appStarted(world.page);
+  userById(userId)!.language = language;
   await storeToken(world.page, issueTokens(userId));
 }
 

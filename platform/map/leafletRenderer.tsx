@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import L from 'leaflet';
-import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Pane, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { Camera, LatLng, MapHandle, MapMarkerProps, MapStyleRule, MapViewProps, Region } from './MapTypes';
 import { markState } from '../test-marks/stateMark';
 import { mapSettings } from './mapSettings';
@@ -120,7 +120,10 @@ function LeafletMapView(props: MapViewProps): ReactElement {
         <MapBridge props={props} />
         <SizeWatcher />
         {showsUserLocation && userLocation ? (
-          <CircleMarker center={toLeaflet(userLocation)} radius={8} pathOptions={{ color: '#ffffff', weight: 3, fillColor: '#1A73E8', fillOpacity: 1 }} />
+          // Above the markers' pane (600), so no cluster hides the user; touches pass through it.
+          <Pane name="user-position" style={{ zIndex: 650, pointerEvents: 'none' }}>
+            <CircleMarker center={toLeaflet(userLocation)} radius={8} interactive={false} pathOptions={{ color: '#ffffff', weight: 3, fillColor: '#1A73E8', fillOpacity: 1 }} />
+          </Pane>
         ) : null}
         {children}
       </MapContainer>

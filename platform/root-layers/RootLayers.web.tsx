@@ -6,7 +6,11 @@ import type { PagesProps, PopupProps } from './RootLayerProps';
 // While a popup is shown the page stops scrolling and keeps the window's size.
 function Pages({ popUpVisible, width, height, children }: PagesProps): ReactElement {
   const style = popUpVisible ? [styles.pages, { width, height, overflow: 'hidden' as const }] : styles.pages;
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style} testID="root-pages">
+      {children}
+    </View>
+  );
 }
 
 function Popup({ element, height, onBackdropPress }: PopupProps): ReactElement {

@@ -10,6 +10,7 @@ import { SavingCardOperation } from './SavingCardOperation';
 import { MessageCampaignOperation } from './MessageCampaignOperation';
 
 const contract = withContractBackend();
+const SARA = 5;
 
 type Callbacks = [onError?: (failure: HttpFailure) => void, onSuccess?: (payload: unknown) => void];
 
@@ -33,7 +34,8 @@ const guestLists: Array<[string, (language: string, ...callbacks: Callbacks) => 
 
 describe('offer lists of a signed-in member', () => {
   it.each(memberLists)('%s: GET without query or body, the payload to the callback and the caller', async (_kind, read, path, firstTitle) => {
-    contract.signIn(1);
+    // Sara's account is in English, the language a member's lists come in for her.
+    contract.signIn(SARA);
     const onSuccess = vi.fn();
     const list = (await read(undefined, onSuccess)) as Array<{ title: string }>;
     expect(list[0].title).toBe(firstTitle);
@@ -99,7 +101,7 @@ describe('single offers', () => {
     ['voucher', () => new VoucherOperation().Get(2), '/app/api/Voucher/2', 'Partner offer'],
     ['saving card', () => new SavingCardOperation().Get(1), '/app/api/SavingCard/1', 'Coffee card'],
   ])('%s: GET by id', async (_kind, read, path, title) => {
-    contract.signIn(1);
+    contract.signIn(SARA);
     expect(await read()).toMatchObject({ title });
     expect(contract.lastReceived()).toMatchObject({ method: 'GET', path });
   });

@@ -57,7 +57,7 @@ describe('a fuel purchase against the development back end', () => {
     };
     expect(await poll()).toBe(BasketStatus.PENDINGPAYMENT);
     // The user pays on the provider's page, which sends the app back to its address.
-    expect(await fetch(`${payment!.returnUrl}/pay`, { method: 'POST' }).then((answer) => answer.text())).toContain('quorvel://paid');
+    expect(await fetch(`${payment!.returnUrl}/pay`, { method: 'POST' }).then((answer) => answer.text())).toContain('The payment is done');
     expect(await baskets.waitForPayment()).toBe('success');
     await vi.waitFor(async () => expect(await poll()).toBe(BasketStatus.PREPARED), { timeout: 3000, interval: 10 });
 

@@ -145,6 +145,28 @@ describe('GenericStoreViewModel: search, selection and distances', () => {
     expect(vm.state().filtredStores).toBeUndefined();
   });
 
+  it('centres on a fix that came before the map was drawn, once the map is there', async () => {
+    const vm = await mountMap();
+    const handle = vm.mapv!;
+    act(() => vm.setMap(null));
+    await report(46.95, 7.44);
+    expect(memoryMap.moves).toEqual([]);
+    act(() => vm.setMap(handle));
+    expect(memoryMap.moves).toEqual([{ kind: 'camera', camera: { center: { latitude: 46.95, longitude: 7.44 } }, duration: 450 }]);
+  });
+
+  it('shows a chosen station midway above the open sheet: the camera centres south of it by half the covered height, zoom unchanged', async () => {
+    const vm = await mountMap();
+    await deliver(STORES);
+    act(() => vm.handleOnLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } } as never, 'map'));
+    act(() => vm.handleRegionChangeComplete({ latitude: 47.38, longitude: 8.51, latitudeDelta: 0.08, longitudeDelta: 0.04 }));
+    vm.sheetCover = 400;
+    act(() => screen.getByTestId('marker-3').click());
+    // Half of 400 points of an 800-point map is a quarter of the 0.08° the map spans.
+    const centre = (memoryMap.moves.at(-1) as { camera: { center: { latitude: number; longitude: number } } }).camera.center;
+    expect([centre.latitude, centre.longitude]).toEqual([expect.closeTo(47.3853 - 0.02, 6), 8.517]);
+  });
+
   it('a marker press selects the station, lifts and activates its marker, opens the sheet; the sheet closing ends it', async () => {
     const vm = await mountMap();
     await deliver(STORES);

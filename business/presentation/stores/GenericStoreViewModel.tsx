@@ -72,6 +72,10 @@ export class GenericStoreViewModel<
   readonly animatedPin = new Animated.Value(1);
   map: MapHandle | undefined;
   mapv: MapHandle | undefined;
+  /** A camera centre asked for while the map was not drawn yet. */
+  private pendingCentre: Coordinate | undefined;
+  /** Points of the map's bottom that the open station sheet covers; the screen that draws a sheet sets it. */
+  sheetCover = 0;
   _ref: BottomSheetHandle | undefined;
   readonly _profileManager: ProfileManager;
   readonly _mobileOrderingManager: MobileOrderingManager;
@@ -128,7 +132,7 @@ export class GenericStoreViewModel<
     this.getUserCurrentPosition();
     this.pollingCurrentPosition();
     this._mobileOrderingManager.getStores((list) => this.handleSuccessGetStores(list));
-    this.mapv = this.map?.getMapRef();
+    this.setMap(this.map ?? null);
   }
 
   componentWillUnmount(): void {
@@ -139,6 +143,12 @@ export class GenericStoreViewModel<
   setMap(handle: MapHandle | null): void {
     this.map = handle ?? undefined;
     this.mapv = handle?.getMapRef();
+    // A move asked before the map was drawn (the first fix comes early) is made once it is.
+    const pending = this.pendingCentre;
+    if (this.mapv && pending) {
+      this.pendingCentre = undefined;
+      this.mapv.animateCamera({ center: pending }, { duration: CAMERA_MOVE_MS });
+    }
   }
 
   /**
@@ -201,7 +211,7 @@ export class GenericStoreViewModel<
     } as Partial<S>);
     this.animationLocalisationPin(0);
     const point = storeCoordinate(station);
-    if (point) this.animateToPoint(undefined, point);
+    if (point) this.animateToPoint(undefined, this.stationCentre(point));
     this._ref?.present();
   }
 
@@ -230,19 +240,19 @@ export class GenericStoreViewModel<
     this.blurInput();
     this._ref?.present();
     const point = storeCoordinate(station);
-    if (point) this.animateToPoint(undefined, point);
+    if (point) this.animateToPoint(undefined, this.stationCentre(point));
     this.setField({ selectedMarker: station, selectedPin: station.id, showDetails: true, indicatorMapDisplayed: false } as Partial<S>);
   }
 
   onPressItemFromListPage(station: Store): void {
     const point = storeCoordinate(station);
-    if (point) this.animateToPoint(undefined, point);
+    if (point) this.animateToPoint(undefined, this.stationCentre(point));
     this._ref?.present();
     this.setField({ selectedMarker: station, selectedPin: station.id, showDetails: true, indicatorMapDisplayed: false, showList: false } as Partial<S>);
   }
 
   handleOnMarkerPress(event: MapPressEvent | undefined, point: Coordinate, station: Store, id: number): void {
-    this.animateToPoint(event, point);
+    this.animateToPoint(event, this.stationCentre(point));
     this._ref?.present();
     this.setField({ selectedMarker: station, selectedPin: id, showDetails: true, shouldHideDetails: false, indicatorMapDisplayed: false } as Partial<S>);
   }
@@ -288,7 +298,21 @@ export class GenericStoreViewModel<
 
   animateToPoint(event: MapPressEvent | undefined, point: Coordinate): void {
     event?.stopPropagation();
-    this.mapv?.animateCamera({ center: point }, { duration: CAMERA_MOVE_MS });
+    if (this.mapv) this.mapv.animateCamera({ center: point }, { duration: CAMERA_MOVE_MS });
+    else this.pendingCentre = point;
+  }
+
+  /**
+   * Where the camera centres to show a station whose sheet opens: south of it by half the height
+   * the sheet covers, so that its pin stands midway in the map left above the sheet, not under the
+   * sheet's edge. Zoom unchanged: the span is the one the map shows now.
+   */
+  stationCentre(point: Coordinate): Coordinate {
+    const { mapRegion, heightMap } = this.state();
+    const height = heightMap || Dimensions.get('window').height;
+    const span = (mapRegion ?? this._region).latitudeDelta;
+    if (this.sheetCover <= 0 || height <= 0) return point;
+    return { latitude: point.latitude - (span * Math.min(this.sheetCover, height)) / 2 / height, longitude: point.longitude };
   }
 
   handleOnLayout(event: LayoutChangeEvent, area: string): void {

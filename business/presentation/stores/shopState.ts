@@ -9,8 +9,12 @@ export function isShopOpen(hours: Hours): boolean {
   return OpeningHoursHelper.isStoreOpen(hours) || OpeningHoursHelper.isAlmostClosed(hours);
 }
 
-/** "Open until 22:00" while open; else today's next opening, or the closed text when none is left. */
+/**
+ * "Open until 22:00" while open, or open around the clock (a slot whose closing is its opening has
+ * no closing time to give); else today's next opening, or the closed text when none is left.
+ */
 export function todayHoursLine(hours: Hours): string {
+  if (isShopOpen(hours) && OpeningHoursHelper.its24Hours(hours)) return translateCurrent('generic.open24h');
   if (isShopOpen(hours)) return `${translateCurrent('generic.closeat')} ${OpeningHoursHelper.whatTimeItClose(hours) ?? ''}`;
   const opens = OpeningHoursHelper.whatTimeItOpens(hours);
   return opens ? `${translateCurrent('generic.openat')} ${opens}` : translateCurrent('generic.closed');

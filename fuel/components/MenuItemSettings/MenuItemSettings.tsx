@@ -19,9 +19,12 @@ export interface MenuItemSettingsProps {
 export function MenuItemSettings({ title, image, style }: MenuItemSettingsProps): ReactElement {
   return (
     <View style={[styles.row, style]}>
-      <TextView type="third" font="bold" style={styles.title}>
-        {title}
-      </TextView>
+      {/* The title wraps before the picture or the arrow at the right edge, never under it. */}
+      <View style={[styles.titleBox, image !== undefined && image !== null ? styles.besideImage : styles.besideArrow]}>
+        <TextView type="third" font="bold" style={styles.title}>
+          {title}
+        </TextView>
+      </View>
       {image !== undefined && image !== null ? (
         <View style={styles.image}>{ImageHelper.switchImage(image, 'contain')}</View>
       ) : (
@@ -45,7 +48,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
-  title: { textAlign: 'left', alignSelf: 'center' },
+  titleBox: { flexShrink: 1, alignSelf: 'center' },
+  title: { textAlign: 'left' },
+  besideImage: { marginRight: 55 },
+  besideArrow: { marginRight: 20 },
   image: { position: 'absolute', right: 10, width: 50, height: 30 },
   arrow: { position: 'absolute', right: 15, width: 10, height: 15 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { BlurView } from '@platform/blur/BlurView';
+import { WindowOverlay } from '@platform/overlay/WindowOverlay';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { PopupContextProvider } from '@business/presentation';
@@ -68,21 +69,23 @@ export class ModalView extends ContentView<ModalViewProps, ModalViewState, Modal
     const value = this.state.animationToggleModal;
     const padding = StyleSheet.flatten(style)?.padding ?? PANEL_PADDING;
     return (
-      <PopupContextProvider closePopup={this.binding.closeModal}>
-        <View style={[this.style.container, { zIndex, justifyContent: position }]}>
-          <Pressable style={[this.style.backdrop, { zIndex }]} onPress={this.binding.closeModal} testID="modal-backdrop" accessibilityRole="button" accessibilityLabel={this.binding.translate('generic.button.close')}>
-            <Animated.View style={[this.style.backdrop, { opacity: value }]}>
-              <BlurView blurType={blurType} blurAmount={BLUR_AMOUNT} style={this.style.blurView} />
+      <WindowOverlay>
+        <PopupContextProvider closePopup={this.binding.closeModal}>
+          <View style={[this.style.container, { zIndex, justifyContent: position }]}>
+            <Pressable style={[this.style.backdrop, { zIndex }]} onPress={this.binding.closeModal} testID="modal-backdrop" accessibilityRole="button" accessibilityLabel={this.binding.translate('generic.button.close')}>
+              <Animated.View style={[this.style.backdrop, { opacity: value }]}>
+                <BlurView blurType={blurType} blurAmount={BLUR_AMOUNT} style={this.style.blurView} />
+              </Animated.View>
+            </Pressable>
+            <Animated.View
+              style={[this.panel(value), { backgroundColor, padding }, placed(positionBottom, positionTop), style]}
+              testID="modal-panel"
+            >
+              {children}
             </Animated.View>
-          </Pressable>
-          <Animated.View
-            style={[this.panel(value), { backgroundColor, padding }, placed(positionBottom, positionTop), style]}
-            testID="modal-panel"
-          >
-            {children}
-          </Animated.View>
-        </View>
-      </PopupContextProvider>
+          </View>
+        </PopupContextProvider>
+      </WindowOverlay>
     );
   }
 }

@@ -41,6 +41,30 @@ describe('fuel TextInputView', () => {
     expect(document.activeElement).toBe(input());
   });
 
+  it('raises its label without the focus when told to, for a page whose values arrive after it opened', () => {
+    const { update } = renderField({ value: '', focusWhenFilled: false });
+    update({ value: 'anna@korvan.test' });
+    wait(300);
+    expect(labelSize()).toBe('12px');
+    expect(document.activeElement).not.toBe(input());
+  });
+
+  it('raises its label over text that the phone fills in without focusing the field', () => {
+    renderField({ value: '' });
+    fireEvent.change(input(), { target: { value: 'anna@korvan.test' } });
+    wait(300);
+    expect(labelSize()).toBe('12px');
+  });
+
+  it.each([
+    ['an e-mail field', { keyboardType: 'email-address', autoComplete: 'email' }, { type: 'email', autocomplete: 'email', autocapitalize: 'none', autocorrect: 'off' }],
+    ['a one-time code', { keyboardType: 'number-pad', autoComplete: 'one-time-code' }, { inputmode: 'numeric', autocomplete: 'one-time-code', autocapitalize: 'none', autocorrect: 'off' }],
+    ['a first name', { autoComplete: 'given-name' }, { autocomplete: 'given-name', autocapitalize: 'sentences' }],
+  ] as const)('draws %s with the keyboard, filling and capitals a phone user expects', (_case, props, attributes) => {
+    renderField(props);
+    for (const [name, value] of Object.entries(attributes)) expect(input().getAttribute(name), name).toBe(value);
+  });
+
   it('hands every change to its owner, and keeps its label raised when the owner clears the value, until the user edits', () => {
     const { onChangeText, update } = renderField({ value: '' });
     act(() => input().focus());

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { editingEndProps } from '@platform/text-input/editingEnd';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
@@ -20,8 +20,12 @@ export interface TextInputViewProps extends ContentViewProps {
   /** "password": masked entry with the visibility toggle; anything else a plain entry. */
   type?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** What the phone may fill in or suggest ("email", "current-password", "one-time-code"…). */
+  autoComplete?: TextInputProps['autoComplete'];
   /** False makes the field read-only. */
   isEditable?: boolean;
+  /** False: a value that arrives later raises the label without taking the focus (and the keyboard). */
+  focusWhenFilled?: boolean;
   isError?: boolean;
   /** The error line's text, shown as it is. */
   titleError?: string;
@@ -97,7 +101,9 @@ export class TextInputView extends ContentView<TextInputViewProps, TextInputView
 
   render(): ReactNode {
     const model = this.binding;
-    const { value, type, keyboardType, isEditable, onEndEditing, style } = this.props;
+    const { value, type, keyboardType, autoComplete, isEditable, onEndEditing, style } = this.props;
+    // Addresses and secrets are typed as they are: no capital first letter, no correction.
+    const verbatim = type === 'password' || keyboardType === 'email-address' || autoComplete === 'one-time-code';
     const borderColour = model.selected.interpolate({ inputRange: [0, 1], outputRange: [FIELD_GREY, FIELD_BLUE] });
     return (
       <View style={style}>
@@ -108,6 +114,10 @@ export class TextInputView extends ContentView<TextInputViewProps, TextInputView
                 ref={(input) => void (model.ref = input)}
                 editable={isEditable !== false}
                 keyboardType={keyboardType}
+                autoComplete={autoComplete}
+                autoCapitalize={verbatim ? 'none' : undefined}
+                autoCorrect={verbatim ? false : undefined}
+                spellCheck={verbatim ? false : undefined}
                 secureTextEntry={type === 'password' && this.state.isShown}
                 selectionColor={FIELD_BLUE}
                 style={[this.style.text, this.style.input]}

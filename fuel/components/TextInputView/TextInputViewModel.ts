@@ -41,7 +41,8 @@ export class TextInputViewModel extends ContentViewModel<TextInputViewProps, Tex
     const value = this.props().value;
     if (!filled(prevState.text) && filled(value)) {
       this.setField({ text: value });
-      this.animation(1);
+      if (this.props().focusWhenFilled === false) this.move(this.translation, 1);
+      else this.animation(1);
     }
   }
 
@@ -74,6 +75,8 @@ export class TextInputViewModel extends ContentViewModel<TextInputViewProps, Tex
 
   handleOnChangeText(text: string): void {
     this.props().onChangeText(text);
+    // Text that comes without the focus (the phone filling in a saved password) must not run under the label.
+    if (!filled(this.state().text) && filled(text) && !this.state().isFocused) this.move(this.translation, 1);
     this.setField({ text });
   }
 

@@ -60,7 +60,7 @@ export class RegisterView extends ContentView<GenericRegisterViewProps, GenericR
     return (
       <>
         {this.title()}
-        <View style={this.style.fields}>{SettingConstants.DISPLAY_REGISTER_ORDER.map((kind) => signInField(this.fieldModel(), kind))}</View>
+        <View style={this.style.fields}>{SettingConstants.DISPLAY_REGISTER_ORDER.map((kind) => signInField(this.fieldModel(), kind, { newPassword: true }))}</View>
         <ButtonView type="primary" space="primary" disabled={model.handleDisable(this.state.page)} onPress={() => model.handleChangePage(false)}>
           <TextView>onboarding.register.button.continue</TextView>
         </ButtonView>

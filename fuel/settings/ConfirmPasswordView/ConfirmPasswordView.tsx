@@ -5,10 +5,10 @@ import type { ContentViewProps } from '@core/view/types';
 import { ExtendedTextTypes } from '@business/data/enums/ExtendedTextTypes';
 import { FormView, GenericConfirmPasswordViewModel, type GenericConfirmPasswordViewState } from '@business/presentation';
 import { AppConnectButtonView } from '@business/presentation/components/AppConnectButtonView/AppConnectButtonView';
-import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { TextView } from '../../components/TextView/TextView';
 import { accountButton, accountField } from '../accountControls';
 import { ConfirmPasswordViewStyle } from './ConfirmPasswordViewStyle';
+import { SettingsHeader } from '../SettingsHeader';
 
 /** The proof of identity: the password (and the two-factor code when asked), or a new sign-in with the user's provider. */
 export class ConfirmPasswordView extends ContentView<ContentViewProps, GenericConfirmPasswordViewState, GenericConfirmPasswordViewModel, ConfirmPasswordViewStyle> {
@@ -54,7 +54,7 @@ export class ConfirmPasswordView extends ContentView<ContentViewProps, GenericCo
     const { provider } = this.state;
     return (
       <View style={this.style.page} testID="settings-confirmpassword">
-        <HeaderSettingView title="settings.confirmpassword.title" back={() => this.binding.navigateToPrevious()} />
+        <SettingsHeader title="settings.confirmpassword.title" back={() => this.binding.navigateToPrevious()} />
         <FormView>
           <View style={this.style.content}>{provider ? this.renderProvider(provider) : this.renderPassword()}</View>
         </FormView>

@@ -4,10 +4,10 @@ import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { CheckBoxListView } from '@ui-kit/components/CheckBoxListView/CheckBoxListView';
 import { SettingConstants, GenericDeleteAccountViewModel, type GenericDeleteAccountViewState } from '@business/presentation';
-import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { TextView } from '../../components/TextView/TextView';
 import { accountButton } from '../accountControls';
 import { DELETE_RED, DeleteAccountViewStyle } from './DeleteAccountViewStyle';
+import { SettingsHeader } from '../SettingsHeader';
 
 /** The account deletion: what goes with the account, a statement to tick for each, and the button. */
 export class DeleteAccountView extends ContentView<ContentViewProps, GenericDeleteAccountViewState, GenericDeleteAccountViewModel, DeleteAccountViewStyle> {
@@ -33,7 +33,7 @@ export class DeleteAccountView extends ContentView<ContentViewProps, GenericDele
     if (!this.state.isProven) return null;
     return (
       <View style={this.style.page} testID="settings-deleteaccount">
-        <HeaderSettingView title="settings.deleteaccount.title" back={() => model.navigateToPrevious()} />
+        <SettingsHeader title="settings.deleteaccount.title" back={() => model.navigateToPrevious()} />
         <ScrollView style={this.style.scroll} contentContainerStyle={this.style.content}>
           <View style={this.style.features}>{SettingConstants.DELETE_ACCOUNT_LOST_FEATURES.map((key) => this.renderFeature(key))}</View>
           <TextView type="third" useCase="description" style={this.style.accept}>

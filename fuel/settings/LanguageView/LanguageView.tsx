@@ -9,10 +9,10 @@ import { LanguageHelper } from '@business/managers';
 import { LoadingScreenView, ResponsiveHelper, GenericLanguageViewModel, type GenericLanguageViewState } from '@business/presentation';
 import loading from '../../Assets/animations/loading_primary.json';
 import { ButtonView } from '../../components/ButtonView/ButtonView';
-import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { TextView } from '../../components/TextView/TextView';
 import type { TextType } from '../../components/TextView/TextViewStyle';
 import { LANGUAGE_BLUE, LANGUAGE_PALE, LanguageViewStyle } from './LanguageViewStyle';
+import { SettingsHeader } from '../SettingsHeader';
 
 /** The settings' language choice: one button per language the app offers, the current one marked. */
 export class LanguageView extends ContentView<
@@ -64,7 +64,7 @@ export class LanguageView extends ContentView<
     const languageManager = this.binding._languageManager;
     return (
       <View style={this.style.page} testID="settings-language">
-        <HeaderSettingView title="settings.language.title" back={this.binding.navigateToBack} />
+        <SettingsHeader title="settings.language.title" back={this.binding.navigateToBack} />
         <View style={this.style.list}>{languageManager.acceptedLanguages.map((code) => this.renderLanguage(code, languageManager.language))}</View>
         {this.state.isLoading ? (
           <LoadingScreenView lottie={<LottieView source={loading as AnimationDocument} width={40} height={40} loop />} />

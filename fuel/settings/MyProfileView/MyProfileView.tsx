@@ -6,11 +6,11 @@ import { ExtendedTextTypes } from '@business/data/enums/ExtendedTextTypes';
 import { ProfileHelper } from '@business/managers';
 import { FormView, ImageConstants, ImageHelper, GenericMyProfileViewModel, type GenericMyProfileViewState } from '@business/presentation';
 import { ButtonView } from '../../components/ButtonView/ButtonView';
-import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { PressableView } from '../../components/PressableView/PressableView';
 import { TextView } from '../../components/TextView/TextView';
 import { accountButton, accountField } from '../accountControls';
 import { MyProfileViewStyle } from './MyProfileViewStyle';
+import { SettingsHeader } from '../SettingsHeader';
 
 /** The profile: last name, first name and e-mail, the save, and the ways to the password and the deletion. */
 export class MyProfileView extends ContentView<ContentViewProps, GenericMyProfileViewState, GenericMyProfileViewModel, MyProfileViewStyle> {
@@ -28,10 +28,10 @@ export class MyProfileView extends ContentView<ContentViewProps, GenericMyProfil
     return (
       <View style={this.style.page} testID="settings-myprofile">
         <FormView>
-          <HeaderSettingView title="settings.myprofile.title" back={() => model.navigateToPrevious()} />
+          <SettingsHeader title="settings.myprofile.title" back={() => model.navigateToPrevious()} />
           <View style={this.style.content}>
             <View style={this.style.fields}>
-              {this.inputs.map((kind) => accountField(model, kind, { editable: ready && model.canBeChanged(ProfileHelper.getName(kind)) !== true }))}
+              {this.inputs.map((kind) => accountField(model, kind, { editable: ready && model.canBeChanged(ProfileHelper.getName(kind)) !== true, focusWhenFilled: false }))}
             </View>
             {accountButton(model, 'settings.myprofile.button.save', () => void model.onSave(this.inputs), { isLoading: this.state.isSaving, disabled: !ready })}
             <PressableView style={this.style.link} disabled={!ready} onPress={model.onChangePassword}>

@@ -4,9 +4,9 @@ import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { ExtendedTextTypes } from '@business/data/enums/ExtendedTextTypes';
 import { FormView, GenericPasswordViewModel, type GenericPasswordViewState } from '@business/presentation';
-import { HeaderSettingView } from '../../components/HeaderSettingView/HeaderSettingView';
 import { accountButton, accountField } from '../accountControls';
 import { PasswordViewStyle } from './PasswordViewStyle';
+import { SettingsHeader } from '../SettingsHeader';
 
 /** The password change: the current password, the new one and its confirmation. */
 export class PasswordView extends ContentView<ContentViewProps, GenericPasswordViewState, GenericPasswordViewModel, PasswordViewStyle> {
@@ -21,7 +21,7 @@ export class PasswordView extends ContentView<ContentViewProps, GenericPasswordV
     const model = this.binding;
     return (
       <View style={this.style.page} testID="settings-password">
-        <HeaderSettingView title="settings.changepassword.title" back={() => model.navigateToPrevious()} />
+        <SettingsHeader title="settings.changepassword.title" back={() => model.navigateToPrevious()} />
         <FormView>
           <View style={this.style.content}>
             <View style={this.style.fields} key={this.state.formKey}>

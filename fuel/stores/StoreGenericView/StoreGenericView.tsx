@@ -22,9 +22,8 @@ import { ResearchpumpView } from '../ResearchpumpView/ResearchpumpView';
 import { StoreInfosPumpView } from '../StoreInfosPumpView/StoreInfosPumpView';
 import { StoreListItemView } from '../StoreListItemView/StoreListItemView';
 import { StoreGenericViewStyle } from './StoreGenericViewStyle';
-import { StoreViewModel, type StoreViewProps, type StoreViewState } from './StoreViewModel';
+import { SHEET_BOTTOM_INSET, SHEET_SNAP_POINTS, StoreViewModel, type StoreViewProps, type StoreViewState } from './StoreViewModel';
 
-const SNAP_POINTS = ['45%', '86%'];
 const BLUE = '#005EB8';
 const LIGHT = '#F4F7FF';
 const EMPTY: Store[] = [];
@@ -212,9 +211,9 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
           <BottomSheet
             testID="store-sheet"
             handleLabel={this.binding.translate('storelocator.sheet.handle')}
-            snapPoints={SNAP_POINTS}
+            snapPoints={SHEET_SNAP_POINTS}
             index={0}
-            bottomInset={72}
+            bottomInset={SHEET_BOTTOM_INSET}
             backgroundColor={LIGHT}
             sheetRef={this.binding.setSheet}
             onChange={(index) => this.binding.setBottomSheetPosition(index)}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import type { StorageManager } from '@core/storage/StorageManager';
@@ -29,6 +29,10 @@ export interface StoreViewState extends GenericStoreViewState {
 }
 export type StoreViewProps = GenericStoreViewProps;
 
+/** The station sheet's resting and raised heights, shares of the screen, above the tab bar's inset. */
+export const SHEET_SNAP_POINTS = ['45%', '86%'];
+export const SHEET_BOTTOM_INSET = 72;
+
 /** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
 export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
   readonly _basketManager: BasketManager;
@@ -39,6 +43,8 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
     super(view);
     this._basketManager = registry.resolve(ManagersConstants.BASKET_MANAGER);
     this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
+    // The sheet opens at its resting height, over the map's bottom down to the screen's edge.
+    this.sheetCover = (parseFloat(SHEET_SNAP_POINTS[0]) / 100) * Dimensions.get('window').height + SHEET_BOTTOM_INSET;
   }
 
   protected defaultState(): StoreViewState {

@@ -44,8 +44,9 @@ export class EnterCodeView extends ContentView<ContentViewProps, GenericEnterCod
               {model.translate('2fa.text').replace('{1}', model.email() ?? '')}
             </TextView>
             <TextInputView
-              title="code"
-              keyboardType="default"
+              title={model.translate('generic.code.title')}
+              keyboardType="number-pad"
+              autoComplete="one-time-code"
               value={inputValue}
               onChangeText={model.handleChangeText}
               isError={isError}

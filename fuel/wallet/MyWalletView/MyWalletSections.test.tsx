@@ -104,7 +104,8 @@ describe('the wallet page\'s history, receipt and news', () => {
     openWallet();
     fireEvent.click(within(await screen.findByTestId('news-1')).getByRole('button'));
     const popup = within(await screen.findByTestId('popup-news'));
-    popup.getByText('Korvan business card');
+    // The back end writes a member's news in the account's language, French for Anna.
+    popup.getByText('Carte entreprise Korvan');
     await settled();
     fireEvent.click(popup.getByRole('button', { name: '[generic.button.close]' }));
     await waitFor(() => expect(screen.queryByTestId('popup-news')).toBeNull());
