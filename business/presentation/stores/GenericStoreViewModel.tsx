@@ -308,9 +308,9 @@ export class GenericStoreViewModel<
    * sheet's edge. Zoom unchanged: the span is the one the map shows now.
    */
   stationCentre(point: Coordinate): Coordinate {
-    const { mapRegion, heightMap } = this.state();
+    const { heightMap } = this.state();
     const height = heightMap || Dimensions.get('window').height;
-    const span = (mapRegion ?? this._region).latitudeDelta;
+    const span = (this.regionKeeper.region ?? this._region).latitudeDelta;
     if (this.sheetCover <= 0 || height <= 0) return point;
     return { latitude: point.latitude - (span * Math.min(this.sheetCover, height)) / 2 / height, longitude: point.longitude };
   }
