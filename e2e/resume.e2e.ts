@@ -9,7 +9,7 @@ import { startWorld, type World } from './support/world';
 import { picture } from './support/rest';
 import { appStarted } from './steps/app';
 import { textOf } from './steps/account';
-import { choosePumpAndFuel, continueAndPayAtTheProvider, freshPhoneSignedInAs, fuellingTakes, onThePumpPage } from './steps/fuelling';
+import { choosePumpAndFuel, continueAndPayAtTheProvider, freshPhoneSignedInAs, fuellingTakes, onThePumpPage, payOnTheProviderPage } from './steps/fuelling';
 import { currentBasket, storeToken } from './steps/testHooks';
 
 const screenshots = fileURLToPath(new URL('../test-results/resume/', import.meta.url));
@@ -126,9 +126,7 @@ describe('the road follows the purchase the server holds', () => {
     await picture(page, screenshots + 'wait-reopen.png');
     const [provider] = await Promise.all([page.waitForEvent('popup'), reopen.click()]);
     await page.getByTestId('payment-recovery').waitFor({ state: 'detached' });
-    await provider.locator('#pay').click();
-    await provider.getByText('Payment accepted').waitFor();
-    await provider.close();
+    await payOnTheProviderPage(provider);
     await fuellingWithCancel(page);
     onePurchasePaidOnce();
   });

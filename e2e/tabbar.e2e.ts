@@ -27,7 +27,7 @@ describe('the tab bar on a phone', () => {
     await picture(bar, screenshot);
 
     await bar.getByRole('button', { name: 'Refuel' }).click();
-    await page.getByText('Route: /en-CH/ordering').waitFor();
+    await page.getByRole('region', { name: 'TabbarView' }).getByText('Route: /en-CH/ordering').waitFor();
     expect(await bar.getByRole('button', { name: 'Refuel' }).isDisabled()).toBe(true);
     expect(await bar.getByRole('button', { name: 'Map' }).isDisabled()).toBe(false);
   });

@@ -15,8 +15,9 @@ function Pages({ popUpVisible, width, height, children }: PagesProps): ReactElem
 
 function Popup({ element, height, onBackdropPress }: PopupProps): ReactElement {
   if (placesItself(element)) {
+    // The element places itself (a screen's modal may draw in the window overlay): the layer's own box takes no touches.
     return (
-      <View style={[styles.popupLayer, { height }]} testID="popup-layer">
+      <View style={[styles.popupLayer, { height }]} testID="popup-layer" pointerEvents="box-none">
         {element}
       </View>
     );
