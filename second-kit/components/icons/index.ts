@@ -1,0 +1,2 @@
+// The kit's built-in drawing sets.
+export { defaultIconsCore } from './defaultIconsCore';
