@@ -6,3 +6,13 @@ export { AppVersion, DeleteAccountButton, LogoutButton } from './account/Account
 export { Form } from './form/Form';
 export { Popup } from './popups/Popup';
 export { PopupValidation } from './popups/PopupValidation';
+export { BackButton } from './base/buttons/BackButton';
+export { BannerEnv } from './banners/BannerEnv';
+export { CircleProgressBar } from './banners/CircleProgressBar';
+export { InternetInterruption } from './banners/InternetInterruption';
+export { NewsHeader } from './headers/NewsHeader';
+export { ScrollWithKeyboard } from './headers/ScrollWithKeyboard';
+export { SettingsHeader } from './headers/SettingsHeader';
+export { SettingsHomeHeader } from './headers/SettingsHomeHeader';
+export { MultipleSteps } from './steps/MultipleSteps';
+export { TabBar } from './tabbar/TabBar';

@@ -5,6 +5,7 @@ import { useFetch } from '../core/query/useFetch';
 import { useMutation } from '../core/query/useMutation';
 import { useLoyalty } from '../loyalty/LoyaltyContext';
 import { customService, faqService, historyService, languageServices } from '../services/clients';
+import { useBackButtonHandler } from './useBackButtonHandler';
 import { useProfile } from './useProfile';
 
 export interface FaqEntry {
@@ -34,6 +35,8 @@ export function useHome() {
   const { firstName } = useProfile();
   const { displayCarouselLoyaltyPopup } = useLoyalty();
   const { loyaltyHomeBanner } = useBanner();
+  // The home page's back button leaves the app.
+  useBackButtonHandler(false);
   return { images, name: firstName ?? '', displayCarouselLoyaltyPopup, loyaltyHomeBanner };
 }
 

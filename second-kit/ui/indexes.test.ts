@@ -4,19 +4,19 @@ import type * as BaseTypes from '../components/base';
 // Names whose components and hooks come with the kit's carousels, cards, headers and step
 // container, its loyalty screens, and its onboarding and settings pages.
 const STILL_TO_COME = {
-  hooks: ['useBackButtonHandler', 'useBooster', 'useCoupon', 'useLegal', 'useLoginLogic', 'useNews', 'useOptin', 'useRegisterLogic', 'useReward', 'useScanCardPageLogic', 'useStore', 'useTwoFALogic'],
+  hooks: ['useBooster', 'useCoupon', 'useLegal', 'useLoginLogic', 'useNews', 'useOptin', 'useRegisterLogic', 'useReward', 'useScanCardPageLogic', 'useStore', 'useTwoFALogic'],
   components: [
-    'BackButton', 'BannerEnv', 'CircleProgressBar', 'ContainerLoyaltyPoints', 'ContainerProfil', 'FooterReward', 'InnerContainerProfile', 'InternetInterruption',
-    'MultipleSteps', 'NewsHeader', 'PopupChangeEmail', 'QRcodeScanPopup', 'ScrollWithKeyboard', 'SettingsHeader', 'SettingsHomeHeader', 'ShowQrCodeButton',
-    'StoreItem', 'StoreList', 'SubItemStore', 'TabBar', 'Barcode', 'BoosterListItem', 'BoostersList', 'CardWithCTA', 'CouponListItem', 'CouponsList',
+    'ContainerLoyaltyPoints', 'ContainerProfil', 'FooterReward', 'InnerContainerProfile',
+    'PopupChangeEmail', 'QRcodeScanPopup', 'ShowQrCodeButton',
+    'StoreItem', 'StoreList', 'SubItemStore', 'Barcode', 'BoosterListItem', 'BoostersList', 'CardWithCTA', 'CouponListItem', 'CouponsList',
     'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem', 'PopupDetailLoyalty', 'QR',
     'RewardListItem', 'RewardsList', 'StoreItemList', 'ScanCard', 'TopContainer',
   ],
   base: [
-    'Card', 'Carousel', 'CheckboxLabel', 'CloseButton', 'ZunoBanner', 'Header', 'HeaderCTA', 'HomeItemHeader', 'ImageCard', 'IsOpenedFlag', 'PaginationCircles',
-    'RadioButton', 'Scroll', 'ScrollItem', 'SearchBar', 'Shadow', 'StepProgressBar', 'Switch', 'ToggleButton',
+    'CheckboxLabel', 'ZunoBanner', 'HomeItemHeader', 'IsOpenedFlag',
+    'RadioButton', 'SearchBar', 'Switch', 'ToggleButton',
   ],
-  icons: ['defaultIconsGeneric'],
+  icons: [] as string[],
 };
 
 const HOOKS = ['useBackButtonHandler', 'useBooster', 'useCoupon', 'useCustom', 'useFaq', 'useHistory', 'useHome', 'useLanguage', 'useLegal', 'useLogin', 'useLoginLogic', 'useNews', 'useOptin', 'useProfile', 'useRegisterLogic', 'useReward', 'useScanCardPageLogic', 'useStore', 'useTwoFALogic'];

@@ -123,7 +123,11 @@ describe('Form', () => {
         button={false}
       />,
     );
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['[settings.changepassword.old]', '[settings.changepassword.new]']);
+    const old = screen.getByText('[settings.changepassword.old]');
+    const fresh = screen.getByText('[settings.changepassword.new]');
+    // Each title once, before the first field of its section.
+    const follows = (a: Node, b: Node) => Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(old, field('password')) && follows(field('password'), fresh) && follows(fresh, field('newpassword'))).toBe(true);
     fireEvent.click(screen.getByRole('link', { name: '[generic.password.forget]' }));
     expect(navigate).toHaveBeenCalledWith('/profile/forgetpassword', true);
     for (const [name, value] of [['password', 'oldpass12'], ['newpassword', 'newpass12'], ['confirmnewpassword', 'newpass12']]) {
