@@ -79,7 +79,7 @@ describe('the second kit\'s forms and account widgets in the development gallery
     expect(await popup.getByRole('button', { name: 'Delete' }).getAttribute('aria-disabled')).toBe('true');
     await popup.getByRole('textbox', { name: 'Password' }).fill('wrong-password');
     await popup.getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('alert').first().waitFor();
+    await page.getByRole('alert').getByText('Wrong e-mail or password.').waitFor();
     await popup.getByRole('textbox', { name: 'Password' }).fill(SAMPLE_PASSWORD);
     await page.screenshot({ path: shot('second-kit-account-delete') });
     await popup.getByRole('button', { name: 'Delete' }).click();

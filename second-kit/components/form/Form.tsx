@@ -91,7 +91,8 @@ export function Form({
   const last = names.length - 1;
   return (
     <View>
-      <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="always" contentContainerStyle={{ paddingHorizontal: horizontalPadding }}>
+      {/* Room above the first field for its raised label, which the list would clip. */}
+      <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="always" contentContainerStyle={{ paddingHorizontal: horizontalPadding, paddingTop: 14 }}>
         {names.map((name, index) => {
           const title = titles.get(index);
           return (
