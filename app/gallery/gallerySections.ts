@@ -2,6 +2,7 @@ import type { GallerySection } from './GallerySection';
 import { fuelSections } from './sections/fuelSections';
 import { layoutSections } from './sections/layoutSections';
 import { secondKitCardsSections } from './sections/secondKitCardsSections';
+import { secondKitAccountSections } from './sections/secondKitAccountSections';
 import { secondKitComponentsSections } from './sections/secondKitComponentsSections';
 import { secondKitHeadersSections } from './sections/secondKitHeadersSections';
 import { secondKitHelpersSections } from './sections/secondKitHelpersSections';
@@ -27,6 +28,7 @@ export const gallerySections: GallerySection[] = [
   ...secondKitThemeSections,
   ...secondKitComponentsSections,
   ...secondKitStateSections,
+  ...secondKitAccountSections,
   ...secondKitCardsSections,
   ...secondKitHeadersSections,
 ];

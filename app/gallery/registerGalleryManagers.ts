@@ -8,6 +8,8 @@ import { StorageManager } from '@core/storage/StorageManager';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
 import type { ServerTranslation } from '@core/translation/types';
 import { TranslationNonContentOperation } from '@business/data/operations/TranslationNonContentOperation';
+import { installSocialSignIn } from '@business/presentation/managers/socialSignIn';
+import { createSocialSignIn } from '@platform/social-sign-in/deviceSocialSignIn';
 import { createMemoryNavigationHistory } from '@platform/history/memoryHistory';
 import { ModuleTypes } from '@business/data/enums';
 import { ColorConstants, SettingConstants, TabbarHelper } from '@business/presentation';
@@ -36,6 +38,8 @@ export function registerGalleryManagers(language: string = DEFAULT_LANGUAGE): vo
   const http = new HttpManager(AppConfig.url, () => '', undefined, AppConfig.timeoutRequest);
   http.addCustomHeader('tenant-id', AppConfig.tenantId);
   registry.register(Managers.HTTP_MANAGER, http);
+  // The kit's social buttons: the development back end's consent pages stand in for the providers.
+  installSocialSignIn(createSocialSignIn({ pagesAddress: AppConfig.url }));
   // The root draws again when they come; a failure leaves the built-in texts.
   void new TranslationNonContentOperation().Gets({}, () => undefined, (list) => translations.setServiceTranslations(list as ServerTranslation[]));
   // The app's brand values for the bars, as its start-up sets them.

@@ -139,13 +139,13 @@ function Toasts(): ReactElement {
  * Mounted when asked for: from then on its reads (and their retries) reach the back end and the
  * server's texts go to the translation manager of the whole gallery.
  */
-function OnDemand({ children }: { children: ReactNode }): ReactElement {
+export function OnDemand({ children }: { children: ReactNode }): ReactElement {
   const [started, setStarted] = useState(false);
   return started ? <>{children}</> : <GalleryButton label="Start the kit's providers" onPress={() => setStarted(true)} />;
 }
 
 /** The kit's providers in the order each reads the ones above it; the toast layer draws over the card. */
-function KitState({ children }: { children: (switches: { overrides: FeaturesOverrides; setOverrides: (next: FeaturesOverrides) => void }) => ReactNode }): ReactElement {
+export function KitState({ children }: { children: (switches: { overrides: FeaturesOverrides; setOverrides: (next: FeaturesOverrides) => void }) => ReactNode }): ReactElement {
   const [client] = useState(() => new QueryClient());
   const [overrides, setOverrides] = useState<FeaturesOverrides>({});
   return (

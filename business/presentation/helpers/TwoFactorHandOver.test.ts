@@ -27,3 +27,10 @@ it('drops a hand-over that no page takes in time, and keeps only the newest', ()
   vi.advanceTimersByTime(HAND_OVER_LIFETIME_MS);
   expect(TwoFactorHandOver.take('marco.rossi@korvan.test')).toBeUndefined();
 });
+
+it('carries a finishing step with the password, given out once as well', () => {
+  const finish = vi.fn();
+  TwoFactorHandOver.hold('marco.rossi@korvan.test', 'Korvan-Dev-2024', finish);
+  expect(TwoFactorHandOver.claim('marco.rossi@korvan.test')).toEqual({ password: 'Korvan-Dev-2024', onFinish: finish });
+  expect(TwoFactorHandOver.claim('marco.rossi@korvan.test')).toBeUndefined();
+});
