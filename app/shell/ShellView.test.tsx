@@ -116,6 +116,9 @@ describe('root shell routes', () => {
     ['/en-CH/payment/result', '/en-CH/onboarding', 'onboarding'],
     ['/en-CH/nowhere/at/all', '/en-CH/onboarding', 'onboarding'],
     ['/en-CH', '/en-CH/onboarding', 'onboarding'],
+    // The second kit's own paths fall to the app's onboarding module.
+    ['/en-CH/onboarding/2fa', '/en-CH/onboarding/2fa', 'onboarding'],
+    ['/en-CH/profile/forgetpassword', '/en-CH/onboarding', 'onboarding'],
   ])('%s shows %s', async (path, shown, module) => {
     render(<TestApp />);
     open(path);
