@@ -3,7 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Of the second kit, the app's pages reach only its helpers; the development gallery shows the rest.
+// Of the second kit, the app's pages reach only its helpers; the development pages (the gallery, the
+// kit host) show the rest.
 const secondKitBeyondUtils = { group: ['@second-kit/**', '!@second-kit/utils'], message: 'only @second-kit/utils of the second kit may be imported here' };
 
 // The kit talks to the back end through its own client, beside the core's and never through it.
@@ -28,8 +29,9 @@ const layers = [
   { dir: 'business/managers', forbidden: ['@business/presentation', '@fuel', '@app'], more: kitOnly },
   { dir: 'business/presentation', forbidden: ['@fuel', '@app'], more: kitOnly },
   { dir: 'fuel', forbidden: ['@app'], more: [secondKitBeyondUtils, ...kitOnly] },
-  { dir: 'app', ignores: ['app/gallery/**'], forbidden: [], more: [secondKitBeyondUtils, ...kitOnly] },
+  { dir: 'app', ignores: ['app/gallery/**', 'app/kit-host/**'], forbidden: [], more: [secondKitBeyondUtils, ...kitOnly] },
   { dir: 'app/gallery', forbidden: [], more: [styling] },
+  { dir: 'app/kit-host', forbidden: [], more: [styling] },
   { dir: 'second-kit', forbidden: ['@fuel', '@app'], more: [kitBesideCoreClient] },
   { dir: 'theme', forbidden: ['@fuel', '@app', '@business', '@second-kit'], more: kitOnly },
 ];

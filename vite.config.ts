@@ -4,9 +4,9 @@ import { defineConfig } from 'vitest/config';
 import { libraryAliases, reactNativeShim } from './aliases.ts';
 
 const e2e = process.env.KORVAN_E2E === '1';
-// Development pages: the dev server serves them by path ("/dev/ui-kit"); the browser-test build
-// carries them for its screenshots; the production build has only the app's page.
-const devPages = { 'dev/ui-kit': 'dev/ui-kit.html' };
+// Development pages: the dev server serves them by path ("/dev/ui-kit", "/dev/second-kit"); the
+// browser-test build carries them for its screenshots; the production build has only the app's page.
+const devPages = { 'dev/ui-kit': 'dev/ui-kit.html', 'dev/second-kit': 'dev/second-kit.html' };
 const LIBRARIES = '{app,core,ui-kit,business,fuel,second-kit,theme,platform,dev-backend,lint}';
 // A module's ".web" sibling is the web target's; the browser-test build takes its ".e2e" sibling first.
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'];

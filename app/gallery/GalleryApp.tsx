@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Application } from '@core/application/Application';
 import { Managers } from '@core/application/Managers';
-import { registry } from '@core/application/registry';
 import { PopUpManager } from '@core/popup/PopUpManager';
 import { ToastManager } from '@core/popup/ToastManager';
 import { GalleryPage } from './GalleryPage';
@@ -16,7 +15,6 @@ export class GalleryApp extends Application {
   initialisation(): void {
     const language = new URLSearchParams(window.location.search).get('language') ?? undefined;
     registerGalleryManagers(language);
-    document.documentElement.lang = registry.resolve(Managers.LANGUAGE_MANAGER).language.slice(0, 2);
     this.register(Managers.POPUP_MANAGER, new PopUpManager());
     this.register(Managers.TOAST_MANAGER, new ToastManager());
   }

@@ -18,12 +18,14 @@ import { AppConfig } from '../config/AppConfig';
 import { LocalTranslations } from '../translations/LocalTranslations';
 
 /**
- * What the gallery's widgets look up: the current language (the address's `language`, else the
- * app's default), the built-in and server texts (the second kit has no table of its own), the
- * modules, a navigation in memory, so that the page's address stays the gallery's when a tab is
- * pressed, and the back end as a guest reaches it (its stations for the kit's helpers).
+ * What the development pages (the gallery, the kit host) look up: the current language (one of
+ * the app's, else its default), the built-in and server texts (the second kit has no table of its
+ * own), the modules, a navigation in memory whose one entry is `startPath` under the language,
+ * so that the page's address stays the development page's when a tab is pressed, and the back
+ * end as a guest reaches it (its stations for the kit's helpers). The document's language follows
+ * the page's.
  */
-export function registerGalleryManagers(language: string = DEFAULT_LANGUAGE): void {
+export function registerGalleryManagers(language: string = DEFAULT_LANGUAGE, startPath = '/stores/stores'): void {
   const current = ACCEPTED_LANGUAGES.includes(language) ? language : DEFAULT_LANGUAGE;
   registry.register(Managers.LANGUAGE_MANAGER, new LanguageManager(current, ACCEPTED_LANGUAGES));
   registry.register(Managers.STORAGE_MANAGER, new StorageManager());
@@ -33,8 +35,14 @@ export function registerGalleryManagers(language: string = DEFAULT_LANGUAGE): vo
   const modules = new ModuleManager();
   for (const [number, name] of MODULE_ROUTES) modules.registerModule(number, name);
   registry.register(Managers.MODULE_MANAGER, modules);
-  const navigation = new NavigationManager(() => createMemoryNavigationHistory());
+  const navigation = new NavigationManager(() => createMemoryNavigationHistory('/' + current + startPath));
   registry.register(Managers.NAVIGATION_MANAGER, navigation);
+  // A change of language opens the page again under the new code.
+  const languages = registry.resolve(Managers.LANGUAGE_MANAGER);
+  document.documentElement.lang = languages.language;
+  navigation.history.listen(() => {
+    document.documentElement.lang = languages.language;
+  });
   const http = new HttpManager(AppConfig.url, () => '', undefined, AppConfig.timeoutRequest);
   http.addCustomHeader('tenant-id', AppConfig.tenantId);
   registry.register(Managers.HTTP_MANAGER, http);
@@ -46,5 +54,4 @@ export function registerGalleryManagers(language: string = DEFAULT_LANGUAGE): vo
   SettingConstants.DISPLAY_TABBAR_ORDER = [ModuleTypes.STORES, ModuleTypes.ORDERS, ModuleTypes.WALLET, ModuleTypes.SETTINGS];
   ColorConstants.COLOR_TABBAR = '#005EB8';
   TabbarHelper.init(true);
-  navigation.navigate('/stores/stores');
 }

@@ -1,31 +1,15 @@
 import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFetch, loginService, useToast, ToastProvider, ZunoModules, Pages } from '@second-kit/core';
+import { useFetch, loginService, useToast, ZunoModules, Pages } from '@second-kit/core';
 import { kitQueries } from '@second-kit/core/query/queryKeys';
-import {
-  AuthenticationProvider,
-  BannersProvider,
-  FeaturesProvider,
-  ProfileContext,
-  ProfileProvider,
-  RegisterProvider,
-  TranslationProvider,
-  useAuth,
-  useBanner,
-  useFeatures,
-} from '@second-kit/contexts';
+import { ProfileContext, useAuth, useBanner, useFeatures } from '@second-kit/contexts';
 import type { FeaturesOverrides } from '@second-kit/contexts/features';
 import { customService, faqService, CategoryTypes } from '@second-kit/services';
-import { KitThemeProvider } from '@second-kit/theme/KitThemeProvider';
-import { zunodemo } from '@theme/index';
+import { KitProviders } from '../../kit-host/KitProviders';
 import type { GallerySection } from '../GallerySection';
 import { Demo, DemoRow, GalleryButton, Reported } from './Demo';
 
 const ANNA = 'anna.muster@korvan.test';
-
-// The demo brand with a default banner, shown when the back end has none for the loyalty home page.
-const BRAND = { ...zunodemo, images: { ...zunodemo.images, home: { ...zunodemo.images.home, defaultBanner: { uri: '/dev-pictures/default-banner' } } } };
 
 const TOASTS = [
   ['success', 'password.success.update', 'toast.pump.wallet.success.added'],
@@ -146,28 +130,11 @@ export function OnDemand({ children }: { children: ReactNode }): ReactElement {
 
 /** The kit's providers in the order each reads the ones above it; the toast layer draws over the card. */
 export function KitState({ children }: { children: (switches: { overrides: FeaturesOverrides; setOverrides: (next: FeaturesOverrides) => void }) => ReactNode }): ReactElement {
-  const [client] = useState(() => new QueryClient());
   const [overrides, setOverrides] = useState<FeaturesOverrides>({});
   return (
-    <QueryClientProvider client={client}>
-      <KitThemeProvider set={BRAND}>
-        <View style={styles.host}>
-          <ToastProvider>
-            <AuthenticationProvider>
-              <ProfileProvider>
-                <FeaturesProvider featuresDisabled={overrides}>
-                  <RegisterProvider>
-                    <TranslationProvider>
-                      <BannersProvider>{children({ overrides, setOverrides })}</BannersProvider>
-                    </TranslationProvider>
-                  </RegisterProvider>
-                </FeaturesProvider>
-              </ProfileProvider>
-            </AuthenticationProvider>
-          </ToastProvider>
-        </View>
-      </KitThemeProvider>
-    </QueryClientProvider>
+    <View style={styles.host}>
+      <KitProviders featuresDisabled={overrides}>{children({ overrides, setOverrides })}</KitProviders>
+    </View>
   );
 }
 

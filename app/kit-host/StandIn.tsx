@@ -1,0 +1,48 @@
+import { useContext, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { navigation } from '@second-kit/utils';
+import { GalleryButton } from '../gallery/sections/Demo';
+import { KitPaths } from './KitRoute';
+
+/** The parameters as JSON; a function (a finishing step handed over) shows by its name only. */
+export function parametersText(parameters: unknown): string {
+  return JSON.stringify(parameters ?? {}, (_key, value: unknown) => (typeof value === 'function' ? 'function' : value));
+}
+
+const moduleOf = (path: string) => path.split('/')[1];
+
+/**
+ * What the host shows at a path before a page is bound there (or at a path it does not know):
+ * the path, the route with its language, the navigation parameters, and buttons to the other
+ * paths of the same module (with the path left as the parameter `from`) and back.
+ */
+export function StandIn({ path, known = true }: { path: string; known?: boolean }): ReactElement {
+  const paths = useContext(KitPaths);
+  const route = navigation.getCurrentPage();
+  const others = known ? paths.filter((other) => other !== path && moduleOf(other) === moduleOf(path)) : paths.filter((other) => other.split('/').length === 2);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {path}
+      </Text>
+      <Text style={styles.note}>{known ? 'Stand-in: no page is bound to this path yet.' : 'No path of the host’s table.'}</Text>
+      <Text style={styles.line} testID="kit-host-route">{`Route: ${route}`}</Text>
+      <Text style={styles.line} testID="kit-host-parameters">{`Parameters: ${parametersText(navigation.getParams())}`}</Text>
+      <View style={styles.links}>
+        {others.map((other) => (
+          <GalleryButton key={other} label={`Open ${other}`} onPress={() => navigation.navigate(other, true, { from: path })} />
+        ))}
+        <GalleryButton label="Back" onPress={() => navigation.navigateBack()} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 20, paddingTop: 32 },
+  title: { fontSize: 22, fontWeight: '700', color: '#1d2733' },
+  note: { fontSize: 13, color: '#5b6675', marginTop: 6, marginBottom: 12 },
+  line: { fontSize: 14, color: '#1d2733', marginTop: 4 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+});

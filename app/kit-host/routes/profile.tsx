@@ -1,0 +1,16 @@
+import { standIn, type KitRoute } from '../KitRoute';
+
+/** The profile page and its settings pages; the privacy page is the host's own. */
+export const profileRoutes: KitRoute[] = [
+  standIn('/profile'),
+  standIn('/profile/changeprofile'),
+  standIn('/profile/changepassword'),
+  standIn('/profile/forgetpassword'),
+  standIn('/profile/language'),
+  standIn('/profile/legals'),
+  standIn('/profile/privacy'),
+  standIn('/profile/faq'),
+  standIn('/profile/advancedprofile'),
+  standIn('/profile/pointshistory'),
+  standIn('/profile/multienv'),
+];
