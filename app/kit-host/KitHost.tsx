@@ -12,7 +12,7 @@ import { StandIn } from './StandIn';
  */
 export function KitHost({ routes }: { routes: readonly KitRoute[] }): ReactElement {
   return (
-    <View style={styles.host}>
+    <View style={styles.host} testID="kit-host">
       <KitProviders>
         <KitPaths.Provider value={routes.map(({ path }) => path)}>
           <Switch>

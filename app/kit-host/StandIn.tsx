@@ -1,6 +1,6 @@
 import { useContext, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { navigation } from '@second-kit/utils';
+import { navigation, translate } from '@second-kit/utils';
 import { GalleryButton } from '../gallery/sections/Demo';
 import { KitPaths } from './KitRoute';
 
@@ -14,7 +14,8 @@ const moduleOf = (path: string) => path.split('/')[1];
 /**
  * What the host shows at a path before a page is bound there (or at a path it does not know):
  * the path, the route with its language, the navigation parameters, and buttons to the other
- * paths of the same module (with the path left as the parameter `from`) and back.
+ * paths of the same module (with the path left as the parameter `from`) and back. The host's own
+ * texts are English, as the gallery's are, but for Back, which the app's tables hold.
  */
 export function StandIn({ path, known = true }: { path: string; known?: boolean }): ReactElement {
   const paths = useContext(KitPaths);
@@ -32,7 +33,7 @@ export function StandIn({ path, known = true }: { path: string; known?: boolean 
         {others.map((other) => (
           <GalleryButton key={other} label={`Open ${other}`} onPress={() => navigation.navigate(other, true, { from: path })} />
         ))}
-        <GalleryButton label="Back" onPress={() => navigation.navigateBack()} />
+        <GalleryButton label={translate('generic.back')} onPress={() => navigation.navigateBack()} />
       </View>
     </ScrollView>
   );

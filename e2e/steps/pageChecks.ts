@@ -7,8 +7,9 @@ import { pageAtRest } from '../support/rest';
 const KEYS = new Set([...Object.keys(LocalTranslations), ...SERVER_TRANSLATIONS.map((entry) => entry.key)]);
 
 /**
- * Where the checks look, and in which language: the whole page in the language of its address
- * by default, or one part of it (a gallery section, by a CSS selector) in a language given.
+ * Where the checks look, and in which language: the whole page by default, or one part of it (a
+ * gallery section, by a CSS selector) with the popups and toasts it opened, which the root and
+ * the toolkit draw outside it; in the language given, else the page's (`pageLanguage`).
  */
 export interface CheckScope {
   within?: string;
@@ -17,24 +18,49 @@ export interface CheckScope {
   keptContrasts?: readonly string[];
 }
 
-/** Every text a user can see on the page (or within a part): visible text nodes, trimmed, and placeholders of fields. */
+// Where popups and toasts are drawn outside the part that opened them: the toolkit's modals (in
+// the document's body), the root's popup and toast layers, and a screen's window overlay.
+const POPUP_LAYERS = '[aria-modal="true"], [data-testid="popup-layer"], [data-testid="toast-layer"], [data-testid="window-overlay"]';
+
+/** The selector of a part together with the popup layers; nothing for the whole page. */
+function withPopups(within: string | undefined): string | undefined {
+  return within ? `${within}, ${POPUP_LAYERS}` : undefined;
+}
+
+/** Every text a user can see on the page (or within a part and its popups): visible text nodes, trimmed, and placeholders of fields. */
 export function visibleTexts(page: Page, within?: string): Promise<string[]> {
   return page.evaluate((selector) => {
     const texts: string[] = [];
-    const root = selector ? document.querySelector(selector) : document.body;
-    if (!root) return texts;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim();
-      const parent = node.parentElement;
-      if (!text || !parent || parent.closest('script, style, [aria-hidden="true"]')) continue;
-      if (parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && parent.getClientRects().length > 0) texts.push(text);
-    }
-    for (const field of root.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) {
-      if (field.checkVisibility() && field.placeholder.trim()) texts.push(field.placeholder.trim());
+    const found = selector ? [...document.querySelectorAll(selector)] : [document.body];
+    // A layer inside another root is read with it, once.
+    for (const root of found.filter((element) => !found.some((other) => other !== element && other.contains(element)))) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const parent = node.parentElement;
+        if (!text || !parent || parent.closest('script, style, [aria-hidden="true"]')) continue;
+        if (parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && parent.getClientRects().length > 0) texts.push(text);
+      }
+      for (const field of root.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) {
+        if (field.checkVisibility() && field.placeholder.trim()) texts.push(field.placeholder.trim());
+      }
     }
     return texts;
-  }, within);
+  }, withPopups(within));
+}
+
+const LANGUAGE_CODES = ['en-CH', 'de-CH', 'fr-CH', 'it-CH'];
+
+/**
+ * The language a page shows: the code its address begins with ("/de-CH/…"), else its
+ * document's (`<html lang>`, which the development pages keep at theirs), a bare "de" read as
+ * the app's "de-CH".
+ */
+export async function pageLanguage(page: Page): Promise<string> {
+  const first = new URL(page.url()).pathname.split('/')[1];
+  if (LANGUAGE_CODES.includes(first)) return first;
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  return LANGUAGE_CODES.find((code) => code === lang || code.startsWith(lang + '-')) ?? lang;
 }
 
 /** The English texts of the tables that read otherwise in a language: shown there, they were left untranslated. */
@@ -54,13 +80,15 @@ function englishOnly(language: string): Set<string> {
  * address), English.
  */
 export async function untranslatedNames(page: Page, scope: CheckScope = {}): Promise<string[]> {
-  const language = scope.language ?? new URL(page.url()).pathname.split('/')[1];
+  const language = scope.language ?? (await pageLanguage(page));
   const names = await page.evaluate(
-    (selector) =>
-      [...(selector ? (document.querySelector(selector) ?? document.createElement('div')) : document).querySelectorAll<HTMLElement>('[aria-label]')]
+    ([selector, layers]) =>
+      [...(selector ? document.querySelectorAll(selector) : [document])]
+        // A popup layer's own name counts; the part's is the caller's.
+        .flatMap((root) => [...(root instanceof HTMLElement && root.matches(`:is(${layers})[aria-label]`) ? [root] : []), ...root.querySelectorAll<HTMLElement>('[aria-label]')])
         .filter((element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility())
         .map((element) => element.getAttribute('aria-label')!.trim()),
-    scope.within,
+    [withPopups(scope.within), POPUP_LAYERS] as const,
   );
   const english = language === 'en-CH' ? new Set<string>() : englishOnly(language);
   return [...new Set(names)].filter((name) => KEYS.has(name) || name.startsWith('[') || /^[a-z]+(-[a-z]+)+$/.test(name) || english.has(name));
@@ -85,10 +113,10 @@ function keptByDesign(rule: string, summary: string | undefined, kept: readonly 
   return rule === 'color-contrast' && pair !== null && (KEPT_CONTRASTS.includes(pair) || kept.includes(pair));
 }
 
-/** The page's "critical" and "serious" accessibility violations, each with the elements at fault. */
+/** The page's (or the part's and its popups') "critical" and "serious" accessibility violations, each with the elements at fault. */
 export async function seriousViolations(page: Page, within?: string, keptContrasts: readonly string[] = []): Promise<string[]> {
   const axe = new AxeBuilder({ page });
-  const { violations } = await (within ? axe.include(within) : axe).analyze();
+  const { violations } = await (within ? axe.include(withPopups(within)!) : axe).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !keptByDesign(violation.id, node.failureSummary, keptContrasts)) }))

@@ -13,6 +13,12 @@ export interface World {
   page: Page;
   /** Opens a path of the app, e.g. "/" or "/en-CH/stores". */
   open(path?: string): Promise<void>;
+  /**
+   * Opens the kit host (the development page of the kit's pages, "/dev/second-kit") at a route
+   * with its language, e.g. "/de-CH/home" or "/fr-CH/profile/changeprofile", and waits until it
+   * draws. The host keeps its route in the address: `kitHostRoute(page)` of `e2e/steps/kitHost.ts`.
+   */
+  openKitHost(route: string): Promise<void>;
   resetBackend(): Promise<void>;
   /** Replaces the phone by a new one that has never run the app (empty stores, no history). */
   newPhone(): Promise<void>;
@@ -33,6 +39,10 @@ export async function startWorld(options: { position?: Position; webDir?: string
     page,
     open: async (path = '/') => {
       await world.page.goto(backend.url + path);
+    },
+    openKitHost: async (route) => {
+      await world.page.goto(`${backend.url}/dev/second-kit?start=${encodeURIComponent(route)}`);
+      await world.page.getByTestId('kit-host').waitFor();
     },
     resetBackend: async () => {
       await backend.control('/__test/reset');

@@ -8,7 +8,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
  * backdrop; below the app-wide popup and toast layers, its siblings there.
  */
 export function WindowOverlay({ children }: { children?: ReactNode }): ReactElement {
-  return createPortal(<View style={styles.window}>{children}</View>, rootLayers());
+  return createPortal(
+    <View style={styles.window} testID="window-overlay">
+      {children}
+    </View>,
+    rootLayers(),
+  );
 }
 
 // The box that holds the root's pages, popup and toast layers; the document's body before the root is drawn.
