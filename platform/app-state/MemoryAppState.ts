@@ -3,6 +3,11 @@ import type { AppStateSource, AppStatus } from './AppStateSource';
 /** An app state for tests: `change` tells every listener, in the order they came. */
 export class MemoryAppState implements AppStateSource {
   readonly listeners: Array<(state: AppStatus) => void> = [];
+  state: AppStatus = 'active';
+
+  current(): AppStatus {
+    return this.state;
+  }
 
   subscribe(listener: (state: AppStatus) => void) {
     this.listeners.push(listener);
@@ -15,6 +20,7 @@ export class MemoryAppState implements AppStateSource {
   }
 
   change(state: AppStatus): void {
+    this.state = state;
     for (const listener of [...this.listeners]) listener(state);
   }
 }

@@ -16,3 +16,5 @@ export { SettingsHeader } from './headers/SettingsHeader';
 export { SettingsHomeHeader } from './headers/SettingsHomeHeader';
 export { MultipleSteps } from './steps/MultipleSteps';
 export { TabBar } from './tabbar/TabBar';
+export { Barcode } from '../loyalty/code/Barcode';
+export { QR } from '../loyalty/code/QR';

@@ -8,8 +8,8 @@ const STILL_TO_COME = {
   components: [
     'ContainerLoyaltyPoints', 'ContainerProfil', 'FooterReward', 'InnerContainerProfile',
     'PopupChangeEmail', 'QRcodeScanPopup', 'ShowQrCodeButton',
-    'StoreItem', 'StoreList', 'SubItemStore', 'Barcode', 'BoosterListItem', 'BoostersList', 'CardWithCTA', 'CouponListItem', 'CouponsList',
-    'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem', 'PopupDetailLoyalty', 'QR',
+    'StoreItem', 'StoreList', 'SubItemStore', 'BoosterListItem', 'BoostersList', 'CardWithCTA', 'CouponListItem', 'CouponsList',
+    'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem', 'PopupDetailLoyalty',
     'RewardListItem', 'RewardsList', 'StoreItemList', 'ScanCard', 'TopContainer',
   ],
   base: [
