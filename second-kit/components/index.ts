@@ -6,6 +6,7 @@ export { AppVersion, DeleteAccountButton, LogoutButton } from './account/Account
 export { Form } from './form/Form';
 export { Popup } from './popups/Popup';
 export { PopupValidation } from './popups/PopupValidation';
+export { PopupChangeEmail } from './popups/PopupChangeEmail';
 export { BackButton } from './base/buttons/BackButton';
 export { BannerEnv } from './banners/BannerEnv';
 export { CircleProgressBar } from './banners/CircleProgressBar';

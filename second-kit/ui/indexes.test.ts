@@ -7,7 +7,7 @@ const STILL_TO_COME = {
   hooks: ['useBooster', 'useCoupon', 'useLegal', 'useLoginLogic', 'useNews', 'useOptin', 'useRegisterLogic', 'useReward', 'useScanCardPageLogic', 'useStore', 'useTwoFALogic'],
   components: [
     'ContainerLoyaltyPoints', 'ContainerProfil', 'FooterReward', 'InnerContainerProfile',
-    'PopupChangeEmail', 'QRcodeScanPopup', 'ShowQrCodeButton',
+    'QRcodeScanPopup', 'ShowQrCodeButton',
     'StoreItem', 'StoreList', 'SubItemStore', 'BoosterListItem', 'BoostersList', 'CardWithCTA', 'CouponListItem', 'CouponsList',
     'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem', 'PopupDetailLoyalty',
     'RewardListItem', 'RewardsList', 'StoreItemList', 'ScanCard', 'TopContainer',
