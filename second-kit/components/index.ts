@@ -19,3 +19,4 @@ export { MultipleSteps } from './steps/MultipleSteps';
 export { TabBar } from './tabbar/TabBar';
 export { Barcode } from '../loyalty/code/Barcode';
 export { QR } from '../loyalty/code/QR';
+export { PopupDetailLoyalty } from '../loyalty/detail/PopupDetailLoyalty';

@@ -7,6 +7,7 @@ export { EnvironmentProvider } from '../core/http/EnvironmentProvider';
 export { useEnvironment } from './useEnvironment';
 export { FeaturesContext, FeaturesProvider, useFeatures } from './FeaturesProvider';
 export { LoyaltyContext, useLoyalty } from '../loyalty/LoyaltyContext';
+export { LoyaltyProvider } from '../loyalty/LoyaltyProvider';
 export { NotificationContext, useNotification } from '../pages/push/NotificationContext';
 export { ProfileContext, ProfileProvider } from './ProfileProvider';
 export { RegisterContext, RegisterProvider } from './RegisterProvider';

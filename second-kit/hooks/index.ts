@@ -3,3 +3,4 @@ export { useCustom, useFaq, useHistory, useHome, useLanguage } from './dataHooks
 export { useLogin } from './useLogin';
 export { useProfile } from './useProfile';
 export { useBackButtonHandler } from './useBackButtonHandler';
+export { useCoupon, useReward } from './useBenefits';

@@ -1,28 +1,27 @@
 import { createContext, useContext, type ReactElement } from 'react';
 import { View } from 'react-native';
-
-export interface LoyaltyPopupList {
-  list: unknown[];
-  index: number;
-}
+import type { LoyaltyItem, LoyaltyItemList } from './records';
 
 export interface LoyaltyValue {
-  popupLoyalty?: unknown;
-  setPopupLoyalty: (item: unknown) => void;
-  popupLoyaltyList?: LoyaltyPopupList;
-  setPopupLoyaltyList: (list: unknown[] | undefined) => void;
-  setPopupLoyaltyListIndex: (index: number) => void;
+  /** The item of the single-item popup; nothing closes it. */
+  popupLoyalty?: LoyaltyItem;
+  setPopupLoyalty: (item: LoyaltyItem | undefined) => void;
+  /** The list of the carousel popup and the position it opens at; nothing closes it. */
+  popupLoyaltyList?: LoyaltyItemList;
+  setPopupLoyaltyList: (list: LoyaltyItemList | undefined) => void;
+  /** Only in the value without a provider, where it does nothing. */
+  setPopupLoyaltyListIndex?: (index: number) => void;
   categoryLoyalty?: number;
   setCategoryLoyalty: (category: number | undefined) => void;
-  displayLoyaltyPopup: () => ReactElement;
-  displayCarouselLoyaltyPopup: () => ReactElement;
+  displayLoyaltyPopup: (ignored?: unknown) => ReactElement;
+  displayCarouselLoyaltyPopup: (barcodeType?: string) => ReactElement;
 }
 
 const nothing = () => {};
 const emptyView = () => <View />;
 
-/** The loyalty detail popups' state; without its provider nothing is set and nothing is drawn. */
-export const LoyaltyContext = createContext<LoyaltyValue>({
+/** The value without a provider: nothing is set, the setters do nothing, the popups draw empty. */
+export const defaultValues: LoyaltyValue = {
   popupLoyalty: undefined,
   setPopupLoyalty: nothing,
   popupLoyaltyList: undefined,
@@ -32,6 +31,9 @@ export const LoyaltyContext = createContext<LoyaltyValue>({
   setCategoryLoyalty: nothing,
   displayLoyaltyPopup: emptyView,
   displayCarouselLoyaltyPopup: emptyView,
-});
+};
+
+/** Which benefit detail is open: the one way a kit screen opens one. */
+export const LoyaltyContext = createContext<LoyaltyValue>(defaultValues);
 
 export const useLoyalty = (): LoyaltyValue => useContext(LoyaltyContext);

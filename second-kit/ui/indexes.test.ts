@@ -4,12 +4,12 @@ import type * as BaseTypes from '../components/base';
 // Names whose components and hooks come with the kit's carousels, cards, headers and step
 // container, its loyalty screens, and its onboarding and settings pages.
 const STILL_TO_COME = {
-  hooks: ['useBooster', 'useCoupon', 'useLegal', 'useLoginLogic', 'useNews', 'useOptin', 'useRegisterLogic', 'useReward', 'useScanCardPageLogic', 'useStore', 'useTwoFALogic'],
+  hooks: ['useBooster', 'useLegal', 'useLoginLogic', 'useNews', 'useOptin', 'useRegisterLogic', 'useScanCardPageLogic', 'useStore', 'useTwoFALogic'],
   components: [
     'ContainerLoyaltyPoints', 'ContainerProfil', 'FooterReward', 'InnerContainerProfile',
     'QRcodeScanPopup', 'ShowQrCodeButton',
     'StoreItem', 'StoreList', 'SubItemStore', 'BoosterListItem', 'BoostersList', 'CardWithCTA', 'CouponListItem', 'CouponsList',
-    'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem', 'PopupDetailLoyalty',
+    'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem',
     'RewardListItem', 'RewardsList', 'StoreItemList', 'ScanCard', 'TopContainer',
   ],
   base: [
