@@ -5,12 +5,14 @@ import type {
   IOSNotificationHub,
   MessagingPermission,
   MessagingPermissionStatus,
+  NotificationPermission,
   PushEventHandler,
 } from './PushServices';
 
 /** Both hub clients in memory: every call is recorded, events are played in with `emit`. */
 export class MemoryNotificationHub implements AndroidNotificationHub, IOSNotificationHub {
-  readonly calls: string[] = [];
+  /** Every call in order; the permission doubles may write into the same list. */
+  constructor(readonly calls: string[] = []) {}
   readonly installations: Array<HubInstallation & { deviceToken?: string }> = [];
   readonly handlers = new Map<string, PushEventHandler[]>();
   /** Template names whose removal fails. */
@@ -58,10 +60,40 @@ export class MemoryNotificationHub implements AndroidNotificationHub, IOSNotific
 
 export class MemoryMessagingPermission implements MessagingPermission {
   asked = 0;
-  constructor(public status: MessagingPermissionStatus = 'authorized') {}
+  constructor(
+    public status: MessagingPermissionStatus = 'authorized',
+    readonly calls: string[] = [],
+    public token = 'messaging-token-1',
+  ) {}
 
   requestPermission(): Promise<MessagingPermissionStatus> {
     this.asked += 1;
+    this.calls.push('messaging permission');
     return Promise.resolve(this.status);
+  }
+
+  getToken(): Promise<string> {
+    this.calls.push('messaging token');
+    return Promise.resolve(this.token);
+  }
+}
+
+/** Android's notification permission; a request grants it when `grantOnRequest` says so. */
+export class MemoryNotificationPermission implements NotificationPermission {
+  constructor(
+    public granted = false,
+    public grantOnRequest = true,
+    readonly calls: string[] = [],
+  ) {}
+
+  check(): Promise<boolean> {
+    this.calls.push('check notifications');
+    return Promise.resolve(this.granted);
+  }
+
+  request(): Promise<boolean> {
+    this.calls.push('request notifications');
+    this.granted ||= this.grantOnRequest;
+    return Promise.resolve(this.granted);
   }
 }

@@ -38,13 +38,25 @@ export interface IOSNotificationHub {
 
 export type MessagingPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 
-/** The messaging service's permission to show notifications. */
+/** The messaging service: its permission to show notifications, and the device's messaging token. */
 export interface MessagingPermission {
   requestPermission(): Promise<MessagingPermissionStatus>;
+  /** The device's messaging token: a secret of the device, never written to a log. */
+  getToken(): Promise<string>;
 }
+
+/** Android's run-time permission to post notifications, which exists from API level 33 (Android 13). */
+export interface NotificationPermission {
+  check(): Promise<boolean>;
+  /** Asks the user, and answers whether it is granted afterwards. */
+  request(): Promise<boolean>;
+}
+
+/** The first Android API level whose notifications need the run-time permission. */
+export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 /** What a platform offers for push messages: one hub client for its kind, or none. */
 export type PushServices =
-  | { kind: 'android'; hub: AndroidNotificationHub; messaging: MessagingPermission }
+  | { kind: 'android'; hub: AndroidNotificationHub; messaging: MessagingPermission; notifications: NotificationPermission }
   | { kind: 'ios'; hub: IOSNotificationHub; messaging: MessagingPermission }
   | { kind: 'unsupported' };

@@ -9,6 +9,7 @@ export { FeaturesContext, FeaturesProvider, useFeatures } from './FeaturesProvid
 export { LoyaltyContext, useLoyalty } from '../loyalty/LoyaltyContext';
 export { LoyaltyProvider } from '../loyalty/LoyaltyProvider';
 export { NotificationContext, useNotification } from '../pages/push/NotificationContext';
+export { NotificationProvider } from '../pages/push/NotificationProvider';
 export { ProfileContext, ProfileProvider } from './ProfileProvider';
 export { RegisterContext, RegisterProvider } from './RegisterProvider';
 export { default as useRegisterUser } from './useRegisterUser';

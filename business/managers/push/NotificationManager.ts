@@ -1,5 +1,7 @@
 import { Manager } from '@core/application/Manager';
 import { devicePushServices } from '@platform/push/devicePushServices';
+import * as events from '@platform/push/pushEvents';
+import { pushLogText } from '@platform/push/pushLog';
 import type { AndroidNotificationHub, HubInstallation, IOSNotification, IOSNotificationHub, PushServices } from '@platform/push/PushServices';
 import { ANDROID_TEMPLATE, IOS_TEMPLATE, OTHER_KIT_TEMPLATE, TEMPLATE_NAME } from './installationTemplates';
 
@@ -15,14 +17,14 @@ const UNSUPPORTED = 'Notifications are not supported, pls refer to the admin';
  */
 export class NotificationManager extends Manager {
   take = 0;
-  readonly NOTIF_REGISTER_AZURE_HUB_EVENT_ANDROID = 'azureNotificationHubRegistered';
-  readonly NOTIF_AZURE_HUB_REGISTRATION_ERROR_EVENT_ANDROID = 'azureNotificationHubRegisteredError';
-  readonly DEVICE_NOTIF_EVENT_ANDROID = 'remoteNotificationReceived';
-  readonly REGISTER_IOS = 'register';
-  readonly REGISTRATION_ERROR_IOS = 'registrationError';
-  readonly REGISTER_AZURE_NOTIFICATION_HUB_IOS = 'registerAzureNotificationHub';
-  readonly AZURE_NOTIFICATION_HUB_REGISTRATION_ERROR_IOS = 'azureNotificationHubRegistrationError';
-  readonly LOCAL_NOTIFICATION_IOS = 'localNotification';
+  readonly NOTIF_REGISTER_AZURE_HUB_EVENT_ANDROID = events.NOTIF_REGISTER_AZURE_HUB_EVENT_ANDROID;
+  readonly NOTIF_AZURE_HUB_REGISTRATION_ERROR_EVENT_ANDROID = events.NOTIF_AZURE_HUB_REGISTRATION_ERROR_EVENT_ANDROID;
+  readonly DEVICE_NOTIF_EVENT_ANDROID = events.DEVICE_NOTIF_EVENT_ANDROID;
+  readonly REGISTER_IOS = events.REGISTER_IOS;
+  readonly REGISTRATION_ERROR_IOS = events.REGISTRATION_ERROR_IOS;
+  readonly REGISTER_AZURE_NOTIFICATION_HUB_IOS = events.REGISTER_AZURE_NOTIFICATION_HUB_IOS;
+  readonly AZURE_NOTIFICATION_HUB_REGISTRATION_ERROR_IOS = events.AZURE_NOTIFICATION_HUB_REGISTRATION_ERROR_IOS;
+  readonly LOCAL_NOTIFICATION_IOS = events.LOCAL_NOTIFICATION_IOS;
   isAndroid = false;
   isIOS = false;
   isAlreadyRegister = false;
@@ -167,17 +169,9 @@ export class NotificationManager extends Manager {
     return { template, templateName: TEMPLATE_NAME, connectionString: this._connectionString, hubName: this._hubName, senderID: this._senderId, tags: this._tags };
   }
 
-  /** JSON for the log, without the connection string wherever a client echoes it back. */
+  /** JSON for the log, without the connection string or a token wherever a client echoes them back. */
   private forLog(value: unknown): string {
-    let text: string;
-    try {
-      text = JSON.stringify(value, (key, field: unknown) => (key === 'connectionString' ? '[hidden]' : field)) ?? String(value);
-    } catch {
-      text = String(value);
-    }
-    const secret = this._connectionString;
-    if (secret === '') return text;
-    return [secret, JSON.stringify(secret).slice(1, -1)].reduce((shown, form) => shown.split(form).join('[hidden]'), text);
+    return pushLogText(value, [this._connectionString, this._remoteNotificationsDeviceToken]);
   }
 }
 

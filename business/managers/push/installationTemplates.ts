@@ -2,7 +2,7 @@
  * The hub's installation templates: each leaf is a hub expression that the hub replaces by the
  * property of that name of the message sent, so that every message arrives as a push payload.
  */
-const field = (name: string) => `$(${name})`;
+export const field = (name: string) => `$(${name})`;
 
 export const TEMPLATE_NAME = 'test';
 

@@ -1,0 +1,11 @@
+// The hub clients' events that the kit's registration listens to, named as the app's registration names them.
+export {
+  AZURE_NOTIFICATION_HUB_REGISTRATION_ERROR_IOS,
+  DEVICE_NOTIF_EVENT_ANDROID,
+  LOCAL_NOTIFICATION_IOS,
+  NOTIF_AZURE_HUB_REGISTRATION_ERROR_EVENT_ANDROID,
+  NOTIF_REGISTER_AZURE_HUB_EVENT_ANDROID,
+  REGISTER_AZURE_NOTIFICATION_HUB_IOS,
+  REGISTER_IOS,
+  REGISTRATION_ERROR_IOS,
+} from '@platform/push/pushEvents';
