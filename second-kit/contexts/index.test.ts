@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import * as contexts from './index';
 
-// The push registration's provider comes with its screens.
-const STILL_TO_COME = ['NotificationProvider'];
+// Every provider is there.
+const STILL_TO_COME: string[] = [];
 
 it('the contexts index offers the kit\'s contexts, providers and context hooks', () => {
   expect([...Object.keys(contexts), ...STILL_TO_COME].sort()).toEqual(
