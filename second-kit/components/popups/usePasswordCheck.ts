@@ -1,10 +1,8 @@
-import { TwoFactorHandOver } from '@business/presentation/helpers/TwoFactorHandOver';
 import { ErrorZunoType } from '../../constants/ErrorZunoType';
+import { firstErrorCode } from '../../core/http/HttpResult';
 import { loginService } from '../../core/http/loginService';
 import { useMutation } from '../../core/query/useMutation';
-import { navigation } from '../../utils/navigation';
-
-const firstCode = (error: unknown): unknown => (error as { errors?: { code?: unknown }[] } | null)?.errors?.[0]?.code;
+import { handOverToTwoFactor } from '../../hooks/twoFactorHandOver';
 
 /**
  * Confirms the signed-in user by signing in again, silently: the popup toasts the failure itself.
@@ -19,10 +17,7 @@ export function usePasswordCheck(email: string, password: string, onFinish: () =
       await signIn.mutateAsync({ username: email, password });
       return true;
     } catch (error) {
-      if (firstCode(error) === ErrorZunoType.TwoFactorCodeNeeded) {
-        TwoFactorHandOver.hold(email, password, onFinish);
-        navigation.navigate('/onboarding/2fa', false, { email });
-      }
+      if (firstErrorCode(error) === ErrorZunoType.TwoFactorCodeNeeded) handOverToTwoFactor(email, password, { onFinish });
       return false;
     }
   };

@@ -18,3 +18,8 @@ export function statusOf(failure: unknown): number | undefined {
   const status = failure && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
   return typeof status === 'number' ? status : undefined;
 }
+
+/** The `code` of a refused login's first error ("TwoFactorCodeNeeded" and the like), when it has one. */
+export function firstErrorCode(failure: unknown): unknown {
+  return (failure as { errors?: { code?: unknown }[] } | null)?.errors?.[0]?.code;
+}

@@ -1,0 +1,50 @@
+import { useContext } from 'react';
+import { ProfileContext, type ProfileValue } from '../../../contexts/ProfileProvider';
+import { kitQueries } from '../../../core/query/queryKeys';
+import { useFetch } from '../../../core/query/useFetch';
+import { legalsServices, optinService } from '../../../services/clients';
+
+/** An opt-in as the server sends it; the kit changes `isChecked` only and keeps the rest as received. */
+export interface Optin {
+  translationKey: string;
+  isMandatory?: boolean;
+  isChecked?: boolean;
+  [field: string]: unknown;
+}
+
+export interface LegalText {
+  key: string;
+  content: string;
+}
+
+/** The opt-ins, the guest list while signed out; an empty list until they come. */
+export function useOptin(isAuthenticated: boolean): { optins: Optin[] } {
+  const query = useFetch<Optin[]>(kitQueries.optins.key(isAuthenticated), () => optinService.get(!isAuthenticated) as Promise<Optin[]>, kitQueries.optins.staleTime);
+  return { optins: query.data ?? [] };
+}
+
+/** The legal texts in the current language, the guest ones while signed out. */
+export function useLegal(isAuthenticated: boolean): { legals: LegalText[] } {
+  const query = useFetch<LegalText[]>(kitQueries.legals.key(isAuthenticated), () => legalsServices.get(!isAuthenticated) as Promise<LegalText[]>, kitQueries.legals.staleTime);
+  return { legals: query.data ?? [] };
+}
+
+/** The profile context's value, for its `refreshUser` (not the user query's hook of the same name). */
+export const useProfile = (): ProfileValue => useContext(ProfileContext);
+
+/** Whether no mandatory opt-in of the list is left unticked. */
+export const mandatoryChecked = (optins: readonly Optin[]): boolean => optins.every((optin) => !optin.isMandatory || optin.isChecked === true);
+
+/** Select-all: every opt-in unticked when all are ticked, every one ticked otherwise; a new list of the same records. */
+export function selectAll(optins: readonly Optin[]): Optin[] {
+  const tick = !optins.every((optin) => optin.isChecked === true);
+  for (const optin of optins) optin.isChecked = tick;
+  return [...optins];
+}
+
+/** One opt-in flipped by its position; a new list of the same records. */
+export function flipAt(optins: readonly Optin[], index: number): Optin[] {
+  const optin = optins[index];
+  if (optin) optin.isChecked = !optin.isChecked;
+  return [...optins];
+}
