@@ -5,6 +5,7 @@ import {
   AuthenticationProvider,
   BannersProvider,
   FeaturesProvider,
+  NotificationProvider,
   ProfileProvider,
   RegisterProvider,
   TranslationProvider,
@@ -13,6 +14,7 @@ import type { FeaturesOverrides } from '@second-kit/contexts/features';
 import { KitThemeProvider } from '@second-kit/theme/KitThemeProvider';
 import type { ThemeSet } from '@theme/ThemeModel';
 import { zunodemo } from '@theme/index';
+import { hostPush } from './hostPush';
 
 // The demo brand with a default banner, shown when the back end has none for the loyalty home page.
 export const KIT_BRAND: ThemeSet = {
@@ -36,7 +38,11 @@ export function KitProviders({ children, featuresDisabled }: { children?: ReactN
               <FeaturesProvider featuresDisabled={featuresDisabled}>
                 <RegisterProvider>
                   <TranslationProvider>
-                    <BannersProvider>{children}</BannersProvider>
+                    <BannersProvider>
+                      <NotificationProvider {...hostPush.settings} services={hostPush.services} device={hostPush.device}>
+                        {children}
+                      </NotificationProvider>
+                    </BannersProvider>
                   </TranslationProvider>
                 </RegisterProvider>
               </FeaturesProvider>

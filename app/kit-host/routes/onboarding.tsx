@@ -1,14 +1,27 @@
-import { standIn, type KitRoute } from '../KitRoute';
+import { RegisterTypeEnum } from '@second-kit/constants/RegisterEnum';
+import { GenericForgetPassword } from '@second-kit/pages/onboarding/login/GenericForgetPassword';
+import { Login } from '@second-kit/pages/onboarding/login/Login';
+import { TwoFA } from '@second-kit/pages/onboarding/login/TwoFA';
+import { Main } from '@second-kit/pages/onboarding/Main';
+import { Welcome } from '@second-kit/pages/onboarding/Welcome';
+import { PushRegistrations } from '../hostPush';
+import { page, standIn, type KitRoute } from '../KitRoute';
+
+/** The steps of the host's registration in steps. */
+export const REGISTER_STEPS = [RegisterTypeEnum.NAME, RegisterTypeEnum.EMAIL_PASSWORD, RegisterTypeEnum.OPTINS];
 
 /** The onboarding's paths: the welcome pager, the main page, sign-in, registration and the host's own steps. */
 export const onboardingRoutes: KitRoute[] = [
-  standIn('/onboarding'),
-  standIn('/onboarding/main'),
-  standIn('/onboarding/login'),
+  page('/onboarding', () => <Welcome />),
+  page('/onboarding/main', () => <Main />),
+  page('/onboarding/login', () => <Login />),
   standIn('/onboarding/register'),
-  standIn('/onboarding/2fa'),
-  standIn('/onboarding/forgetpassword'),
+  standIn('/onboarding/registersteps'),
+  page('/onboarding/2fa', () => <TwoFA />),
+  page('/onboarding/forgetpassword', () => <GenericForgetPassword />),
   standIn('/onboarding/advancedregister'),
   standIn('/onboarding/scancardflow'),
   standIn('/onboarding/noscancardflow'),
+  // The host's view of the push provider's memory hub.
+  page('/onboarding/pushregistrations', () => <PushRegistrations />),
 ];

@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { MemoryDeviceInformation } from '@platform/device-info/MemoryDeviceInformation';
+import { MemoryMessagingPermission, MemoryNotificationHub, MemoryNotificationPermission } from '@platform/push/MemoryPushServices';
+import type { PushServices } from '@platform/push/PushServices';
+import { AppConfig } from '../config/AppConfig';
+
+/** An Android 14 phone whose notification permission is granted: the host's stand-in for a hub client. */
+function androidPhone() {
+  const hub = new MemoryNotificationHub();
+  const device = new MemoryDeviceInformation();
+  device.system = 'android';
+  device.systemVersion = '34';
+  const services: PushServices = { kind: 'android', hub, messaging: new MemoryMessagingPermission(), notifications: new MemoryNotificationPermission(true) };
+  return { hub, device, services };
+}
+
+/** The memory hub the kit's push provider registers with in the host, and its deployment settings. */
+export const hostPush = {
+  ...androidPhone(),
+  settings: { connectionString: AppConfig.notificationHubProd, hubName: AppConfig.hubnameProd, senderId: AppConfig.senderId },
+};
+
+/** The memory hub's registrations as the back end would address them; the connection string stays out. */
+export function PushRegistrations(): ReactElement {
+  const shown = hostPush.hub.installations.map(({ templateName, tags, template }) => ({ templateName, tags, template: JSON.parse(template) as unknown }));
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        Push registrations
+      </Text>
+      <Text style={styles.line} testID="kit-host-push">
+        {JSON.stringify(shown, null, 1)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 20, paddingTop: 32 },
+  title: { fontSize: 22, fontWeight: '700', color: '#1d2733' },
+  line: { fontSize: 13, color: '#1d2733', marginTop: 8 },
+});
