@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MemoryDeviceInformation } from '@platform/device-info/MemoryDeviceInformation';
 import { MemoryMessagingPermission, MemoryNotificationHub, MemoryNotificationPermission } from '@platform/push/MemoryPushServices';
 import type { PushServices } from '@platform/push/PushServices';
 import { AppConfig } from '../config/AppConfig';
+import { GalleryButton } from '../gallery/sections/Demo';
 
 /** An Android 14 phone whose notification permission is granted: the host's stand-in for a hub client. */
 function androidPhone() {
@@ -23,6 +24,8 @@ export const hostPush = {
 
 /** The memory hub's registrations as the back end would address them; the connection string stays out. */
 export function PushRegistrations(): ReactElement {
+  // The hub tells no one of a new registration: the page reads it again on a press.
+  const [, setReads] = useState(0);
   const shown = hostPush.hub.installations.map(({ templateName, tags, template }) => ({ templateName, tags, template: JSON.parse(template) as unknown }));
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -32,6 +35,9 @@ export function PushRegistrations(): ReactElement {
       <Text style={styles.line} testID="kit-host-push">
         {JSON.stringify(shown, null, 1)}
       </Text>
+      <View style={styles.links}>
+        <GalleryButton label="Read the hub again" onPress={() => setReads((reads) => reads + 1)} />
+      </View>
     </ScrollView>
   );
 }
@@ -41,4 +47,5 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 32 },
   title: { fontSize: 22, fontWeight: '700', color: '#1d2733' },
   line: { fontSize: 13, color: '#1d2733', marginTop: 8 },
+  links: { flexDirection: 'row', marginTop: 12 },
 });

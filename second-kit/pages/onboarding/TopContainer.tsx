@@ -39,7 +39,7 @@ export function TopContainer({ title, back = false, onSkip, image, hasImage = tr
       ) : null}
       {hasImage ? (
         <View style={styles.picture}>
-          {source !== undefined ? <Image source={source} resizeMode="contain" style={{ width: width / 2, height: '100%' }} alt="" /> : null}
+          {source !== undefined ? <Image source={source} resizeMode="contain" style={{ width: width / 2, flex: 1 }} alt="" /> : null}
         </View>
       ) : null}
       <View style={[styles.title, { flex: hasImage ? 2 : 1 }]}>

@@ -54,6 +54,7 @@ export function Welcome({ onSkip }: { onSkip?: () => void }): ReactElement {
     <View style={styles.page} testID="welcome">
       <ScrollView
         ref={scroll}
+        focusable
         horizontal
         pagingEnabled
         bounces={false}

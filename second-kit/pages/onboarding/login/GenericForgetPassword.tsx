@@ -45,7 +45,7 @@ export function GenericForgetPassword(): ReactElement {
 
   if (!isAuthenticated) {
     return (
-      <ScrollWithKeyboard>
+      <ScrollWithKeyboard contentContainerStyle={{ flexGrow: 1 }}>
         <Container>{content}</Container>
       </ScrollWithKeyboard>
     );
@@ -54,7 +54,7 @@ export function GenericForgetPassword(): ReactElement {
     <View style={[styles.frame, { backgroundColor: theme.color?.primary }]}>
       <SettingsHeader title="header.settings.forgetpassword.title" canGoBack />
       <View style={[styles.panel, { backgroundColor: theme.color?.background }]}>
-        <ScrollWithKeyboard style={{ backgroundColor: 'transparent' }}>
+        <ScrollWithKeyboard style={{ backgroundColor: 'transparent' }} contentContainerStyle={{ flexGrow: 1 }}>
           <Container noBg>{content}</Container>
         </ScrollWithKeyboard>
       </View>

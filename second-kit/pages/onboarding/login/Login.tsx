@@ -16,7 +16,7 @@ const FIELDS = ['email', 'password'] as const;
 export function Login({ injectLogic }: { injectLogic?: () => LoginLogic }): ReactElement {
   const { displayApple, hasSocialLogins, isLoginLoading, onDefaultLogin, onForgetPassword, onDefaultSkip } = (injectLogic ?? useLoginLogic)();
   return (
-    <ScrollWithKeyboard>
+    <ScrollWithKeyboard contentContainerStyle={{ flexGrow: 1 }}>
       <Container>
         <TopContainer title="onboarding.login.title" back={hasSocialLogins} onSkip={hasSocialLogins ? undefined : onDefaultSkip} />
         <Form fields={FIELDS} buttonTitle="onboarding.login.button" isLoading={isLoginLoading} onSubmit={onDefaultLogin} />

@@ -17,10 +17,10 @@ export interface LegalText {
   content: string;
 }
 
-/** The opt-ins, the guest list while signed out; an empty list until they come. */
-export function useOptin(isAuthenticated: boolean): { optins: Optin[] } {
+/** The opt-ins, the guest list while signed out; an empty list until they come, and `isLoaded` once they have. */
+export function useOptin(isAuthenticated: boolean): { optins: Optin[]; isLoaded: boolean } {
   const query = useFetch<Optin[]>(kitQueries.optins.key(isAuthenticated), () => optinService.get(!isAuthenticated) as Promise<Optin[]>, kitQueries.optins.staleTime);
-  return { optins: query.data ?? [] };
+  return { optins: query.data ?? [], isLoaded: query.isSuccess };
 }
 
 /** The legal texts in the current language, the guest ones while signed out. */
