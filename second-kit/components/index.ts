@@ -20,3 +20,4 @@ export { TabBar } from './tabbar/TabBar';
 export { Barcode } from '../loyalty/code/Barcode';
 export { QR } from '../loyalty/code/QR';
 export { PopupDetailLoyalty } from '../loyalty/detail/PopupDetailLoyalty';
+export { TopContainer } from '../pages/onboarding/TopContainer';
