@@ -3,6 +3,8 @@ import { GenericForgetPassword } from '@second-kit/pages/onboarding/login/Generi
 import { Login } from '@second-kit/pages/onboarding/login/Login';
 import { TwoFA } from '@second-kit/pages/onboarding/login/TwoFA';
 import { Main } from '@second-kit/pages/onboarding/Main';
+import { Register } from '@second-kit/pages/onboarding/register/Register';
+import { RegisterMultipleSteps } from '@second-kit/pages/onboarding/register/RegisterMultipleSteps';
 import { Welcome } from '@second-kit/pages/onboarding/Welcome';
 import { PushRegistrations } from '../hostPush';
 import { page, standIn, type KitRoute } from '../KitRoute';
@@ -15,8 +17,9 @@ export const onboardingRoutes: KitRoute[] = [
   page('/onboarding', () => <Welcome />),
   page('/onboarding/main', () => <Main />),
   page('/onboarding/login', () => <Login />),
-  standIn('/onboarding/register'),
-  standIn('/onboarding/registersteps'),
+  page('/onboarding/register', () => <Register />),
+  // The registration in steps has no path of the kit's: the host gives it one.
+  page('/onboarding/registersteps', () => <RegisterMultipleSteps registerList={REGISTER_STEPS} />),
   page('/onboarding/2fa', () => <TwoFA />),
   page('/onboarding/forgetpassword', () => <GenericForgetPassword />),
   standIn('/onboarding/advancedregister'),

@@ -17,16 +17,20 @@ export interface LegalText {
   content: string;
 }
 
+// One empty list while there is no answer, so that a reader can tell a new list by its identity.
+const NO_OPTINS: Optin[] = [];
+const NO_LEGALS: LegalText[] = [];
+
 /** The opt-ins, the guest list while signed out; an empty list until they come, and `isLoaded` once they have. */
 export function useOptin(isAuthenticated: boolean): { optins: Optin[]; isLoaded: boolean } {
   const query = useFetch<Optin[]>(kitQueries.optins.key(isAuthenticated), () => optinService.get(!isAuthenticated) as Promise<Optin[]>, kitQueries.optins.staleTime);
-  return { optins: query.data ?? [], isLoaded: query.isSuccess };
+  return { optins: query.data ?? NO_OPTINS, isLoaded: query.isSuccess };
 }
 
 /** The legal texts in the current language, the guest ones while signed out. */
 export function useLegal(isAuthenticated: boolean): { legals: LegalText[] } {
   const query = useFetch<LegalText[]>(kitQueries.legals.key(isAuthenticated), () => legalsServices.get(!isAuthenticated) as Promise<LegalText[]>, kitQueries.legals.staleTime);
-  return { legals: query.data ?? [] };
+  return { legals: query.data ?? NO_LEGALS };
 }
 
 /** The profile context's value, for its `refreshUser` (not the user query's hook of the same name). */
