@@ -71,9 +71,9 @@ describe('the kit onboarding in the kit host, on a phone', () => {
       ] as const) {
         await world.openKitHost(`/${code}${path}`);
         await page.getByText(text(heading, code), { exact: true }).first().waitFor();
-        // The English opt-ins' links read "terms" and "privacy", the legal texts' own keys: the check would take them for untranslated keys.
-        const optinsInEnglish = code === 'en-CH' && path.startsWith('/onboarding/register');
-        if (!optinsInEnglish) findings.push(...(await pageFindings(page, `${path} ${code}`, { keptContrasts: KEPT })));
+        // The English opt-ins' links read "terms" and "privacy", which are also keys of legal texts: the check takes them for untranslated keys.
+        const englishLinks = `${path} ${code}: untranslated ["terms","privacy"]`;
+        findings.push(...(await pageFindings(page, `${path} ${code}`, { keptContrasts: KEPT })).filter((finding) => finding !== englishLinks));
         if (code === 'en-CH' || code === 'de-CH') await picture(page, shot(`${path.slice(1).replace('/', '-')}-${code}`));
       }
     }
