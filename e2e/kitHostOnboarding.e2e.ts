@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { KIT_TEXTS_ONBOARDING } from '@dev-backend/fixtures/kitTextsOnboarding';
 import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/users';
 import { kitHostRoute } from './steps/kitHost';
-import { pageFindings, ROAD_LANGUAGES } from './steps/pageChecks';
+import { pageFindings, pressWithTheKeyboard, ROAD_LANGUAGES } from './steps/pageChecks';
 import { picture } from './support/rest';
 import { startWorld, type World } from './support/world';
 
@@ -127,13 +127,13 @@ describe('the kit onboarding in the kit host, on a phone', () => {
     expect(kitHostRoute(page)).toBe('/en-CH/onboarding/2fa');
   });
 
-  it('sends the password-reset link and says so', async () => {
+  it('sends the password-reset link from the keyboard and says so', async () => {
     const { page } = world;
     await world.openKitHost('/en-CH/onboarding/login');
     await page.getByRole('link', { name: text('onboarding.login.forgetpassword') }).click();
     await expect.poll(() => kitHostRoute(page)).toBe('/en-CH/onboarding/forgetpassword');
     await page.getByRole('textbox', { name: 'E-mail' }).fill('anna.muster@korvan.test');
-    await page.getByRole('button', { name: text('onboarding.forgetpassword.button') }).click();
+    await pressWithTheKeyboard(page, page.getByRole('button', { name: text('onboarding.forgetpassword.button') }));
     await page.getByText(text('email.sent.title')).waitFor();
   });
 

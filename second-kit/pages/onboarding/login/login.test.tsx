@@ -10,6 +10,7 @@ import { queryHarness } from '../../../testing/queryHarness';
 import { KitThemeProvider } from '../../../theme/KitThemeProvider';
 import { GenericForgetPassword } from './GenericForgetPassword';
 import { Login } from './Login';
+import { RESEND_LOCK_MS, TwoFA } from './TwoFA';
 import { useTwoFALogic } from './useTwoFALogic';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), navigateBack: vi.fn(), params: undefined as Record<string, unknown> | undefined }));
@@ -47,6 +48,7 @@ const ADVANCED = 'kit.advancedRegisterCompleted';
 beforeEach(() => {
   registerTranslations({});
   nav.navigate.mockClear();
+  nav.navigateBack.mockClear();
   nav.params = undefined;
   grant.calls = [];
   grant.users = 0;
@@ -188,6 +190,43 @@ describe('two-factor logic', () => {
     act(() => result.current.resendCode());
     expect(grant.calls).toEqual([]);
     expect(result.current.isTimerVisible).toBe(false);
+  });
+});
+
+describe('two-factor page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('upper-cases the code, and locks the resend for five minutes after each press', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+    grant.answer = () => Promise.reject(TWO_FACTOR);
+    TwoFactorHandOver.hold('marco.rossi@korvan.test', 'Korvan-Dev-2024');
+    nav.params = { email: 'marco.rossi@korvan.test' };
+    const { Wrapper } = harness();
+    render(<TwoFA />, { wrapper: Wrapper });
+    fireEvent.change(screen.getByLabelText('[2FA.input.title]'), { target: { value: 'ab12' } });
+    expect((screen.getByLabelText('[2FA.input.title]') as HTMLInputElement).value).toBe('AB12');
+    const resend = () => fireEvent.click(screen.getByRole('link', { name: '[2FA.resend]' }));
+    resend();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    resend();
+    await act(() => vi.advanceTimersByTimeAsync(RESEND_LOCK_MS - 1000));
+    expect(screen.queryByText('[2FA.resend.description]')).not.toBeNull();
+    expect(grant.calls).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('[2FA.resend.description]')).toBeNull();
+    resend();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(grant.calls).toHaveLength(2);
+  });
+
+  it('opened without the hand-over, offers only the way back', () => {
+    nav.params = { email: 'marco.rossi@korvan.test' };
+    const { Wrapper } = harness();
+    render(<TwoFA />, { wrapper: Wrapper });
+    fireEvent.change(screen.getByLabelText('[2FA.input.title]'), { target: { value: '424242' } });
+    expect(screen.getByRole('button', { name: '[generic.validate]' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '[generic.back]' }));
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1);
   });
 });
 
