@@ -41,6 +41,7 @@ export function OptinList({ optins, onPressOptin, param }: OptinListProps): Reac
   const theme = useKitTheme();
   const { isAuthenticated } = useAuth();
   const { legals } = useLegal(isAuthenticated);
+  // Sorted in place once, at the first display: the caller's array is reordered with it, a later list is not.
   useState(() => optins.sort((first, second) => Number(second.isMandatory === true) - Number(first.isMandatory === true)));
   return (
     <ShadowSoft style={[styles.card, { backgroundColor: theme.color?.base.white }]}>
