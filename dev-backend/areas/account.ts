@@ -4,6 +4,7 @@ import { data, serverError } from '../envelopes';
 import { defineState } from '../state';
 import { LANGUAGES, ADVANCED_PROFILE_PAGES, NOTIFICATIONS } from '../fixtures/content';
 import { LOGIN_PROVIDERS, SAMPLE_TWO_FACTOR_CODE, type DevUser, type SocialProvider } from '../fixtures/users';
+import { loyaltyBalance } from './loyalty-members';
 import { accountState, createUser, deleteUser, identityOfToken, publicUser, userByEmail, userBySocial, userByWebIdentifier, withUser } from './users';
 
 const APP = '/app/api';
@@ -35,6 +36,13 @@ function consentsOf(optins: unknown): Record<number, boolean> {
   const consents: Record<number, boolean> = {};
   if (Array.isArray(optins)) for (const optin of optins as Body[]) if (typeof optin?.id === 'number') consents[optin.id] = optin.isChecked === true;
   return consents;
+}
+
+/** The account with the loyalty balance on its card: what activations spend shows at once. */
+function withBalance(user: DevUser) {
+  const record = publicUser(user);
+  const points = loyaltyBalance(user.id);
+  return record.loyaltyCard && points !== undefined ? { ...record, loyaltyCard: { ...record.loyaltyCard, points } } : record;
 }
 
 function loyaltyCardOf(card: unknown) {
@@ -164,7 +172,7 @@ export function registerAccount(router: Router): void {
   // The signed-in user's account
   router.get(
     `${APP}/User`,
-    withUser((_req, user) => data(publicUser(user))),
+    withUser((_req, user) => data(withBalance(user))),
   );
   router.put(
     `${APP}/User`,

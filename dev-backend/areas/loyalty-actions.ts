@@ -1,3 +1,4 @@
+import { ValidityDurationUnits } from '@second-kit/constants/ValidityDurationUnits';
 import type { Router } from '../router';
 import type { ApiRequest } from '../http';
 import { couponFixtures, dateIn, membershipFixtures, rewardFixtures, savingCardFixtures, voucherFixtures } from '../fixtures/loyalty';
@@ -12,7 +13,13 @@ import {
   type MembershipConsumptionRecord,
 } from './loyalty-members';
 
-const UNIT_MS: Record<string, number> = { SECONDS: 1000, MINUTES: 60_000, HOURS: 3_600_000, DAYS: 86_400_000 };
+const UNIT_MS: Partial<Record<ValidityDurationUnits, number>> = {
+  [ValidityDurationUnits.SECONDS]: 1000,
+  [ValidityDurationUnits.MINUTES]: 60_000,
+  [ValidityDurationUnits.HOURS]: 3_600_000,
+  [ValidityDurationUnits.DAYS]: 86_400_000,
+  [ValidityDurationUnits.WEEKS]: 7 * 86_400_000,
+};
 const MAX_MANUAL_POINTS = 1000;
 
 const record = (body: unknown): Record<string, unknown> | undefined =>
@@ -43,7 +50,7 @@ function activateCoupon(member: Member, req: ApiRequest) {
   const held = member.couponCodes[coupon.id];
   if (held && Date.parse(held.expirationDate) > Date.now()) return data({ value: held.code, expirationDate: held.expirationDate });
   const expirationDate = coupon.hasDuration
-    ? new Date(Date.now() + coupon.validityDuration * (UNIT_MS[coupon.validityDurationUnit] ?? UNIT_MS.MINUTES)).toISOString()
+    ? new Date(Date.now() + coupon.validityDuration * (UNIT_MS[coupon.validityDurationUnit] ?? 60_000)).toISOString()
     : dateIn(loyaltyNow(), coupon.endInDays);
   const activation = { id: nextLoyaltyId(), code: tillCode('CP'), expirationDate };
   member.couponCodes[coupon.id] = activation;

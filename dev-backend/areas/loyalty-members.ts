@@ -2,6 +2,7 @@ import type { ApiAnswer, ApiRequest, Handler } from '../http';
 import { defineState } from '../state';
 import { signedIn } from '../guard';
 import { memberStart } from '../fixtures/loyalty';
+import { userById } from './users';
 
 export interface HistoryEntry {
   id: number;
@@ -46,10 +47,10 @@ export interface MembershipConsumptionRecord {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function newMember(now: number): Member {
+function newMember(now: number, points: number): Member {
   let id = 0;
   return {
-    points: memberStart.points,
+    points,
     history: memberStart.history.map((entry) => ({
       id: ++id,
       date: new Date(now - entry.daysAgo * DAY).toISOString(),
@@ -86,11 +87,15 @@ function memberOf(userId: number): Member {
   const state = members.get();
   let member = state.byUser.get(userId);
   if (!member) {
-    member = newMember(state.now);
+    // The balance starts from the points on the account's loyalty card.
+    member = newMember(state.now, userById(userId)?.loyaltyCard?.points ?? 0);
     state.byUser.set(userId, member);
   }
   return member;
 }
+
+/** A user's balance once their loyalty account is made; nothing before their first loyalty request. */
+export const loyaltyBalance = (userId: number): number | undefined => members.get().byUser.get(userId)?.points;
 
 /** Member-only requests: refused without a signed-in user. */
 export const forMember = (answer: (member: Member, req: ApiRequest) => ApiAnswer): Handler =>

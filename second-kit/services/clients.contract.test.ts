@@ -114,3 +114,23 @@ describe('the kit\'s clients against the development back end', () => {
     expect(last().path).toBe('/app/api/RewardConsumption/ActivateById/1%2F..%2F..%2FUser');
   });
 });
+
+describe('the benefits of the development back end', () => {
+  it('sends validity units as numbers, times a short coupon by them, and reports what a reward spent on the user\'s card', async () => {
+    await signIn();
+    const before = (await services.userService.get()) as { loyaltyCard: { points: number } };
+    expect(before.loyaltyCard.points).toBe(120);
+    const coupons = (await services.couponService.get(false)) as Array<{ id: number; hasDuration: boolean; validityDuration: number; validityDurationUnit: unknown; endDate: string }>;
+    expect(coupons.every(({ validityDurationUnit }) => Number.isInteger(validityDurationUnit))).toBe(true);
+    const short = coupons.find(({ hasDuration, validityDuration, validityDurationUnit }) => hasDuration && validityDuration === 300 && validityDurationUnit === services.ValidityDurationUnits.SECONDS);
+    expect(coupons.some(({ endDate }) => Date.parse(endDate) - Date.now() < 24 * 3600_000)).toBe(true);
+    const started = Date.now();
+    const { expirationDate } = (await services.couponService.activateById(short!.id)) as { expirationDate: string };
+    expect(Date.parse(expirationDate) - started).toBeGreaterThanOrEqual(299_000);
+    expect(Date.parse(expirationDate) - started).toBeLessThanOrEqual(301_000);
+
+    await services.rewardService.activateById(1);
+    const after = (await services.userService.get()) as { loyaltyCard: { points: number } };
+    expect(after.loyaltyCard.points).toBe(20);
+  });
+});

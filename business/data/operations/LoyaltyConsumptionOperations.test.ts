@@ -45,7 +45,7 @@ describe('reads and commands in the data-layer convention', () => {
       undefined,
       expect.objectContaining({ savingCardId: 1, code: expect.stringMatching(/^SC-/) }),
     ],
-    ['manual points', (e, s) => new ManualEarnedPointsOperation().Post(undefined, { points: 20 }, e, s), 'POST', '/app/api/ManualEarnedPoints', { points: 20 }, { points: 20, balance: 470 }],
+    ['manual points', (e, s) => new ManualEarnedPointsOperation().Post(undefined, { points: 20 }, e, s), 'POST', '/app/api/ManualEarnedPoints', { points: 20 }, { points: 20, balance: 140 }],
     ['voucher list of uses', (e, s) => new VoucherConsumptionOperation().Gets(undefined, e, s), 'GET', '/app/api/VoucherConsumption', undefined, []],
     ['voucher use', (e, s) => new VoucherConsumptionOperation().Use(1, e, s), 'POST', '/app/api/VoucherConsumption/Use', { id: 1 }, expect.objectContaining({ voucherId: 1, code: 'KV-FUEL-5-2718' })],
     [

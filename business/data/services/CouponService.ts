@@ -7,7 +7,8 @@ export interface Coupon extends LoyaltyItem {
   /** An activation runs out after `validityDuration` counted in `validityDurationUnit`. */
   hasDuration?: boolean;
   validityDuration?: number;
-  validityDurationUnit?: string;
+  /** The unit's number, as the second kit's `ValidityDurationUnits` counts it (0 seconds, 1 minutes, …). */
+  validityDurationUnit?: number;
 }
 
 export class CouponService extends AbstractService {
