@@ -3,6 +3,7 @@ import { fuelSections } from './sections/fuelSections';
 import { layoutSections } from './sections/layoutSections';
 import { secondKitCardsSections } from './sections/secondKitCardsSections';
 import { secondKitAccountSections } from './sections/secondKitAccountSections';
+import { secondKitBenefitsSections } from './sections/secondKitBenefitsSections';
 import { secondKitComponentsSections } from './sections/secondKitComponentsSections';
 import { secondKitHeadersSections } from './sections/secondKitHeadersSections';
 import { secondKitHelpersSections } from './sections/secondKitHelpersSections';
@@ -31,4 +32,5 @@ export const gallerySections: GallerySection[] = [
   ...secondKitAccountSections,
   ...secondKitCardsSections,
   ...secondKitHeadersSections,
+  ...secondKitBenefitsSections,
 ];

@@ -1,14 +1,17 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import type { CodeRect } from './CodeDrawing';
 import { barcodeRects, qrRects } from './codeGeometry';
+
+/** The rectangles as one path: neighbouring modules then join without a seam of the smoothing between them. */
+export const rectsPath = (rects: readonly CodeRect[]): string =>
+  rects.map((rect) => `M${round(rect.x)} ${round(rect.y)}h${round(rect.width)}v${round(rect.height)}h${round(-rect.width)}z`).join('');
+const round = (value: number) => Math.round(value * 1000) / 1000;
 
 function Shapes({ rects, width, height, color }: { rects: CodeRect[]; width: number; height: number; color: string }): ReactElement {
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-      {rects.map((rect, at) => (
-        <Rect key={at} x={rect.x} y={rect.y} width={rect.width} height={rect.height} fill={color} />
-      ))}
+      <Path d={rectsPath(rects)} fill={color} />
     </Svg>
   );
 }

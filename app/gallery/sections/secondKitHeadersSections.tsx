@@ -29,7 +29,7 @@ import { Branded } from './secondKitThemeSections';
 const STEP_TITLES = ['stores.title', 'wallet.title', 'settings.title'];
 const ENVIRONMENT_BASES = ['https://apistaging.korvan.ch/app', 'https://apidev.korvan.ch/app', 'https://api.korvan.ch/app'];
 
-function useRoute(): { route: string; params: string } {
+export function useRoute(): { route: string; params: string } {
   const manager = registry.resolve(Managers.NAVIGATION_MANAGER);
   const read = () => ({ route: manager.route, params: JSON.stringify(manager.parameters ?? {}) });
   const [state, setState] = useState(read);

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BarcodeShapes } from '@platform/code-drawing/CodeShapes';
 import { isNonEmptyString } from '../../utils/isEmpty';
+import { translate } from '../../utils/translate';
 import { widthScale } from '../../utils/widthScale';
 import type { CodeSize } from './QR';
 
@@ -26,7 +27,7 @@ export function Barcode({ format, code, size = 'normal' }: { format: string; cod
       {isNonEmptyString(code) ? (
         <BarcodeShapes value={code} format={format} width={boxWidth - 2 * SIDES} height={bars} onUndrawable={reportUndrawable} />
       ) : (
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" aria-label={translate('generic.loading')} />
       )}
     </View>
   );

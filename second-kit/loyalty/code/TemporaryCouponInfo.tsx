@@ -27,7 +27,7 @@ export function validityText(validityDuration: number | undefined, unit: Validit
 
 /** The coupon line of a benefit detail: a spinner, the countdown of the activated code, or how long an activation lasts. */
 export function TemporaryCouponInfo({ isLoading, isDisplayedQrcode, duration, validityDuration, validityDurationUnit, onTimerEnd }: TemporaryCouponInfoProps): ReactElement | null {
-  if (isLoading) return <ActivityIndicator />;
+  if (isLoading) return <ActivityIndicator aria-label={translate('generic.loading')} />;
   if (isDisplayedQrcode && duration !== undefined && duration !== 0)
     return (
       <View style={styles.row}>
