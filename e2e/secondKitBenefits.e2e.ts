@@ -144,6 +144,7 @@ describe('the second kit\'s benefits in the development gallery, on a phone', ()
     const front = async (id: number) => Math.round((await page.getByTestId(`detail-${id}`).boundingBox())?.x ?? -1);
     await expect.poll(() => front(2)).toBeLessThan(40);
     await page.screenshot({ path: shot('second-kit-benefits-carousel') });
+    expect(await pageFindings(page, 'carousel', { within: '[data-testid="detail-2"]', language: 'fr-CH', keptContrasts: KEPT })).toEqual([]);
     await swipe(page.getByTestId('detail-2'), -200);
     await expect.poll(() => front(3)).toBeLessThan(40);
     await page.getByTestId('detail-3').getByRole('button', { name: 'Fermer' }).click();

@@ -10,6 +10,8 @@ export interface PopupProps {
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
   error?: unknown;
+  /** The popup's name for assistive technology, already translated. */
+  label?: string;
 }
 
 interface PopupToast {
@@ -31,7 +33,7 @@ function toastFor(error: unknown, current: PopupToast): PopupToast {
  * The kit's modal frame over a dark blurred backdrop; a press on the backdrop closes it. A failed
  * request handed in as `error` shows the popup's own toast, since the app's toast sits below it.
  */
-export function Popup({ children, onClose, style, error }: PopupProps): ReactElement {
+export function Popup({ children, onClose, style, error, label }: PopupProps): ReactElement {
   const [visible, setVisible] = useState(true);
   const [seenError, setSeenError] = useState<unknown>(undefined);
   const [toast, setToast] = useState<PopupToast>(HIDDEN);
@@ -40,9 +42,10 @@ export function Popup({ children, onClose, style, error }: PopupProps): ReactEle
     setToast(toastFor(error, toast));
   }
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => {}} aria-label={label}>
       {visible ? (
         <Pressable
+          role="button"
           style={StyleSheet.absoluteFill}
           accessibilityLabel={translate('generic.popup.close')}
           onPress={() => {

@@ -17,7 +17,7 @@ export function PopupDetailLoyalty({ item, category, barcodeType }: PopupDetailL
   const [failure, setFailure] = useState<unknown>(undefined);
   const close = () => setPopupLoyalty(undefined);
   return (
-    <Popup onClose={close} error={failure}>
+    <Popup onClose={close} error={failure} label={item.title}>
       <DetailLoyalty item={item} category={category} barcodeType={barcodeType} onClose={close} onActivationError={setFailure} />
     </Popup>
   );

@@ -4,6 +4,8 @@ import { Pager, type PageGesture, type PagerParallax } from '../../components/ba
 import { Popup } from '../../components/popups/Popup';
 import { useLoyalty } from '../LoyaltyContext';
 import type { LoyaltyItemList } from '../records';
+import { categoryType } from '../../utils/categoryType';
+import { translate } from '../../utils/translate';
 import { DetailLoyalty } from './DetailLoyalty';
 
 export const CAROUSEL_PARALLAX: PagerParallax = { scale: 0.93, adjacentScale: 0.87, offset: 60 };
@@ -29,7 +31,7 @@ export function PopupListDetailLoyalty({ items, category, barcodeType }: PopupLi
     <DetailLoyalty key={`detail-${item.id}`} item={item} category={category} barcodeType={barcodeType} onClose={close} onActivationError={setFailure} />
   ));
   return (
-    <Popup onClose={close} error={failure}>
+    <Popup onClose={close} error={failure} label={translate(categoryType.getTitle(category))}>
       <Pager pages={pages} width={width} height={height} initialPage={items.index} gesture={CAROUSEL_GESTURE} parallax={CAROUSEL_PARALLAX} />
     </Popup>
   );
