@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { pageFindings } from './steps/pageChecks';
+import { pageAtRest } from './support/rest';
 import { startWorld, type World } from './support/world';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/gallery/${name}.png`, import.meta.url));
@@ -134,6 +135,7 @@ describe('the second kit\'s benefits in the development gallery, on a phone', ()
     await toast.getByText('Oups !').waitFor();
     expect(await toast.count()).toBe(1);
     await detail().getByRole('button', { name: 'Débloquer' }).waitFor();
+    await pageAtRest(page);
     await page.screenshot({ path: shot('second-kit-benefits-failure') });
     await page.getByRole('button', { name: 'Fermer le message' }).click();
     await toast.waitFor({ state: 'detached' });
