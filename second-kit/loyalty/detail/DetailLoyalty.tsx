@@ -1,16 +1,13 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { dayjs } from '@platform/date/dates';
 import { useImages } from '@theme/ImagesContext';
-import type { ButtonColorKey } from '@theme/ThemeModel';
 import { CategoryTypes } from '../../constants/CategoryTypes';
 import { useAuth } from '../../contexts/AuthenticationContext';
 import { useFeatures } from '../../contexts/FeaturesProvider';
-import { PressableButton } from '../../components/base/buttons/PressableButton';
 import { CacheImage } from '../../components/base/layout/CacheImage';
-import { Bar, Close } from '../../components/base/layout/decoration';
-import { H, H3 } from '../../components/base/texts/TextReworked';
+import { Close } from '../../components/base/layout/decoration';
+import { H } from '../../components/base/texts/TextReworked';
 import { useCoupon, useReward } from '../../hooks/useBenefits';
 import { useProfile } from '../../hooks/useProfile';
 import { useKitTheme } from '../../theme/useKitTheme';
@@ -22,8 +19,11 @@ import { DetailLoyaltyCode } from '../code/DetailLoyaltyCode';
 import { TemporaryCouponInfo } from '../code/TemporaryCouponInfo';
 import type { Booster, Coupon, CouponConsumption, LoyaltyItem, Reward } from '../records';
 import { popuployalty } from '../utils/popuployalty';
-import { Body, ContainerAbsolute, ContainerBar, ContainerButtonText, ContainerImage, ContainerPopup, ContainerQrCode, Title } from './DetailLoyaltyStyle';
+import { DetailFade, displayBar, displayButton } from './detailPieces';
+import { Body, ContainerAbsolute, ContainerImage, ContainerPopup, ContainerQrCode, Title } from './DetailLoyaltyStyle';
 import { ValidationSection } from './ValidationSection';
+
+export { displayBar, displayButton };
 
 export interface DetailLoyaltyProps {
   item: LoyaltyItem;
@@ -32,29 +32,6 @@ export interface DetailLoyaltyProps {
   barcodeType?: string;
   /** Told of each failed activation, for the popup's own toast. */
   onActivationError?: (error: unknown) => void;
-}
-
-/** The action button: pressable unless disabled, a spinner while loading, the picture right of the text. */
-export function displayButton(disabled: boolean, text: string, isLoading: boolean, onPress: () => void, picture?: ReactNode): ReactElement {
-  return (
-    <PressableButton type="primary" cosmos="little" disabled={disabled} isLoading={isLoading} onPress={onPress}>
-      <ContainerButtonText>
-        <H3 color="primary" font="regular" isTranslation={false}>
-          {text}
-        </H3>
-        {picture ? <View style={styles.buttonPicture}>{picture}</View> : null}
-      </ContainerButtonText>
-    </PressableButton>
-  );
-}
-
-/** The status bar on the picture band's lower edge. */
-export function displayBar(variant: ButtonColorKey, text: string): ReactElement {
-  return (
-    <ContainerBar>
-      <Bar variant={variant}>{text}</Bar>
-    </ContainerBar>
-  );
 }
 
 const isAdvancedProfile = (item: LoyaltyItem) => (item as Booster).boosterTypeName?.toLowerCase() === 'advancedprofile';
@@ -173,7 +150,6 @@ export function DetailLoyalty({ item, category, onClose, barcodeType, onActivati
   const buttonPicture = isReward ? ((item as Reward).isUnlocked ? images?.benefits?.button : images?.generic?.lock) : undefined;
   const coupon = item as Coupon;
   const background = theme.color?.background ?? '#FFFFFF';
-  const fade = confirming ? { height: 300, opaqueFrom: 0.25 } : { height: 175, opaqueFrom: 0.45 };
 
   return (
     <ContainerPopup testID={`detail-${item.id}`}>
@@ -204,17 +180,7 @@ export function DetailLoyalty({ item, category, onClose, barcodeType, onActivati
           </H>
         </Body>
       </ScrollView>
-      <View style={[styles.fade, { height: fade.height }]} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10">
-          <Defs>
-            <LinearGradient id={`detail-fade-${item.id}`} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={background} stopOpacity={0} />
-              <Stop offset={fade.opaqueFrom} stopColor={background} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="10" height="10" fill={`url(#detail-fade-${item.id})`} />
-        </Svg>
-      </View>
+      <DetailFade color={background} confirming={confirming} id={String(item.id)} />
       <ContainerAbsolute>
         {showButton ? displayButton(Boolean(display.disable) || isLoading, display.buttonText ?? '', isLoading, () => void func(true), buttonPicture) : null}
         {confirming ? <ValidationSection category={category} confirm={userConfirmation} /> : null}
@@ -237,6 +203,4 @@ export function DetailLoyalty({ item, category, onClose, barcodeType, onActivati
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 150 },
   gap: { height: 10 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  buttonPicture: { marginLeft: 8 },
 });
