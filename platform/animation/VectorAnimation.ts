@@ -18,6 +18,11 @@ export interface DeferredAnimation {
 
 export type AnimationSource = AnimationDocument | DeferredAnimation;
 
+/** A document of the given size, fetched by `load` (a module's default export) when first played. */
+export function deferredAnimation(w: number, h: number, load: () => Promise<{ default: unknown }>): DeferredAnimation {
+  return { w, h, load: () => load().then((module) => module.default as AnimationDocument) };
+}
+
 export function isDeferredAnimation(source: AnimationSource): source is DeferredAnimation {
   return typeof (source as Partial<DeferredAnimation>).load === 'function';
 }

@@ -1,5 +1,6 @@
 import { drawing, emptyView } from '../Common/Assets/drawing';
-import type { AnimationDocument, DeferredAnimation, PictureSource } from '../Common/PictureSource';
+import type { DeferredAnimation, PictureSource } from '../Common/PictureSource';
+import { deferredAnimation } from '@platform/animation/VectorAnimation';
 import type { RenamedDefaults } from '@business/data/constants';
 import bannerBenefits from '../Common/Assets/default_banner_benefits.png';
 import waze from '../Common/Assets/default_waze.png';
@@ -14,11 +15,7 @@ const FILL = '100%';
 
 // The built-in animations (each 720 × 720) are fetched when first played: together they weigh
 // more than the rest of the tables, and no first screen plays one.
-const animation = (load: () => Promise<{ default: unknown }>): DeferredAnimation => ({
-  w: 720,
-  h: 720,
-  load: () => load().then((module) => module.default as AnimationDocument),
-});
+const animation = (load: () => Promise<{ default: unknown }>): DeferredAnimation => deferredAnimation(720, 720, load);
 
 /**
  * The library's replaceable pictures (model in OverridableTable.ts). Readers draw a slot with
