@@ -6,7 +6,7 @@ import { Managers } from '@core/application/Managers';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { EnvHelper } from '@business/managers/index';
-import { StyleContextProvider } from '@business/presentation';
+import { StyleContextProvider } from '@business/presentation/contexts/StyleContext';
 import { LoadingScreenView } from '@business/presentation/components/LoadingScreenView/LoadingScreenView';
 import { TabbarView } from '@fuel/components/TabbarView/TabbarView';
 import { LoadingCodePushView } from '../LoadingCodePush/LoadingCodePushView';

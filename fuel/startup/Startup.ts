@@ -24,7 +24,14 @@ import {
   type NotificationCallback,
 } from '@business/managers';
 import { EventsTrackingManager } from '@business/managers/analytics/EventsTrackingManager';
-import { AppHelper, DeviceHelper, GDPRManagerV2, OnboardingHelper, PushManager, ResponsiveHelper, TabbarHelper, type WelcomePage } from '@business/presentation';
+import { AppHelper } from '@business/presentation/helpers/AppHelper';
+import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
+import { GDPRManagerV2 } from '@business/presentation/managers/GDRPManagerV2';
+import { OnboardingHelper } from '@business/presentation/helpers/OnboardingHelper';
+import { PushManager } from '@business/presentation/push/PushManager';
+import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
+import { TabbarHelper } from '@business/presentation/helpers/TabbarHelper';
+import type { WelcomePage } from '@business/presentation/constants/OnboardingConstants';
 import type { ServerTranslation } from '@core/translation/types';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
 import { RegisterManager } from '@business/presentation/managers/RegisterManager';

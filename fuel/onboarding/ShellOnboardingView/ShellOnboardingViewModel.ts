@@ -1,4 +1,5 @@
-import { FunctionConstants, ModulesConstants } from '@business/presentation';
+import { FunctionConstants } from '@business/presentation/constants/FunctionConstants';
+import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
 import { ShellGenericOnboardingViewModel } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
 import type { ShellView } from '@business/presentation/shells/ShellView';
 import { ONBOARDING_ENTRY_PAGE, ONBOARDING_PAGES } from './onboardingPages';
