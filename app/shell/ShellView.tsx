@@ -5,7 +5,7 @@ import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
-import { EnvHelper } from '@business/managers/index';
+import { EnvHelper } from '@business/managers/helpers/EnvHelper';
 import { StyleContextProvider } from '@business/presentation/contexts/StyleContext';
 import { LoadingScreenView } from '@business/presentation/components/LoadingScreenView/LoadingScreenView';
 import { TabbarView } from '@fuel/components/TabbarView/TabbarView';

@@ -1,7 +1,7 @@
 import { lazy, useCallback, useEffect, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import type { Connectivity } from '@platform/connectivity/Connectivity';
 import { deviceConnectivity } from '@platform/connectivity/deviceConnectivity';
-import { ErrorManagementHelper, GENERIC_ERROR_KEY } from '@business/managers';
+import { ErrorManagementHelper, GENERIC_ERROR_KEY } from '@business/managers/helpers/ErrorManagementHelper';
 
 interface Retry {
   /** Draws the view again from a fresh fetch. */
