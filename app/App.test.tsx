@@ -1,4 +1,4 @@
-import { act, render, within } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@core/application/Application';
 import { registry } from '@core/application/registry';
@@ -61,12 +61,11 @@ function watchRegistry() {
 
 const startFinished = () => vi.waitFor(() => expect(registry.has(ManagersConstants.EVENT_TRACKING_MANAGER)).toBe(true));
 
-/** One cold start of the app, drawn; resolves once the start-up has run to its end and the shell is drawn in its texts. */
+/** One cold start of the app, drawn; resolves once the start-up has run to its end. */
 async function coldStart() {
   registry.reset();
   const app = render(<App />);
   await startFinished();
-  await within(app.container).findByTestId('root-shell');
   return app;
 }
 

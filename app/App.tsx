@@ -26,6 +26,7 @@ import { installSocialSignIn } from '@business/presentation/managers/socialSignI
 import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
+import { holdSplashUntil } from './shell/splashGate';
 import { loadLanguageTexts } from './translations/languageTexts';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
@@ -48,12 +49,6 @@ const TOKEN_PATH = '/app/Connect/Token';
 
 /** The Korvan app: its managers in the order their constructors need them, the brand, and the root shell. */
 export class App extends Application {
-  // Declared only: the base constructor runs the initialisation, which sets them, before
-  // this class's field initialisers would run. Texts are in once the language first shown has
-  // its texts (or they could not be fetched).
-  declare private textsIn: boolean | undefined;
-  declare private firstTexts: Promise<void> | undefined;
-
   async initialisation(): Promise<void> {
     Application.current = this as unknown as Application;
     LogBox.ignoreAllLogs();
@@ -82,15 +77,17 @@ export class App extends Application {
         if (typeof stored === 'string' && stored !== '') language.setLanguage(stored);
       });
     this.register(Managers.NAVIGATION_MANAGER, new NavigationManager());
-    // The built-in texts come one file per language: the language shown first, then the others.
+    // The built-in texts come one file per language: the language shown first (the default's
+    // fetch starts at once), then the others. The shell draws meanwhile behind the launch
+    // screen, and again when they come.
     const translations = new TranslationManagerZuno({}, loadLanguageTexts);
     this.register(Managers.TRANSLATION_MANAGER, translations);
-    this.firstTexts = languageKnown
-      .then(() => translations.loadLanguageTexts(language.language))
-      .then(() => {
-        this.textsIn = true;
-        for (const code of ACCEPTED_LANGUAGES) void translations.loadLanguageTexts(code);
-      });
+    void translations.loadLanguageTexts(language.language);
+    const firstTexts = languageKnown.then(() => translations.loadLanguageTexts(language.language));
+    holdSplashUntil(firstTexts);
+    void firstTexts.then(() => {
+      for (const code of ACCEPTED_LANGUAGES) void translations.loadLanguageTexts(code);
+    });
     this.register(Managers.POPUP_MANAGER, new PopUpManager());
     // The provider sign-ins; on the web the development back end's consent pages stand in for the providers.
     installSocialSignIn(
@@ -141,14 +138,7 @@ export class App extends Application {
     ErrorManagementHelper.getErrorWithKey(GENERIC_ERROR_KEY);
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    void this.firstTexts?.then(() => this.handleTranslations());
-  }
-
   renderApplication(): ReactElement {
-    // The launch screen stays until the texts of the language shown are in: no key flashes by.
-    if (!this.textsIn) return <View style={styles.root} />;
     return (
       <View style={styles.root}>
         <ShellView />

@@ -17,6 +17,7 @@ import { deviceSplashScreen } from '@platform/splash-screen/deviceSplashScreen';
 import { Startup } from '@fuel/startup/Startup';
 import { AppConfig } from '../config/AppConfig';
 import type { ShellViewStyle } from './ShellViewStyle';
+import { hideSplash } from './splashGate';
 
 export interface ShellState {
   safeAreaColor: string;
@@ -70,8 +71,8 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
 
   /** The splash goes; the onboarding shell's hook hides it again after the token check. */
   initialisation(): void {
-    deviceSplashScreen.hide();
-    FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN = () => deviceSplashScreen.hide();
+    hideSplash();
+    FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN = hideSplash;
   }
 
   async checkUpdate(): Promise<void> {
