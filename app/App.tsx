@@ -27,7 +27,7 @@ import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues }
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
 import { holdSplashUntil } from './shell/splashGate';
-import { loadLanguageTexts } from './translations/languageTexts';
+import { loadLanguageTexts, startTexts } from './translations/languageTexts';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
 export const ACCEPTED_LANGUAGES = ['en-CH', 'de-CH', 'it-CH', 'fr-CH'];
@@ -77,12 +77,11 @@ export class App extends Application {
         if (typeof stored === 'string' && stored !== '') language.setLanguage(stored);
       });
     this.register(Managers.NAVIGATION_MANAGER, new NavigationManager());
-    // The built-in texts come one file per language: the language shown first (the default's
-    // fetch starts at once), then the others. The shell draws meanwhile behind the launch
-    // screen, and again when they come.
-    const translations = new TranslationManagerZuno({}, loadLanguageTexts);
+    // The built-in texts come one file per language: the default's with the start, the language
+    // shown first, then the others. Until the shown one is in, the shell draws behind the launch
+    // screen, and again when it comes.
+    const translations = new TranslationManagerZuno(startTexts(), loadLanguageTexts);
     this.register(Managers.TRANSLATION_MANAGER, translations);
-    void translations.loadLanguageTexts(language.language);
     const firstTexts = languageKnown.then(() => translations.loadLanguageTexts(language.language));
     holdSplashUntil(firstTexts);
     void firstTexts.then(() => {
