@@ -63,6 +63,9 @@ export default defineConfig({
   build: {
     outDir: e2e ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
+    // Pictures are files of their own, fetched when drawn: inlined into the code, every start
+    // would carry all of the tables' bitmaps.
+    assetsInlineLimit: 0,
     rollupOptions: {
       ...(e2e ? { input: { index: 'index.html', ...devPages } } : {}),
       // react-native-web marks its modules "use client"; meaningless in this bundle.

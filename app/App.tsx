@@ -13,8 +13,10 @@ import { ToastManager } from '@core/popup/ToastManager';
 import { StorageManager } from '@core/storage/StorageManager';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
 import { ManagersConstants, StorageConstants } from '@business/data/constants';
-import { ErrorManagementHelper, GENERIC_ERROR_KEY, SocialNetworkHelper } from '@business/managers';
-import { DeviceHelper, ModulesConstants } from '@business/presentation';
+import { ErrorManagementHelper, GENERIC_ERROR_KEY } from '@business/managers/helpers/ErrorManagementHelper';
+import { SocialNetworkHelper } from '@business/managers/helpers/SocialNetworkHelper';
+import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
+import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
 import { Startup } from '@fuel/startup/Startup';
 import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
 import { mapSettings } from '@platform/map/mapSettings';
@@ -24,7 +26,8 @@ import { installSocialSignIn } from '@business/presentation/managers/socialSignI
 import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
-import { LocalTranslations } from './translations/LocalTranslations';
+import { holdSplashUntil } from './shell/splashGate';
+import { loadLanguageTexts, startTexts } from './translations/languageTexts';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
 export const ACCEPTED_LANGUAGES = ['en-CH', 'de-CH', 'it-CH', 'fr-CH'];
@@ -67,14 +70,23 @@ export class App extends Application {
     const language = new LanguageManager(DEFAULT_LANGUAGE, ACCEPTED_LANGUAGES);
     this.register(Managers.LANGUAGE_MANAGER, language);
     brandRenderHook();
-    void storage
+    const languageKnown = storage
       .fetch(StorageConstants.CURRENT_LANGUAGE_KEY)
       .catch(() => undefined)
       .then((stored) => {
         if (typeof stored === 'string' && stored !== '') language.setLanguage(stored);
       });
     this.register(Managers.NAVIGATION_MANAGER, new NavigationManager());
-    this.register(Managers.TRANSLATION_MANAGER, new TranslationManagerZuno(LocalTranslations));
+    // The built-in texts come one file per language: the default's with the start, the language
+    // shown first, then the others. Until the shown one is in, the shell draws behind the launch
+    // screen, and again when it comes.
+    const translations = new TranslationManagerZuno(startTexts(), loadLanguageTexts);
+    this.register(Managers.TRANSLATION_MANAGER, translations);
+    const firstTexts = languageKnown.then(() => translations.loadLanguageTexts(language.language));
+    holdSplashUntil(firstTexts);
+    void firstTexts.then(() => {
+      for (const code of ACCEPTED_LANGUAGES) void translations.loadLanguageTexts(code);
+    });
     this.register(Managers.POPUP_MANAGER, new PopUpManager());
     // The provider sign-ins; on the web the development back end's consent pages stand in for the providers.
     installSocialSignIn(

@@ -1,6 +1,13 @@
 import { GDPRVersion, LegalType, SettingServiceConstants } from '@business/data/constants';
 import { ExtendedTextTypes, ModuleTypes, SocialNetworkType } from '@business/data/enums';
-import { ColorConstants, ImageConstants, LocationConstants, RenderConstants, SettingConstants, svgDrawing, TabbarConstants, TabbarHelper } from '@business/presentation';
+import { ColorConstants } from '@business/presentation/constants/ColorConstants';
+import { ImageConstants } from '@business/presentation/constants/ImageConstants';
+import { LocationConstants } from '@business/presentation/constants/LocationConstants';
+import { RenderConstants } from '@business/presentation/constants/RenderConstants';
+import { SettingConstants } from '@business/presentation/constants/SettingConstants';
+import { svgDrawing } from '@business/presentation/Common/Assets/drawing';
+import { TabbarConstants } from '@business/presentation/constants/TabbarConstants';
+import { TabbarHelper } from '@business/presentation/helpers/TabbarHelper';
 import type { OnboardingPage } from '@fuel/index';
 import { CLUSTER, DOUBLE_AUTH, onboardingBackground, STORE_LOCATOR_SEARCH, tabIcon, WELCOME_PAYING, WELCOME_STATIONS, WELCOME_WALLET, zelorMarker } from './src/Assets/brandDrawings';
 

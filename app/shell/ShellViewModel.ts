@@ -4,8 +4,11 @@ import type { ContentViewProps } from '@core/view/types';
 import { AppValidityStatus } from '@business/data/enums/AppValidityStatus';
 import { UserOperation } from '@business/data/operations/UserOperation';
 import { ValidityOperation } from '@business/data/operations/ValidityOperation';
-import { deviceReport, GuestHelper } from '@business/managers';
-import { DeviceHelper, FunctionConstants, installAppToasts } from '@business/presentation/index';
+import { deviceReport } from '@business/managers/connect/deviceReport';
+import { GuestHelper } from '@business/managers/helpers/GuestHelper';
+import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
+import { FunctionConstants } from '@business/presentation/constants/FunctionConstants';
+import { installAppToasts } from '@business/presentation/shells/appToasts';
 import { deviceAlert } from '@platform/alert/deviceAlert';
 import type { DownloadProgress, UpdateDialog, UpdateStatus } from '@platform/app-update/AppUpdate';
 import { deviceAppUpdate } from '@platform/app-update/deviceAppUpdate';
@@ -14,6 +17,7 @@ import { deviceSplashScreen } from '@platform/splash-screen/deviceSplashScreen';
 import { Startup } from '@fuel/startup/Startup';
 import { AppConfig } from '../config/AppConfig';
 import type { ShellViewStyle } from './ShellViewStyle';
+import { hideSplash } from './splashGate';
 
 export interface ShellState {
   safeAreaColor: string;
@@ -67,8 +71,8 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
 
   /** The splash goes; the onboarding shell's hook hides it again after the token check. */
   initialisation(): void {
-    deviceSplashScreen.hide();
-    FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN = () => deviceSplashScreen.hide();
+    hideSplash();
+    FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN = hideSplash;
   }
 
   async checkUpdate(): Promise<void> {

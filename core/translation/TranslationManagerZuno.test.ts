@@ -4,7 +4,7 @@ import { Managers } from '../application/Managers';
 import { StorageManager } from '../storage/StorageManager';
 import { TranslationManager } from './TranslationManager';
 import { TranslationManagerZuno } from './TranslationManagerZuno';
-import type { LocalTranslationTable, ServerTranslation } from './types';
+import type { LanguageTexts, LanguageTextsLoader, LocalTranslationTable, ServerTranslation } from './types';
 
 const TABLE: LocalTranslationTable = {
   'cards.title': { 'fr-CH': 'Carte n° {1}', 'en-CH': 'Card n° {1}', 'de-CH': 'Karte Nr. {1}', 'it-CH': 'Carta no. {1}' },
@@ -79,6 +79,48 @@ describe('TranslationManagerZuno', () => {
     const { manager } = setUp();
     expect(manager.translateUpperCase('summary.transaction.pump.value', 'fr-CH')).toBe('POMPE N° {1}');
     expect(manager.translateUpperCase('generic.straße', 'de-CH')).toBe('STRASSE');
+  });
+});
+
+describe('TranslationManagerZuno with one file per language', () => {
+  const FILES: Record<string, LanguageTexts> = { 'en-CH': { 'pump.title': 'Refuel' }, 'de-CH': { 'pump.title': 'Tanken' } };
+
+  function withFiles(load: LanguageTextsLoader = async (language) => FILES[language] ?? {}) {
+    registry.reset();
+    registry.register(Managers.STORAGE_MANAGER, new StorageManager(new MemoryKeyValueStore()));
+    const loader = vi.fn(load);
+    const manager = new TranslationManagerZuno({}, loader);
+    const changes = vi.fn();
+    manager.onChange(changes);
+    return { manager, loader, changes };
+  }
+
+  it('fetches a language once when asked, and draws again only when a text was looked up before it came', async () => {
+    const { manager, loader, changes } = withFiles();
+    await Promise.all([manager.loadLanguageTexts('en-CH'), manager.loadLanguageTexts('en-CH')]);
+    expect([manager.translate('pump.title', 'en-CH'), changes.mock.calls.length]).toEqual(['Refuel', 0]);
+
+    expect(manager.translate('pump.title', 'de-CH')).toBe('[pump.title]');
+    await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
+    expect(manager.translate('pump.title', 'de-CH')).toBe('Tanken');
+    expect(loader.mock.calls).toEqual([['en-CH'], ['de-CH']]);
+  });
+
+  it('after a failed fetch, fetches again only when asked, not at each look-up', async () => {
+    let fail = true;
+    const { manager, loader } = withFiles(async (language) => {
+      if (fail) throw new Error('offline');
+      return FILES[language];
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await manager.loadLanguageTexts('en-CH');
+    expect(manager.translate('pump.title', 'en-CH')).toBe('[pump.title]');
+    expect(manager.translate('pump.title', 'en-CH')).toBe('[pump.title]');
+    await Promise.resolve();
+    expect(loader).toHaveBeenCalledTimes(2);
+    fail = false;
+    await manager.loadLanguageTexts('en-CH');
+    expect(manager.translate('pump.title', 'en-CH')).toBe('Refuel');
   });
 });
 

@@ -2,7 +2,7 @@ import { Managers } from '../application/Managers';
 import type { StorageManager } from '../storage/StorageManager';
 import { registry } from '../application/registry';
 import { builtInText, TranslationManager } from './TranslationManager';
-import { CURRENT_TRANSLATIONS_KEY, missingKey, type LocalTranslationTable, type ServerTranslation } from './types';
+import { addLanguageTexts, CURRENT_TRANSLATIONS_KEY, missingKey, type LanguageTextsLoader, type LocalTranslationTable, type ServerTranslation } from './types';
 
 // Each list that arrives is indexed by key once: the first record of a key serves, as a search would find it.
 const indexes = new WeakMap<readonly ServerTranslation[], Map<string, ServerTranslation>>();
@@ -32,7 +32,8 @@ function serverText(list: readonly ServerTranslation[], key: string, language: s
  * Looks a key up in the back end's list of this run, then in the list stored in the last run,
  * then in the built-in table. A key marked with a leading "@" never reaches the built-in table
  * and shows bare when no list has it; any other key found nowhere shows as "[key]". It serves
- * under the translation manager's key, so it is one.
+ * under the translation manager's key, so it is one. Given a loader, the built-in texts of each
+ * language are fetched once, when asked for or first looked up.
  */
 export class MyTranslationManager extends TranslationManager {
   _serviceTranslations: ServerTranslation[] = [];
@@ -40,11 +41,37 @@ export class MyTranslationManager extends TranslationManager {
   _storageManager: StorageManager;
   _localTranslations: LocalTranslationTable;
   private readonly changeListeners = new Set<() => void>();
+  private readonly languageLoads = new Map<string, Promise<void>>();
+  private readonly loadedLanguages = new Set<string>();
+  /** A look-up starts a language's fetch once; after a failure only the app's own request fetches again. */
+  private readonly lookedUpLanguages = new Set<string>();
+  /** Languages whose texts were looked up before they were in: they draw again when they come. */
+  private readonly lookedUpEarly = new Set<string>();
 
-  constructor(localTranslations: LocalTranslationTable) {
+  constructor(localTranslations: LocalTranslationTable, private readonly loadLanguage?: LanguageTextsLoader) {
     super(localTranslations);
     this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
     this._localTranslations = localTranslations;
+  }
+
+  /** Fetches the built-in texts of the language once; settles when they are in, or the fetch failed. */
+  loadLanguageTexts(language: string): Promise<void> {
+    const known = this.languageLoads.get(language);
+    if (known) return known;
+    const loading = (this.loadLanguage?.(language) ?? Promise.resolve({})).then(
+      (texts) => {
+        addLanguageTexts(this._localTranslations, language, texts);
+        this.loadedLanguages.add(language);
+        if (this.lookedUpEarly.delete(language)) this.announceChange();
+      },
+      (error: unknown) => {
+        // Fetched again when next asked for (the connection may be back).
+        this.languageLoads.delete(language);
+        console.warn(`Texts of ${language} could not be loaded:`, error instanceof Error ? error.message : String(error));
+      },
+    );
+    this.languageLoads.set(language, loading);
+    return loading;
   }
 
   translate(key: string, language: string): string {
@@ -54,7 +81,16 @@ export class MyTranslationManager extends TranslationManager {
       serverText(this._serviceTranslations, bare, language) ?? serverText(this._persistanceTranslations, bare, language);
     if (found !== undefined) return found;
     if (marked) return bare;
-    return builtInText(this._localTranslations, bare, language) ?? missingKey(bare);
+    const builtIn = builtInText(this._localTranslations, bare, language);
+    if (builtIn !== undefined) return builtIn;
+    if (this.loadLanguage && !this.loadedLanguages.has(language)) {
+      this.lookedUpEarly.add(language);
+      if (!this.lookedUpLanguages.has(language)) {
+        this.lookedUpLanguages.add(language);
+        void this.loadLanguageTexts(language);
+      }
+    }
+    return missingKey(bare);
   }
 
   translateUpperCase(key: string, language: string): string {

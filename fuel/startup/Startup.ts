@@ -9,22 +9,26 @@ import { ZunoEndpoints } from '@business/data/endpoints/ZunoEndpoints';
 import { TranslationNonContentOperation } from '@business/data/operations/TranslationNonContentOperation';
 import type { TranslationNonContent } from '@business/data/services/TranslationNonContentService';
 import { StartupServices } from '@business/data/startup/StartupServices';
-import {
-  AdvancedProfileManager,
-  AppManager,
-  BasketManager,
-  ConnectManager,
-  EnvHelper,
-  LoyaltyManager,
-  MobileOrderingManager,
-  NotificationManager,
-  PaymentsManager,
-  ProductManager,
-  ProfileManager,
-  type NotificationCallback,
-} from '@business/managers';
+import { AdvancedProfileManager } from '@business/managers/profile/AdvanceProfileManager';
+import { AppManager } from '@business/managers/data-sets/AppManager';
+import { BasketManager } from '@business/managers/basket/BasketManager';
+import { ConnectManager } from '@business/managers/connect/ConnectManager';
+import { EnvHelper } from '@business/managers/helpers/EnvHelper';
+import { LoyaltyManager } from '@business/managers/data-sets/LoyaltyManager';
+import { MobileOrderingManager } from '@business/managers/data-sets/MobileOrderingManager';
+import { NotificationManager, type NotificationCallback } from '@business/managers/push/NotificationManager';
+import { PaymentsManager } from '@business/managers/data-sets/PaymentsManager';
+import { ProductManager } from '@business/managers/product/ProductManager';
+import { ProfileManager } from '@business/managers/profile/ProfileManager';
 import { EventsTrackingManager } from '@business/managers/analytics/EventsTrackingManager';
-import { AppHelper, DeviceHelper, GDPRManagerV2, OnboardingHelper, PushManager, ResponsiveHelper, TabbarHelper, type WelcomePage } from '@business/presentation';
+import { AppHelper } from '@business/presentation/helpers/AppHelper';
+import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
+import { GDPRManagerV2 } from '@business/presentation/managers/GDRPManagerV2';
+import { OnboardingHelper } from '@business/presentation/helpers/OnboardingHelper';
+import { PushManager } from '@business/presentation/push/PushManager';
+import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
+import { TabbarHelper } from '@business/presentation/helpers/TabbarHelper';
+import type { WelcomePage } from '@business/presentation/constants/OnboardingConstants';
 import type { ServerTranslation } from '@core/translation/types';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
 import { RegisterManager } from '@business/presentation/managers/RegisterManager';

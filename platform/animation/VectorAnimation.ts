@@ -6,6 +6,27 @@ export interface AnimationDocument {
   [field: string]: unknown;
 }
 
+/**
+ * A document fetched when it is first played, so that code carrying it need not carry its data;
+ * its own size is known before, so that its box keeps its place meanwhile.
+ */
+export interface DeferredAnimation {
+  w: number;
+  h: number;
+  load(): Promise<AnimationDocument>;
+}
+
+export type AnimationSource = AnimationDocument | DeferredAnimation;
+
+/** A document of the given size, fetched by `load` (a module's default export) when first played. */
+export function deferredAnimation(w: number, h: number, load: () => Promise<{ default: unknown }>): DeferredAnimation {
+  return { w, h, load: () => load().then((module) => module.default as AnimationDocument) };
+}
+
+export function isDeferredAnimation(source: AnimationSource): source is DeferredAnimation {
+  return typeof (source as Partial<DeferredAnimation>).load === 'function';
+}
+
 /** How an animation is fitted into its box. */
 export type AnimationFit = 'contain' | 'cover' | 'center';
 
@@ -13,7 +34,7 @@ export type AnimationFit = 'contain' | 'cover' | 'center';
 export type AnimationSize = number | `${number}%`;
 
 export interface VectorAnimationProps {
-  source: AnimationDocument;
+  source: AnimationSource;
   /** Width of the box; the document's own width when not given. */
   width?: AnimationSize;
   /** Height of the box; the document's own height when not given. */

@@ -10,3 +10,6 @@ export function MapView({ style, testID, onLayout }: MapViewProps): ReactElement
 export function MapMarker(_props: MapMarkerProps): ReactElement | null {
   return null;
 }
+
+/** Nothing to fetch ahead on the phone. */
+export function prefetchMap(): void {}

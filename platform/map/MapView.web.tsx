@@ -3,6 +3,18 @@ import { View } from 'react-native';
 import type { MapMarkerProps, MapViewProps } from './MapTypes';
 import { webMap, type WebMapRenderer } from './webMap';
 
+/**
+ * Fetches the renderer now, ahead of the first map (with the code of the page that draws it), so
+ * that the map draws at once; a failure is left to that map.
+ */
+export function prefetchMap(): void {
+  if (webMap.renderer) return;
+  webMap.load().then(
+    (loaded) => (webMap.renderer ??= loaded),
+    () => undefined,
+  );
+}
+
 function useRenderer(): WebMapRenderer | undefined {
   const [renderer, setRenderer] = useState(webMap.renderer);
   useEffect(() => {

@@ -136,6 +136,23 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
+// The marker elements the content is drawn into are kept for the next markers: React attaches
+// its event listeners to each new element a portal draws into, which made a camera step that
+// brings in many markers spend most of its time there. A kept element keeps its listeners.
+const spareBoxes: HTMLDivElement[] = [];
+const SPARE_BOXES = 1000;
+
+function takeBox(): HTMLDivElement {
+  return spareBoxes.pop() ?? document.createElement('div');
+}
+
+function releaseBox(box: HTMLDivElement): void {
+  box.remove();
+  box.removeAttribute('data-identifier');
+  box.removeAttribute('aria-label');
+  if (spareBoxes.length < SPARE_BOXES) spareBoxes.push(box);
+}
+
 /**
  * A marker whose content is the caller's view, drawn into the marker's own element; the anchor
  * point of the content stands on the coordinate.
@@ -144,12 +161,14 @@ function LeafletMarker({ coordinate, anchor, zIndex, onPress, identifier, access
   const x = anchor?.x ?? 0.5;
   const y = anchor?.y ?? 0.5;
   const { element, icon } = useMemo(() => {
-    const box = document.createElement('div');
+    const box = takeBox();
     box.style.cssText = `position:absolute;transform:translate(${-x * 100}%,${-y * 100}%);`;
     if (identifier) box.dataset.identifier = identifier;
     if (accessibilityLabel) box.setAttribute('aria-label', accessibilityLabel);
     return { element: box, icon: L.divIcon({ html: box, className: 'korvan-marker', iconSize: [0, 0], iconAnchor: [0, 0] }) };
   }, [x, y, identifier, accessibilityLabel]);
+  // After the content has left it (the portal is emptied before effects are cleaned up).
+  useEffect(() => () => releaseBox(element), [element]);
   const latest = useLatest({ onPress, coordinate });
   const pressable = onPress !== undefined;
   // A marker that takes presses is a button the keyboard reaches and presses too.

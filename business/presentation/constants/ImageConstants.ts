@@ -1,5 +1,6 @@
 import { drawing, emptyView } from '../Common/Assets/drawing';
-import type { PictureSource } from '../Common/PictureSource';
+import type { DeferredAnimation, PictureSource } from '../Common/PictureSource';
+import { deferredAnimation } from '@platform/animation/VectorAnimation';
 import type { RenamedDefaults } from '@business/data/constants';
 import bannerBenefits from '../Common/Assets/default_banner_benefits.png';
 import waze from '../Common/Assets/default_waze.png';
@@ -9,12 +10,12 @@ import pattern from '../Common/Assets/default_pattern.png';
 import clickAndCollectOnboarding from '../Common/Assets/default_clickandcollect_onboarding.png';
 import scratchLogoTop from '../Common/Assets/scrachLogoTop.png';
 import scratchCover from '../Common/Assets/scratchgame_cover.png';
-import orderHistoryNoElement from '../Common/Assets/animations/order_history_no_element.json';
-import checkinWaiting from '../Common/Assets/animations/checkin_waiting.json';
-import paymentSuccess from '../Common/Assets/animations/payment_success.json';
-import orderNumber from '../Common/Assets/animations/order_number.json';
 
 const FILL = '100%';
+
+// The built-in animations (each 720 × 720) are fetched when first played: together they weigh
+// more than the rest of the tables, and no first screen plays one.
+const animation = (load: () => Promise<{ default: unknown }>): DeferredAnimation => deferredAnimation(720, 720, load);
 
 /**
  * The library's replaceable pictures (model in OverridableTable.ts). Readers draw a slot with
@@ -291,13 +292,13 @@ export class ImageConstants {
   static readonly DEFAULT_SCRATCH_COVER: PictureSource = scratchCover;
   static SCRATCH_COVER: PictureSource = ImageConstants.DEFAULT_SCRATCH_COVER;
   // Built-in animations.
-  static readonly DEFAULT_ORDER_HISTORY_NO_ELEMENT: PictureSource = orderHistoryNoElement;
+  static readonly DEFAULT_ORDER_HISTORY_NO_ELEMENT: PictureSource = animation(() => import('../Common/Assets/animations/order_history_no_element.json'));
   static ORDER_HISTORY_NO_ELEMENT: PictureSource = ImageConstants.DEFAULT_ORDER_HISTORY_NO_ELEMENT;
-  static readonly DEFAULT_CHECKIN_WAITING: PictureSource = checkinWaiting;
+  static readonly DEFAULT_CHECKIN_WAITING: PictureSource = animation(() => import('../Common/Assets/animations/checkin_waiting.json'));
   static CHECKIN_WAITING: PictureSource = ImageConstants.DEFAULT_CHECKIN_WAITING;
-  static readonly DEFAULT_PAYMENT_SUCCESS: PictureSource = paymentSuccess;
+  static readonly DEFAULT_PAYMENT_SUCCESS: PictureSource = animation(() => import('../Common/Assets/animations/payment_success.json'));
   static PAYMENT_SUCCESS: PictureSource = ImageConstants.DEFAULT_PAYMENT_SUCCESS;
-  static readonly DEFAULT_ORDER_NUMBER: PictureSource = orderNumber;
+  static readonly DEFAULT_ORDER_NUMBER: PictureSource = animation(() => import('../Common/Assets/animations/order_number.json'));
   static ORDER_NUMBER: PictureSource = ImageConstants.DEFAULT_ORDER_NUMBER;
   // Payment results; the paid slot takes the default spelt NOT_PAID.
   static readonly DEFAULT_PAYMENT_RESULT_V2_NOT_PAID: PictureSource = drawing('payment_paid', FILL, FILL);

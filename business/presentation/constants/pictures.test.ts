@@ -3,7 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { overridePairs } from '@business/data/constants';
 import { parsedDrawing } from '../Common/Assets/drawing';
 import { drawingFiles, type DrawingName } from '../Common/Assets/drawingFiles';
-import type { AnimationDocument } from '../Common/PictureSource';
+import type { AnimationDocument, DeferredAnimation } from '../Common/PictureSource';
 import { ImageConstants, IMAGE_RENAMED } from './ImageConstants';
 import { ImageSettingConstants } from './ImageSettingConstants';
 import { parse } from 'react-native-svg';
@@ -33,6 +33,8 @@ function pictureKind(value: unknown): string | undefined {
     if (value.startsWith('data:image/png;base64,')) return 'packaged';
     return value.endsWith('.png') && existsSync(new URL(`../../..${value}`, import.meta.url)) ? 'packaged' : undefined;
   }
+  // Fetched when first played; its document is checked below.
+  if (typeof (value as Partial<DeferredAnimation>).load === 'function') return 'animation';
   const doc = value as { fr?: unknown; op?: unknown; layers?: unknown };
   return typeof doc.fr === 'number' && typeof doc.op === 'number' && Array.isArray(doc.layers) && doc.layers.length > 0 ? 'animation' : undefined;
 }
@@ -107,7 +109,7 @@ describe('ImageConstants', () => {
     expect(ast('HOME_SELECTED_IMAGE')).not.toBe(ast('HOME_NOTSELECTED_IMAGE'));
   });
 
-  it('holds four one-second animations with their pictures embedded', () => {
+  it('holds four one-second animations with their pictures embedded, fetched when first played', async () => {
     const cases: [keyof typeof ImageConstants, number, [number, number][]][] = [
       ['ORDER_HISTORY_NO_ELEMENT', 25, [[720, 720], [720, 720], [720, 720], [625, 625]]],
       ['CHECKIN_WAITING', 24, [[674, 770], [564, 465], [63, 26]]],
@@ -115,7 +117,10 @@ describe('ImageConstants', () => {
       ['ORDER_NUMBER', 25, [[602, 911]]],
     ];
     for (const [slot, end, sizes] of cases) {
-      const doc = ImageConstants[slot] as unknown as Omit<AnimationDocument, 'assets'> & { ddd: number; assets: { id: string; p?: string; e?: number; u?: string }[] };
+      const deferred = ImageConstants[slot] as DeferredAnimation;
+      const doc = (await deferred.load()) as unknown as Omit<AnimationDocument, 'assets'> & { ddd: number; assets: { id: string; p?: string; e?: number; u?: string }[] };
+      // The box is sized before the document arrives.
+      expect([deferred.w, deferred.h]).toEqual([doc.w, doc.h]);
       expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.ddd]).toEqual(['5.7.4', 25, 0, end, 720, 720, 0]);
       const pictures = doc.assets.filter((asset) => asset.p !== undefined);
       expect(pictures.length).toBeGreaterThanOrEqual(sizes.length);
@@ -129,9 +134,9 @@ describe('ImageConstants', () => {
     }
   });
 
-  it('builds the empty-history animation as a sliding picture under a matte', () => {
+  it('builds the empty-history animation as a sliding picture under a matte', async () => {
     type Layer = { ty: number; refId?: string; td?: number; tt?: number; op: number; ks: { p: { a: number } } };
-    const doc = ImageConstants.ORDER_HISTORY_NO_ELEMENT as unknown as { layers: Layer[]; assets: { id: string; layers?: Layer[] }[]; markers: [] };
+    const doc = (await (ImageConstants.ORDER_HISTORY_NO_ELEMENT as DeferredAnimation).load()) as unknown as { layers: Layer[]; assets: { id: string; layers?: Layer[] }[]; markers: [] };
     expect(doc.markers).toEqual([]);
     expect(doc.layers.map((layer) => [layer.ty, layer.refId])).toEqual(expect.arrayContaining([[0, 'comp_0'], [2, 'image_3']]));
     const comp = doc.assets.find((asset) => asset.id === 'comp_0')!.layers!;

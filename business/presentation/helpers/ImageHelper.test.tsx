@@ -4,6 +4,7 @@ import { MemoryAnimationPlayer } from '@platform/animation/MemoryAnimationPlayer
 import { webAnimation } from '@platform/animation/webAnimation';
 import { RemoteSvg } from '@platform/remote-svg/RemoteSvg';
 import { ImageConstants } from '../constants/ImageConstants';
+import type { AnimationDocument, DeferredAnimation } from '../Common/PictureSource';
 import { EventHelper } from './EventHelper';
 import { ImageHelper } from './ImageHelper';
 import type { MemoryAppState } from '@platform/app-state/MemoryAppState';
@@ -53,13 +54,28 @@ describe('ImageHelper.switchImage', () => {
     expect(drawn(ImageHelper.switchImage(ImageConstants.MINUS)).querySelector('svg path')).not.toBeNull();
   });
 
-  it('plays animation data once unless asked to loop, in a box of the given size', () => {
-    drawn(ImageHelper.switchImage(ImageConstants.PAYMENT_SUCCESS, 'cover', 120, 120));
-    drawn(ImageHelper.switchImage(ImageConstants.ORDER_NUMBER, 'cover', '100%', '100%', undefined, true));
-    expect(player.playing().map(({ options }) => [options.animation, options.loop])).toEqual([
-      [ImageConstants.PAYMENT_SUCCESS, false],
-      [ImageConstants.ORDER_NUMBER, true],
-    ]);
+  it('plays animation data once unless asked to loop, in a box of the given size, a deferred document once fetched', async () => {
+    const paymentSuccess = ImageConstants.PAYMENT_SUCCESS as DeferredAnimation;
+    const orderNumber = ImageConstants.ORDER_NUMBER as DeferredAnimation;
+    const box = drawn(ImageHelper.switchImage(paymentSuccess, 'cover', 120, 120)).firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['120px', '120px']);
+    drawn(ImageHelper.switchImage(orderNumber, 'cover', '100%', '100%', undefined, true));
+    const expected = [
+      [await paymentSuccess.load(), false],
+      [await orderNumber.load(), true],
+    ];
+    // The two fetches may settle in either order.
+    await vi.waitFor(() => expect(player.playing()).toHaveLength(2));
+    expect(player.playing().map(({ options }) => [options.animation, options.loop])).toEqual(expect.arrayContaining(expected));
+  });
+
+  it('plays nothing when a deferred document arrives after its box is gone', async () => {
+    let arrive: (document: AnimationDocument) => void = () => {};
+    const late: DeferredAnimation = { w: 10, h: 10, load: () => new Promise((done) => (arrive = done)) };
+    render(<>{ImageHelper.switchImage(late)}</>).unmount();
+    arrive({ w: 10, h: 10, layers: [] });
+    await Promise.resolve();
+    expect(player.played).toEqual([]);
   });
 });
 

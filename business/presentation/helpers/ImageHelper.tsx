@@ -3,7 +3,7 @@ import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 're
 import { LottieView } from '@ui-kit/components/LottieView/LottieView';
 import { RemoteSvg } from '@platform/remote-svg/RemoteSvg';
 import type { AnimationSize } from '@platform/animation/VectorAnimation';
-import type { AnimationDocument, PictureSource } from '../Common/PictureSource';
+import type { AnimationDocument, DeferredAnimation, PictureSource } from '../Common/PictureSource';
 
 type Size = number | string;
 
@@ -33,7 +33,7 @@ export class ImageHelper {
     if (isValidElement(source)) return source;
     return (
       <LottieView
-        source={source as AnimationDocument}
+        source={source as AnimationDocument | DeferredAnimation}
         loop={loop}
         height={height as AnimationSize}
         width={width as AnimationSize}

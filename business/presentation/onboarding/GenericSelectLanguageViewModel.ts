@@ -8,7 +8,8 @@ import type { ContentViewStyle } from '@core/view/ContentViewStyle';
 import type { ContentViewProps } from '@core/view/types';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
-import { GuestHelper, type AppManager } from '@business/managers';
+import { GuestHelper } from '@business/managers/helpers/GuestHelper';
+import type { AppManager } from '@business/managers/data-sets/AppManager';
 import { ModulesConstants } from '../constants/ModulesConstants';
 
 export interface SelectLanguageViewState {

@@ -7,7 +7,7 @@ import type { ToastClose } from '@core/popup/ToastManager';
 import { translateCurrent } from '@core/translation/translateCurrent';
 import { missingKey } from '@core/translation/types';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
-import { ErrorManagementHelper, GENERIC_ERROR_KEY, zunoErrorMessage } from '@business/managers';
+import { ErrorManagementHelper, GENERIC_ERROR_KEY, zunoErrorMessage } from '@business/managers/helpers/ErrorManagementHelper';
 import { ConfirmationPopupView } from '../components/ConfirmationPopupView/ConfirmationPopupView';
 import { TOAST_CYCLE_MS } from '../components/ConfirmationPopupView/ConfirmationPopupViewModel';
 import { ColorConstants } from '../constants/ColorConstants';

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
-import { ImageHelper, ModuleHelper, ResponsiveHelper, SettingConstants } from '@business/presentation';
+import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
+import { ModuleHelper } from '@business/presentation/helpers/ModuleHelper';
+import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
+import { SettingConstants } from '@business/presentation/constants/SettingConstants';
 import { PressableView } from '../PressableView/PressableView';
 import { TextView } from '../TextView/TextView';
 import { TabbarItemViewModel, type TabbarItemViewProps, type TabbarItemViewState } from './TabbarItemViewModel';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { GenericTabbarView, type GenericTabbarItemViewProps, type GenericTabbarViewProps } from '@business/presentation';
+import { GenericTabbarView, type GenericTabbarViewProps } from '@business/presentation/components/GenericTabbarView/GenericTabbarView';
+import type { GenericTabbarItemViewProps } from '@business/presentation/components/GenericTabbarItemView/GenericTabbarItemView';
 import { TabbarItemView } from '../TabbarItemView/TabbarItemView';
 import { TabbarViewStyle } from './TabbarViewStyle';
 

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { GenericTabbarViewStyle } from '@business/presentation';
+import { GenericTabbarViewStyle } from '@business/presentation/components/GenericTabbarView/GenericTabbarViewStyle';
 
 /** The business bar's row with rounded top corners and its own heights. */
 export class TabbarViewStyle extends GenericTabbarViewStyle {

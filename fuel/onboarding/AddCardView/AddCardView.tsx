@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps, ContentViewState } from '@core/view/types';
-import { ImageHelper } from '@business/presentation';
+import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
 import { AddCardBackground, CardDrawing, PumpDrawing, TicketDrawing } from '../../Assets/signInImages';
 import { ButtonView } from '../../components/ButtonView/ButtonView';
 import { LineView } from '../../components/LineView/LineView';

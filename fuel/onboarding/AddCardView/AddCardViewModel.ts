@@ -1,6 +1,6 @@
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewProps, ContentViewState } from '@core/view/types';
-import { ModulesConstants } from '@business/presentation';
+import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
 import type { AddCardView } from './AddCardView';
 import type { AddCardViewStyle } from './AddCardViewStyle';
 

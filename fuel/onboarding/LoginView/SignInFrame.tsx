@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { KeyboardAvoidingContainer } from '@platform/keyboard/KeyboardAvoidingContainer';
-import { FormView, ImageHelper } from '@business/presentation';
+import { FormView } from '@business/presentation/components/FormView/FormView';
+import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
 import { SignInImages } from '../../Assets/signInImages';
 import { BackView } from '../../components/BackView/BackView';
 import { LineView } from '../../components/LineView/LineView';

@@ -5,8 +5,9 @@ import type { ContentViewProps } from '@core/view/types';
 import { LottieView } from '@ui-kit/components/LottieView/LottieView';
 import type { AnimationDocument } from '@platform/animation/VectorAnimation';
 import { Flag } from '@platform/flags/Flag';
-import { LanguageHelper } from '@business/managers';
-import { ImageHelper, LoadingScreenView } from '@business/presentation';
+import { LanguageHelper } from '@business/managers/helpers/LanguageHelper';
+import { ImageHelper } from '@business/presentation/helpers/ImageHelper';
+import { LoadingScreenView } from '@business/presentation/components/LoadingScreenView/LoadingScreenView';
 import {
   GenericSelectLanguageViewModel,
   type SelectLanguageViewState,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { ContentShellView } from '@core/view/ContentShellView';
-import { StyleHOC } from '@business/presentation';
+import { StyleHOC } from '@business/presentation/contexts/StyleContext';
 import type { ShellGenericOnboardingViewProps } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
 import { ShellOnboardingViewModel } from './ShellOnboardingViewModel';
 import { ShellOnboardingViewStyle } from './ShellOnboardingViewStyle';

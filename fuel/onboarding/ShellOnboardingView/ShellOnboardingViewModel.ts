@@ -1,7 +1,8 @@
-import { FunctionConstants, ModulesConstants } from '@business/presentation';
+import { FunctionConstants } from '@business/presentation/constants/FunctionConstants';
+import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
 import { ShellGenericOnboardingViewModel } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
 import type { ShellView } from '@business/presentation/shells/ShellView';
-import { ONBOARDING_ENTRY_PAGE, ONBOARDING_PAGES } from './onboardingPages';
+import { ONBOARDING_ENTRY_PAGE, ONBOARDING_PAGES, prefetchOnboardingPages } from './onboardingPages';
 import type { ShellOnboardingViewProps } from './ShellOnboardingView';
 
 /** The hook is read when the timer fires: the root shell may install it meanwhile. */
@@ -27,6 +28,11 @@ export class ShellOnboardingViewModel extends ShellGenericOnboardingViewModel<Sh
     this.props().changeSafeAreaColor?.('white');
     void this.tokenManagement();
     afterGetToken();
+  }
+
+  /** No stored token: the user is on the sign-in road, whose pages are fetched now. */
+  tokenFailure(): void {
+    prefetchOnboardingPages();
   }
 
   tokenSuccess(): void {

@@ -1,15 +1,24 @@
 import type { ReactElement } from 'react';
 import type { ContentViewProps } from '@core/view/types';
-import { AddCardView } from '../AddCardView/AddCardView';
-import { ForgotPasswordView } from '../ForgotPasswordView/ForgotPasswordView';
-import { LoginView } from '../LoginView/LoginView';
-import { MainView } from '../MainView/MainView';
-import { RegisterView } from '../RegisterView/RegisterView';
+import { laterView } from '../../components/LaterView/laterView';
 import { SelectLanguageView } from '../SelectLanguageView/SelectLanguageView';
-import { WelcomeView } from '../WelcomeView/WelcomeView';
 
 /** The entry page: the language choice. */
 export const ONBOARDING_ENTRY_PAGE = 'selectlanguage';
+
+// The first screen is the language page, and a signed-in start shows none of these: their code
+// is fetched once the shell finds no stored token (`prefetchOnboardingPages`), or when first drawn.
+const WelcomeView = laterView<'WelcomeView', ContentViewProps>(() => import('../WelcomeView/WelcomeView'), 'WelcomeView');
+const MainView = laterView<'MainView', ContentViewProps>(() => import('../MainView/MainView'), 'MainView');
+const RegisterView = laterView<'RegisterView', ContentViewProps>(() => import('../RegisterView/RegisterView'), 'RegisterView');
+const LoginView = laterView<'LoginView', ContentViewProps>(() => import('../LoginView/LoginView'), 'LoginView');
+const ForgotPasswordView = laterView<'ForgotPasswordView', ContentViewProps>(() => import('../ForgotPasswordView/ForgotPasswordView'), 'ForgotPasswordView');
+const AddCardView = laterView<'AddCardView', ContentViewProps>(() => import('../AddCardView/AddCardView'), 'AddCardView');
+
+/** Fetches the code of the sign-in road's later pages ahead of the user's first press. */
+export function prefetchOnboardingPages(): void {
+  for (const page of [WelcomeView, MainView, RegisterView, LoginView, ForgotPasswordView, AddCardView]) page.prefetch();
+}
 
 /** The sign-in road's pages by name, in the order of their routes. */
 export const ONBOARDING_PAGES: ReadonlyArray<readonly [page: string, element: ReactElement<ContentViewProps>]> = [

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ContentViewStyle } from '@core/view/ContentViewStyle';
-import { ColorConstants, ResponsiveHelper } from '@business/presentation';
+import { ColorConstants } from '@business/presentation/constants/ColorConstants';
+import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },

@@ -1,27 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense, type ReactElement } from 'react';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryConnectivity } from '@platform/connectivity/MemoryConnectivity';
 import { ErrorManagementHelper } from '@business/managers';
-import { MODULE_SHELLS } from './moduleShells';
-import { laterShell } from './laterShell';
+import { laterView, type LaterView } from './laterView';
 
 function Sample() {
   return <Text>sample module</Text>;
 }
 
-const draw = (Shell: () => ReactElement) => render(<Suspense fallback={<Text>loading</Text>}><Shell /></Suspense>);
+const draw = (Shell: LaterView<object>) => render(<Suspense fallback={<Text>loading</Text>}><Shell /></Suspense>);
 
 afterEach(() => {
   ErrorManagementHelper.getErrorWithKey = ErrorManagementHelper.defaultErrorWithKey;
   vi.restoreAllMocks();
 });
 
-describe('module shells fetched later', () => {
+describe('views fetched later', () => {
   it('draws the loading view, then the module once its code is in', async () => {
     let arrive = (_module: { Sample: typeof Sample }) => {};
-    const Shell = laterShell(() => new Promise<{ Sample: typeof Sample }>((done) => (arrive = done)), 'Sample');
+    const Shell = laterView(() => new Promise<{ Sample: typeof Sample }>((done) => (arrive = done)), 'Sample');
     draw(Shell);
     screen.getByText('loading');
     await act(async () => arrive({ Sample }));
@@ -33,7 +32,7 @@ describe('module shells fetched later', () => {
     const shown: string[] = [];
     ErrorManagementHelper.getErrorWithKey = (key) => void shown.push(key);
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ Sample });
-    const Shell = laterShell(load, 'Sample');
+    const Shell = laterView(load, 'Sample');
     const first = draw(Shell);
     await vi.waitFor(() => expect(shown).toEqual(['generic.error']));
     expect(screen.queryByText('loading')).toBeNull();
@@ -48,7 +47,7 @@ describe('module shells fetched later', () => {
     ErrorManagementHelper.getErrorWithKey = () => {};
     const connection = new MemoryConnectivity();
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ Sample });
-    const Shell = laterShell(load, 'Sample', connection);
+    const Shell = laterView(load, 'Sample', connection);
     const page = draw(Shell);
     await vi.waitFor(() => expect(connection.handlers.size).toBe(1));
     page.rerender(<Suspense fallback={<Text>loading</Text>}><Shell /></Suspense>);
@@ -59,13 +58,16 @@ describe('module shells fetched later', () => {
     expect(connection.handlers.size).toBe(0);
   });
 
-  it('finds the shell each lazily loaded module exports', async () => {
-    const { ShellOrderingView } = await import('@fuel/ordering/ShellOrderingView/ShellOrderingView');
-    const { ShellWalletView } = await import('@fuel/wallet/ShellWalletView/ShellWalletView');
-    const { ShellTwoFactorView } = await import('@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView');
-    const { ShellSettingsView } = await import('@fuel/settings/ShellSettingsView/ShellSettingsView');
-    const { ShellStoreView } = await import('@fuel/stores/ShellStoreView/ShellStoreView');
-    for (const shell of [ShellOrderingView, ShellWalletView, ShellTwoFactorView, ShellSettingsView, ShellStoreView]) expect(typeof shell).toBe('function');
-    expect(MODULE_SHELLS.map(([route]) => route)).toEqual(['onboarding', 'ordering', 'wallet', '2fa', 'settings', 'stores']);
+  it('hands its props to the loaded view, and draws a prefetched view at once, fetched once', async () => {
+    const Page = ({ module }: { module?: string }) => <Text>page of {module}</Text>;
+    const load = vi.fn().mockResolvedValue({ Page });
+    const Later = laterView<'Page', { module?: string }>(load, 'Page');
+    Later.prefetch();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    render(<Suspense fallback={<Text>loading</Text>}><Later module="onboarding" /></Suspense>);
+    screen.getByText('page of onboarding');
+    Later.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
