@@ -183,14 +183,20 @@ const MAX_TABS = 80;
  */
 export async function pressWithTheKeyboard(page: Page, control: Locator): Promise<void> {
   await control.waitFor();
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  for (let tab = 0; tab < MAX_TABS; tab++) {
-    await page.keyboard.press('Tab');
-    if (await control.evaluate((element) => element === document.activeElement)) {
-      await page.keyboard.press('Enter');
-      return;
+  // Found once: looked up again at every stop, a control of a long page costs a query each time.
+  const target = (await control.elementHandle())!;
+  try {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    for (let tab = 0; tab < MAX_TABS; tab++) {
+      await page.keyboard.press('Tab');
+      if (await target.evaluate((element) => element === document.activeElement)) {
+        await page.keyboard.press('Enter');
+        return;
+      }
     }
+    const label = await target.evaluate((element) => element.getAttribute('aria-label') ?? element.textContent);
+    throw new Error(`The keyboard never reaches "${label}"`);
+  } finally {
+    await target.dispose();
   }
-  const label = await control.evaluate((element) => element.getAttribute('aria-label') ?? element.textContent);
-  throw new Error(`The keyboard never reaches "${label}"`);
 }

@@ -95,7 +95,7 @@ function ThemeView(): ReactElement {
           <Demo caption="pictures">
             <DemoRow>
               {leaves(set.images).map(([path, value]) => (
-                <PictureLeaf key={path} path={path} value={value} />
+                <PictureLeaf key={path} path={`images.${path}`} value={value} />
               ))}
             </DemoRow>
           </Demo>
