@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pageFindings } from './steps/pageChecks';
+import { pageFindings, pressWithTheKeyboard } from './steps/pageChecks';
 import { startWorld, type World } from './support/world';
 import { picture } from './support/rest';
 
@@ -24,7 +24,8 @@ describe('the second kit\'s helpers in the development gallery, on a phone', () 
     const section = page.getByRole('region', { name: SECTION });
     await section.scrollIntoViewIfNeeded();
 
-    await section.getByRole('button', { name: 'Open the wallet' }).click();
+    const heading = section.getByRole('heading').first();
+    await pressWithTheKeyboard(page, section.getByRole('button', { name: 'Open the wallet' }), heading);
     await section.getByText('Page: /en-CH/wallet/mywallet').waitFor();
     await section.getByText('Parameters: {"from":"gallery"}').waitFor();
     await section.getByRole('button', { name: 'Open the settings by module' }).click();
@@ -62,7 +63,7 @@ describe('the second kit\'s helpers in the development gallery, on a phone', () 
       ['fr-CH', 'Horaires non communiqués', '90 s: 1 minute et 30 secondes'],
       ['it-CH', 'Orari non comunicati', '90 s: 1 minuto e 30 secondi'],
     ]) {
-      await section.getByRole('button', { name: code, exact: true }).click();
+      await pressWithTheKeyboard(page, section.getByRole('button', { name: code, exact: true }), heading);
       await section.getByText(`Language: ${code}`).waitFor();
       await section.getByText(noHours).first().waitFor();
       await section.getByText(timeLeft).waitFor();

@@ -43,14 +43,8 @@ async function sectionOf(name: string): Promise<Locator> {
   return section;
 }
 
-/**
- * Presses a control with the keyboard alone, tabbing from the section's heading, where a keyboard
- * user reading the gallery down to this section starts.
- */
-async function pressInSection(section: Locator, control: Locator): Promise<void> {
-  await section.getByRole('heading').first().click();
-  await pressWithTheKeyboard(world.page, control);
-}
+/** Presses a control of a section by the keyboard alone, tabbing from the section's heading. */
+const pressInSection = (section: Locator, control: Locator) => pressWithTheKeyboard(world.page, control, section.getByRole('heading').first());
 
 const judge = (section: string, language: Language, what = '') =>
   pageFindings(world.page, `${section}${what ? ` (${what})` : ''} ${language}`, { within: within(section), language, keptContrasts: KEPT });

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pageFindings } from './steps/pageChecks';
+import { pageFindings, pressWithTheKeyboard } from './steps/pageChecks';
 import { picture } from './support/rest';
 import { startWorld, type World } from './support/world';
 
@@ -56,9 +56,10 @@ async function drag(target: Locator, dx: number): Promise<void> {
 describe('the second kit\'s cards, pagers, headers, steps and banners in the development gallery, on a phone', () => {
   it('presses the cards, pages the carousel by a sideways drag only, and passes the page checks in four languages', async () => {
     const section = await openSection(CARDS, 'en-CH', 'See all');
-    await section.getByRole('link', { name: 'See all' }).click();
+    const heading = section.getByRole('heading').first();
+    await pressWithTheKeyboard(world.page, section.getByRole('link', { name: 'See all' }), heading);
     await section.getByText('See all presses: 1').waitFor();
-    await section.getByTestId('card-horizontal').click();
+    await pressWithTheKeyboard(world.page, section.getByTestId('card-horizontal'), heading);
     await section.getByTestId('card-disabled').click();
     await section.getByText('Cards pressed: horizontal, disabled').waitFor();
     await section.getByText('New').first().waitFor();
@@ -88,7 +89,7 @@ describe('the second kit\'s cards, pagers, headers, steps and banners in the dev
     await steps.getByRole('button', { name: 'Back' }).click();
     await section.getByText('Step presses: back').waitFor();
     await steps.getByRole('checkbox', { name: '1' }).click();
-    await steps.getByRole('button', { name: 'Next' }).click();
+    await pressWithTheKeyboard(world.page, steps.getByRole('button', { name: 'Next' }), section.getByRole('heading').first());
     await section.getByText('Current step: 1').waitFor();
     await section.getByRole('button', { name: 'Open at step 2' }).click();
     await steps.getByRole('button', { name: 'Create my account' }).waitFor();
@@ -110,7 +111,7 @@ describe('the second kit\'s cards, pagers, headers, steps and banners in the dev
     await section.getByRole('button', { name: 'Go to the stations' }).click();
     await tabs.getByRole('tab', { name: 'Map', selected: true }).waitFor();
     await tabs.getByRole('tab', { name: 'Map' }).click();
-    await tabs.getByRole('tab', { name: 'Settings' }).click();
+    await pressWithTheKeyboard(world.page, tabs.getByRole('tab', { name: 'Settings' }), section.getByRole('heading').first());
     await section.getByText('Tab presses: /settings/profile').waitFor();
 
     const banner = section.getByTestId('offline-banner');

@@ -179,10 +179,14 @@ const MAX_TABS = 80;
 
 /**
  * Reaches the control with the Tab key alone, from the top of the page, and presses it with
- * Enter, as a keyboard user would; fails when Tab never lands on it.
+ * Enter, as a keyboard user would; fails when Tab never lands on it. On a long page (the gallery)
+ * the Tab order starts at `start` instead, a text such as a section's heading, where a reader
+ * who got there begins.
  */
-export async function pressWithTheKeyboard(page: Page, control: Locator): Promise<void> {
+export async function pressWithTheKeyboard(page: Page, control: Locator, start?: Locator): Promise<void> {
   await control.waitFor();
+  // A press on a text moves the browser's Tab starting point to it.
+  if (start) await start.click();
   // Found once: looked up again at every stop, a control of a long page costs a query each time.
   const target = (await control.elementHandle())!;
   try {
