@@ -46,8 +46,16 @@ async function sectionOf(name: string): Promise<Locator> {
 /** Presses a control of a section by the keyboard alone, tabbing from the section's heading. */
 const pressInSection = (section: Locator, control: Locator) => pressWithTheKeyboard(world.page, control, section.getByRole('heading').first());
 
-const judge = (section: string, language: Language, what = '') =>
-  pageFindings(world.page, `${section}${what ? ` (${what})` : ''} ${language}`, { within: within(section), language, keptContrasts: KEPT });
+// Pictures in the two languages of the longest words.
+const PICTURED: readonly Language[] = ['de-CH', 'fr-CH'];
+
+/** The page checks of a section (with what it opened), and its picture; a popup's over the whole window. */
+async function judge(section: string, language: Language, what = '', overWindow = false): Promise<string[]> {
+  const findings = await pageFindings(world.page, `${section}${what ? ` (${what})` : ''} ${language}`, { within: within(section), language, keptContrasts: KEPT });
+  const name = `${section}${what ? ` ${what}` : ''} ${language}`.replace(/[^A-Za-z]+/g, '-').toLowerCase();
+  if (PICTURED.includes(language)) await picture(overWindow ? world.page : world.page.getByRole('region', { name: section }), shot(name));
+  return findings;
+}
 
 describe('the second kit\'s sections of the development gallery in four languages, on a phone', () => {
   it('passes the page checks in each language, with the popups and toasts their buttons open, and presses the main buttons by keyboard', async () => {
@@ -96,9 +104,8 @@ describe('the second kit\'s sections of the development gallery in four language
         // The toast shown covers the buttons of the next ones to a pointer.
         await pressInSection(state, state.getByRole('button', { name: `Show a ${type} toast` }));
         await toast.getByText(text(title)).waitFor();
-        findings.push(...(await judge(STATE, language, `${type} toast`)));
+        findings.push(...(await judge(STATE, language, `${type} toast`, true)));
       }
-      if (language === 'de-CH') await picture(state, shot(`second-kit-state-toast-${language}`));
 
       // Forms and account: the form's rules, the confirmation popup, a fresh account's deletion popup.
       const ACCOUNT = 'Second kit · forms and account';
@@ -113,7 +120,7 @@ describe('the second kit\'s sections of the development gallery in four language
       await pressInSection(account, account.getByRole('button', { name: 'Open the confirmation' }));
       const card = page.getByRole('dialog', { name: text('popup.confirm.title') });
       await card.getByText(text('popup.confirm.subtitle')).waitFor();
-      findings.push(...(await judge(ACCOUNT, language, 'confirmation')));
+      findings.push(...(await judge(ACCOUNT, language, 'confirmation', true)));
       await pressWithTheKeyboard(page, card.getByRole('button', { name: text('popup.confirm.buttontitle') }));
       await account.getByText('Confirmation: confirmed').waitFor();
 
@@ -123,8 +130,7 @@ describe('the second kit\'s sections of the development gallery in four language
       await popup.getByRole('textbox').fill('wrong-password');
       await popup.getByRole('button', { name: text('popup.deleteaccount.buttontitle') }).click();
       await popup.getByRole('alert').waitFor();
-      if (language === 'fr-CH') await picture(page, shot(`second-kit-account-delete-${language}`));
-      findings.push(...(await judge(ACCOUNT, language, 'deletion')));
+      findings.push(...(await judge(ACCOUNT, language, 'deletion', true)));
       await pressWithTheKeyboard(page, popup.getByRole('button', { name: text('generic.popup.close'), exact: true }));
       await popup.waitFor({ state: 'detached' });
     }

@@ -171,7 +171,8 @@ export const secondKitStateSections: GallerySection[] = [
 ];
 
 const styles = StyleSheet.create({
-  host: { position: 'relative', paddingBottom: 170 },
+  // Room under the content for a toast of three lines, 100 above the bottom, so that it covers no button on a phone.
+  host: { position: 'relative', paddingBottom: 260 },
   field: { borderWidth: 1, borderColor: '#6b7685', borderRadius: 8, paddingHorizontal: 10, height: 40, fontSize: 14, color: '#1d2733', maxWidth: 320 },
   banner: { width: 300, height: 195, borderRadius: 8, marginTop: 8 },
 });
