@@ -15,7 +15,8 @@ const within = (section: string) => `[role="region"][aria-label="${section}"]`;
 /**
  * Contrasts the brand set gives its kit pieces (the demo brand's own colours): the primary
  * button's label, the accent on the page and on the buttons, the resting label of the kit's text
- * field, the error red of the account links and of the deletion's warning, and each toast type's light texts on its colour.
+ * field, the error red of the account links and of the deletion's warning, and each toast
+ * type's light texts on its colour.
  */
 const KEPT = [
   '#ffffff on #3a72ff', '#3a72ff on #ffffff', '#3a72ff on #f4f7ff', '#3a72ff on #f7f7ff', '#3a72ff on #101d42', '#3a72ff on #bccfff',
@@ -58,82 +59,79 @@ async function judge(section: string, language: Language, what = '', overWindow 
 }
 
 describe('the second kit\'s sections of the development gallery in four languages, on a phone', () => {
-  it('passes the page checks in each language, with the popups and toasts their buttons open, and presses the main buttons by keyboard', async () => {
+  it.each(LANGUAGES)('passes the page checks in %s, with the popups and toasts their buttons open, and presses the main buttons by keyboard', async (language) => {
     const { page } = world;
     const findings: string[] = [];
-    for (const language of LANGUAGES) {
-      const text = (key: string) => textOf(key, language);
-      await openGallery(language);
+    const text = (key: string) => textOf(key, language);
+    await openGallery(language);
 
-      // Network: the kit's own client signs in.
-      const NETWORK = 'Second kit · network';
-      const network = await sectionOf(NETWORK);
-      await network.getByRole('textbox', { name: 'Sample password' }).fill(SAMPLE_PASSWORD);
-      await pressInSection(network, network.getByRole('button', { name: 'Sign in as Anna' }));
-      await network.getByText('Signed in: yes (anna.muster@korvan.test)').waitFor();
-      findings.push(...(await judge(NETWORK, language)));
-      // The kit's sections share its tokens: the next ones start as a guest.
-      await pressInSection(network, network.getByRole('button', { name: 'Sign out of the kit' }));
-      await network.getByText('Signed in: no').waitFor();
+    // Network: the kit's own client signs in.
+    const NETWORK = 'Second kit · network';
+    const network = await sectionOf(NETWORK);
+    await network.getByRole('textbox', { name: 'Sample password' }).fill(SAMPLE_PASSWORD);
+    await pressInSection(network, network.getByRole('button', { name: 'Sign in as Anna' }));
+    await network.getByText('Signed in: yes (anna.muster@korvan.test)').waitFor();
+    findings.push(...(await judge(NETWORK, language)));
+    // The kit's sections share its tokens: the next ones start as a guest.
+    await pressInSection(network, network.getByRole('button', { name: 'Sign out of the kit' }));
+    await network.getByText('Signed in: no').waitFor();
 
-      // Theme: the brand switch.
-      const THEME = 'Second kit · theme';
-      const theme = await sectionOf(THEME);
-      await pressInSection(theme, theme.getByRole('button', { name: 'merrowdale', exact: true }));
-      await theme.getByText('Brand set: merrowdale').waitFor();
-      findings.push(...(await judge(THEME, language)));
+    // Theme: the brand switch.
+    const THEME = 'Second kit · theme';
+    const theme = await sectionOf(THEME);
+    await pressInSection(theme, theme.getByRole('button', { name: 'merrowdale', exact: true }));
+    await theme.getByText('Brand set: merrowdale').waitFor();
+    findings.push(...(await judge(THEME, language)));
 
-      // Components: the kit's main button, its close button and a check box, in the demo brand.
-      const COMPONENTS = 'Second kit · components';
-      const components = await sectionOf(COMPONENTS);
-      await pressInSection(components, components.getByRole('button', { name: `primary: ${text('pump.button.continue')}` }));
-      await components.getByText('Button presses: primary').waitFor();
-      await pressInSection(components, components.getByRole('button', { name: text('generic.button.close'), exact: true }).first());
-      await components.getByText('Close presses: 1').waitFor();
-      await pressInSection(components, components.getByRole('checkbox', { name: text('generic.optional') }));
-      await components.getByText('Ticked: [false,false]').waitFor();
-      findings.push(...(await judge(COMPONENTS, language)));
+    // Components: the kit's main button, its close button and a check box, in the demo brand.
+    const COMPONENTS = 'Second kit · components';
+    const components = await sectionOf(COMPONENTS);
+    await pressInSection(components, components.getByRole('button', { name: `primary: ${text('pump.button.continue')}` }));
+    await components.getByText('Button presses: primary').waitFor();
+    await pressInSection(components, components.getByRole('button', { name: text('generic.button.close'), exact: true }).first());
+    await components.getByText('Close presses: 1').waitFor();
+    await pressInSection(components, components.getByRole('checkbox', { name: text('generic.optional') }));
+    await components.getByText('Ticked: [false,false]').waitFor();
+    findings.push(...(await judge(COMPONENTS, language)));
 
-      // State: the kit's providers, and each type of toast.
-      const STATE = 'Second kit · state';
-      const state = await sectionOf(STATE);
-      await pressInSection(state, state.getByRole('button', { name: 'Start the kit\'s providers' }));
-      await state.getByText('Authenticated: no').waitFor();
-      const toast = state.getByRole('alert');
-      for (const [type, title] of [['success', 'password.success.update'], ['info', '2fa.toast.code'], ['warning', 'toast.order.store.closed'], ['error', 'generic.toast.error']]) {
-        // The toast shown covers the buttons of the next ones to a pointer.
-        await pressInSection(state, state.getByRole('button', { name: `Show a ${type} toast` }));
-        await toast.getByText(text(title)).waitFor();
-        findings.push(...(await judge(STATE, language, `${type} toast`, true)));
-      }
-
-      // Forms and account: the form's rules, the confirmation popup, a fresh account's deletion popup.
-      const ACCOUNT = 'Second kit · forms and account';
-      const account = await sectionOf(ACCOUNT);
-      await pressInSection(account, account.getByRole('button', { name: 'Start the kit\'s providers' }));
-      await account.getByText('Signed in: no').waitFor();
-      const login = account.getByLabel('Form: login');
-      await pressInSection(account, login.getByRole('button', { name: text('generic.login') }));
-      await login.getByText(text('generic.email.required')).waitFor();
-      findings.push(...(await judge(ACCOUNT, language, 'form rules')));
-
-      await pressInSection(account, account.getByRole('button', { name: 'Open the confirmation' }));
-      const card = page.getByRole('dialog', { name: text('popup.confirm.title') });
-      await card.getByText(text('popup.confirm.subtitle')).waitFor();
-      findings.push(...(await judge(ACCOUNT, language, 'confirmation', true)));
-      await pressWithTheKeyboard(page, card.getByRole('button', { name: text('popup.confirm.buttontitle') }));
-      await account.getByText('Confirmation: confirmed').waitFor();
-
-      // Its own toast shows the refused sign-in above the card.
-      await pressInSection(account, account.getByRole('link', { name: text('generic.delete.account') }));
-      const popup = page.getByRole('dialog', { name: text('popup.deleteaccount.title') });
-      await popup.getByRole('textbox').fill('wrong-password');
-      await popup.getByRole('button', { name: text('popup.deleteaccount.buttontitle') }).click();
-      await popup.getByRole('alert').waitFor();
-      findings.push(...(await judge(ACCOUNT, language, 'deletion', true)));
-      await pressWithTheKeyboard(page, popup.getByRole('button', { name: text('generic.popup.close'), exact: true }));
-      await popup.waitFor({ state: 'detached' });
+    // State: the kit's providers, and each type of toast, one after the other.
+    const STATE = 'Second kit · state';
+    const state = await sectionOf(STATE);
+    await pressInSection(state, state.getByRole('button', { name: 'Start the kit\'s providers' }));
+    await state.getByText('Authenticated: no').waitFor();
+    const toast = state.getByRole('alert');
+    for (const [type, title] of [['success', 'password.success.update'], ['info', '2fa.toast.code'], ['warning', 'toast.order.store.closed'], ['error', 'generic.toast.error']]) {
+      await pressInSection(state, state.getByRole('button', { name: `Show a ${type} toast` }));
+      await toast.getByText(text(title)).waitFor();
+      findings.push(...(await judge(STATE, language, `${type} toast`, true)));
     }
+
+    // Forms and account: the form's rules, the confirmation popup, the deletion popup.
+    const ACCOUNT = 'Second kit · forms and account';
+    const account = await sectionOf(ACCOUNT);
+    await pressInSection(account, account.getByRole('button', { name: 'Start the kit\'s providers' }));
+    await account.getByText('Signed in: no').waitFor();
+    const login = account.getByLabel('Form: login');
+    await pressInSection(account, login.getByRole('button', { name: text('generic.login') }));
+    await login.getByText(text('generic.email.required')).waitFor();
+    findings.push(...(await judge(ACCOUNT, language, 'form rules')));
+
+    await pressInSection(account, account.getByRole('button', { name: 'Open the confirmation' }));
+    const card = page.getByRole('dialog', { name: text('popup.confirm.title') });
+    await card.getByText(text('popup.confirm.subtitle')).waitFor();
+    findings.push(...(await judge(ACCOUNT, language, 'confirmation', true)));
+    await pressWithTheKeyboard(page, card.getByRole('button', { name: text('popup.confirm.buttontitle') }));
+    await account.getByText('Confirmation: confirmed').waitFor();
+
+    // Its own toast shows the refused sign-in above the card.
+    await pressInSection(account, account.getByRole('link', { name: text('generic.delete.account') }));
+    const popup = page.getByRole('dialog', { name: text('popup.deleteaccount.title') });
+    await popup.getByRole('textbox').fill('wrong-password');
+    await popup.getByRole('button', { name: text('popup.deleteaccount.buttontitle') }).click();
+    await popup.getByRole('alert').waitFor();
+    findings.push(...(await judge(ACCOUNT, language, 'deletion', true)));
+    await pressWithTheKeyboard(page, popup.getByRole('button', { name: text('generic.popup.close'), exact: true }));
+    await popup.waitFor({ state: 'detached' });
     expect(findings).toEqual([]);
-  }, 300_000);
+  }, 150_000);
 });

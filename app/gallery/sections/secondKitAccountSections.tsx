@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { AppleButton, AppVersion, DeleteAccountButton, FacebookButton, Form, LogoutButton, PopupValidation, useAuth, useLogin, useProfile } from '@second-kit/ui';
 import { registerService, RegisterEnum } from '@second-kit/services';
-import { language } from '@second-kit/utils';
 import type { GallerySection } from '../GallerySection';
 import { Demo, DemoRow, GalleryButton, Reported } from './Demo';
 import { KitState, OnDemand } from './secondKitStateSections';
@@ -101,8 +100,7 @@ function FreshAccount(): ReactElement {
   const create = async () => {
     const email = `fresh.${Date.now().toString(36)}@korvan.test`;
     try {
-      // In the language shown: the profile's language would switch the gallery to its own.
-      await registerService.register({ type: RegisterEnum.CLASSIC, registerForm: { email, password, confirmPassword: password, firstName: 'Fresh', lastName: 'Account', language: language.getCurrentLanguage(), optins: [] } });
+      await registerService.register({ type: RegisterEnum.CLASSIC, registerForm: { email, password, confirmPassword: password, firstName: 'Fresh', lastName: 'Account', language: 'en-CH', optins: [] } });
       await login({ username: email, password });
       await handleLoginSuccess();
       setOutcome('created and signed in');
