@@ -130,7 +130,8 @@ describe('the second kit\'s sections of the development gallery in four language
     await popup.getByRole('button', { name: text('popup.deleteaccount.buttontitle') }).click();
     await popup.getByRole('alert').waitFor();
     findings.push(...(await judge(ACCOUNT, language, 'deletion', true)));
-    await pressWithTheKeyboard(page, popup.getByRole('button', { name: text('generic.popup.close'), exact: true }));
+    // The card's own close button, after the backdrop's.
+    await pressWithTheKeyboard(page, popup.getByRole('button', { name: text('generic.popup.close'), exact: true }).last());
     await popup.waitFor({ state: 'detached' });
     expect(findings).toEqual([]);
   }, 150_000);
