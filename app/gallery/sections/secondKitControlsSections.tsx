@@ -75,9 +75,9 @@ function Checks(): ReactElement {
   const [link, setLink] = useState('none');
   return (
     <Demo caption="CheckboxLabel: links in the label, optional, inverted text when ticked">
-      <CheckboxLabel title="optin.core.accept.cgu.privacy" selected={terms} onPress={setTerms} onPressText={(index) => setLink(String(index))} />
+      <CheckboxLabel title="optin.cc.accept.cgu.sales" selected={terms} onPress={setTerms} onPressText={(index) => setLink(String(index))} />
       <View style={styles.gap} />
-      <CheckboxLabel title="optin.core.marketing.newsletter" optional alignWithCheck selected={news} onPress={setNews} onPressText={(index) => setLink(String(index))} />
+      <CheckboxLabel title="optin.core.tracking" optional alignWithCheck selected={news} onPress={setNews} onPressText={(index) => setLink(String(index))} />
       <Reported label="Ticked" value={`terms ${terms ? 'yes' : 'no'}, offers ${news ? 'yes' : 'no'}`} />
       <Reported label="Label link" value={link} />
     </Demo>

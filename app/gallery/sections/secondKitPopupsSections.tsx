@@ -63,6 +63,7 @@ function PopupWithError(): ReactElement {
       {open ? (
         <Popup
           style={styles.centred}
+          label={translate('popup.confirm.title')}
           error={error}
           onClose={() => {
             setClosed((count) => count + 1);
@@ -70,7 +71,7 @@ function PopupWithError(): ReactElement {
             setError(undefined);
           }}
         >
-          <View role="dialog" aria-label={translate('popup.confirm.title')} style={styles.card}>
+          <View style={styles.card}>
             <H3>popup.confirm.subtitle</H3>
             <GalleryButton label="Hand in a refused sign-in" onPress={() => setError({ ...SERVER_ERRORS.refused })} />
             <GalleryButton label="Hand in a 401 answer" onPress={() => setError({ ...SERVER_ERRORS.signedOut })} />

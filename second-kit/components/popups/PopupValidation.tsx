@@ -51,8 +51,8 @@ export function PopupValidation({ config, children, disable, injectLogic, error,
     setLoading(false);
   };
   return (
-    <Popup onClose={onClose} error={error} style={styles.layer}>
-      <View role="dialog" aria-label={translate(config.title.text)} style={[styles.card, { backgroundColor: theme.color?.background }]}>
+    <Popup onClose={onClose} error={error} style={styles.layer} label={translate(config.title.text)}>
+      <View style={[styles.card, { backgroundColor: theme.color?.background }]}>
         <TextUnderlineLoyalty title={config.title.text} alignItems="center" />
         {config.subtitle.text ? (
           <View style={styles.gap}>

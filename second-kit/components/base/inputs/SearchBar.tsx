@@ -15,7 +15,7 @@ export function SearchBar({ text, onChange }: { text?: string; onChange?: (text:
   const { images } = useImages();
   const placeholder = translate('research.placeholder');
   return (
-    <ShadowSoft style={{ alignSelf: 'center', borderRadius: 30 }}>
+    <ShadowSoft style={{ alignSelf: 'center', borderRadius: 30, maxWidth: '100%' }}>
       <View style={[styles.holder, { backgroundColor: theme.color?.base.white ?? '#ffffff' }]}>
         <View style={styles.row}>
           <NativeTextInput
@@ -36,7 +36,8 @@ export function SearchBar({ text, onChange }: { text?: string; onChange?: (text:
 }
 
 const styles = StyleSheet.create({
-  holder: { width: widthScale(360), borderRadius: 30 },
+  // Narrower where its container is: the field never runs past the page.
+  holder: { width: widthScale(360), maxWidth: '100%', borderRadius: 30 },
   row: { height: widthScale(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: widthScale(20) },
   input: { flexGrow: 0.7, maxWidth: widthScale(280), color: 'black', fontSize: widthScale(16), height: '100%' },
   picture: { alignItems: 'center', justifyContent: 'center' },

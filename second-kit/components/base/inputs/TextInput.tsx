@@ -136,7 +136,7 @@ export function TextInput({ title, isInputError = false, titleError, secureTextE
       {errorShown ? (
         <Animated.View style={{ transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-25, 0] }) }], zIndex: -1 }}>
           <View style={{ paddingLeft: widthScale(23), paddingTop: widthScale(7) }}>
-            <H4 color="error" font="regular" isTranslation={false}>
+            <H4 color="error" font="regular" textAlign={false} isTranslation={false}>
               {titleError ? translate(titleError) : ''}
             </H4>
           </View>

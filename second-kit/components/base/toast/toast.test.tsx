@@ -16,7 +16,7 @@ vi.mock('react-native-web/dist/exports/Platform/index.js', async (original) => {
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 const base = zunodemo.colors.color.base;
 const wrap = (ui: ReactElement) => <KitThemeProvider set={zunodemo}>{ui}</KitThemeProvider>;
-const opacity = () => getComputedStyle(screen.getByTestId('toast-layer')).opacity;
+const opacity = () => getComputedStyle(screen.getByTestId('kit-toast')).opacity;
 const run = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 // The fades take the animation primitives' default 500 ms; more than that lets one end.
 const FADE = 600;
@@ -46,7 +46,7 @@ describe('the animated toast', () => {
   ])('of type %s is drawn in its colour, 100 above the bottom of its host', (type, colour) => {
     show({ currentType: type });
     expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe(rgb(colour));
-    expect(getComputedStyle(screen.getByTestId('toast-layer')).bottom).toBe('100px');
+    expect(getComputedStyle(screen.getByTestId('kit-toast')).bottom).toBe('100px');
   });
 
   it('stays invisible and silent while its host never starts it', () => {
