@@ -2,9 +2,14 @@ import { act, fireEvent, render as plainRender, screen } from '@testing-library/
 import { useState, type ReactElement } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Managers } from '@core/application/Managers';
+import { registry } from '@core/application/registry';
+import { NavigationManager } from '@core/navigation/NavigationManager';
 import { registerTranslations } from '@business/managers/testing/registerTranslations';
+import { createMemoryNavigationHistory } from '@platform/history/memoryHistory';
 import { zunodemo } from '@theme/index';
 import { KitThemeProvider } from '../../theme/KitThemeProvider';
+import { BackButton } from './buttons/BackButton';
 import { Case, DispatcherDefault, DispatcherRegular, Switch } from './choices/Switch';
 import { IsOpenedFlag } from './choices/IsOpenedFlag';
 import { RadioButton } from './choices/RadioButton';
@@ -221,5 +226,26 @@ describe('choice controls', () => {
     );
     expect(screen.queryByTestId('radio-dot')).toBeNull();
     expect(getComputedStyle(screen.getByTestId('is-opened-flag')).backgroundColor).toBe(rgb(colours.color.base.error));
+  });
+});
+
+describe('the back button', () => {
+  it('goes one page back by itself, and only runs the caller\'s action when given one', () => {
+    const pages = new NavigationManager(() => createMemoryNavigationHistory());
+    registry.register(Managers.NAVIGATION_MANAGER, pages);
+    pages.navigate('/profile');
+    pages.navigate('/profile/changeprofile');
+    const onPress = vi.fn();
+    render(
+      <>
+        <BackButton>generic.back</BackButton>
+        <BackButton onPress={onPress}>generic.cancel</BackButton>
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '[generic.cancel]' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pages.route).toBe('/en-CH/profile/changeprofile');
+    fireEvent.click(screen.getByRole('button', { name: '[generic.back]' }));
+    expect(pages.route).toBe('/en-CH/profile');
   });
 });

@@ -1,8 +1,11 @@
 import { act, fireEvent, render as plainRender, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTranslations } from '@business/managers/testing/registerTranslations';
 import { zunodemo } from '@theme/index';
+import { useToast } from '../../../core/toast/ToastContext';
+import { ToastProvider } from '../../../core/toast/ToastProvider';
 import { KitThemeProvider } from '../../../theme/KitThemeProvider';
 import { ProgressBar } from './ProgressBar';
 import { ToastAnimated, type ToastAnimatedProps } from './ToastAnimated';
@@ -89,6 +92,28 @@ describe('the animated toast', () => {
     expect(vi.getTimerCount()).toBe(0);
     run(10000);
     expect(notifyShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('the toast layer', () => {
+  function Caller(): ReactElement {
+    const { showToast } = useToast();
+    return <Pressable role="button" aria-label="show" onPress={() => showToast('info', 'toast.title', 'toast.desc')} />;
+  }
+
+  it('gives a toast shown after a closed one its own full wait: the first one\'s never hides it', () => {
+    plainRender(wrap(<ToastProvider><Caller /></ToastProvider>));
+    fireEvent.click(screen.getByRole('button', { name: 'show' }));
+    run(FADE + 3000);
+    fireEvent.click(screen.getByRole('button', { name: '[generic.toast.close]' }));
+    run(FADE);
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'show' }));
+    // Past the end of the first toast's wait, well within the second's.
+    run(FADE + 3000);
+    expect(opacity()).toBe('1');
+    run(2000 + FADE);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
