@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { firstErrorCode } from '@second-kit/core/http/HttpResult';
 import { ErrorZunoType } from '@second-kit/constants/ErrorZunoType';
 import { TextInput } from '@second-kit/components/base';
 import { Form, PopupChangeEmail, PressableButton, useAuth, useLogin, useProfile } from '@second-kit/ui';
-
-const firstCode = (error: unknown) => (error as { errors?: { code?: string }[] } | null)?.errors?.[0]?.code;
+import { hostPageStyles } from './StandIn';
 
 /** A password sign-in, asking for the two-factor code when the account has one. */
 function SignIn(): ReactElement {
@@ -22,7 +22,7 @@ function SignIn(): ReactElement {
             await login({ username: values.email ?? '', password: values.password ?? '', code });
             await handleLoginSuccess();
           } catch (error) {
-            if (firstCode(error) === ErrorZunoType.TwoFactorCodeNeeded) setCode('');
+            if (firstErrorCode(error) === ErrorZunoType.TwoFactorCodeNeeded) setCode('');
           }
         }}
       />
@@ -80,10 +80,4 @@ export function ChangeEmailStandIn(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { padding: 20, paddingTop: 32 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1d2733' },
-  note: { fontSize: 13, color: '#5b6675', marginTop: 6, marginBottom: 12 },
-  field: { marginBottom: 14 },
-});
+const styles = { ...hostPageStyles, ...StyleSheet.create({ field: { marginBottom: 14 } }) };

@@ -16,6 +16,15 @@ export interface ToggleButtonProps {
 
 const SLIDE_MS = 300;
 
+/** Moves the indicator and cross-fades the option colours together. */
+function slide(position: Animated.Value, blend: Animated.Value, to: 0 | 1): void {
+  Animated.parallel([
+    Animated.timing(position, { toValue: to, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: nativeDriver }),
+    // A colour cannot run on the native driver.
+    Animated.timing(blend, { toValue: to, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false }),
+  ]).start();
+}
+
 /**
  * A two-option pill whose indicator slides under the chosen option. Only the left option is
  * followed from outside: a `selectedDisplay` of `leftText`, at the first draw or later, moves the
@@ -31,19 +40,9 @@ export function ToggleButton({ leftText, rightText, selectedDisplay, onSelectedD
     report.current = onSelectedDisplayChange;
   });
 
-  const slide = (to: 0 | 1) =>
-    Animated.parallel([
-      Animated.timing(position, { toValue: to, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: nativeDriver }),
-      // A colour cannot run on the native driver.
-      Animated.timing(blend, { toValue: to, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false }),
-    ]).start();
-
   useEffect(() => {
     if (selectedDisplay !== leftText) return;
-    Animated.parallel([
-      Animated.timing(position, { toValue: 0, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: nativeDriver }),
-      Animated.timing(blend, { toValue: 0, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false }),
-    ]).start();
+    slide(position, blend, 0);
     report.current?.(leftText);
   }, [selectedDisplay, leftText, position, blend]);
 
@@ -68,7 +67,7 @@ export function ToggleButton({ leftText, rightText, selectedDisplay, onSelectedD
               style={styles.option}
               onPress={() => {
                 if (selectedDisplay === text) return;
-                slide(side);
+                slide(position, blend, side);
                 report.current?.(text);
               }}
             >
