@@ -130,7 +130,7 @@ describe('the second kit\'s fields, choices, toasts and popups in the developmen
       findings.push(...(await pageFindings(page, `${POPUPS} popup ${language}`, { within: region(POPUPS), keptContrasts: KEPT })));
       await picture(page, shot(`popup-${language}`));
       // The backdrop, above the card.
-      await page.locator('[aria-modal="true"]').getByRole('button', { name: t('generic.popup.close'), exact: true }).first().click({ position: { x: 20, y: 20 } });
+      await page.locator(`[aria-modal="true"] [aria-label="${t('generic.popup.close')}"]`).first().click({ position: { x: 20, y: 20 } });
       await section.getByText('Popup closed: 1 times').waitFor();
 
       for (const [check, outcome] of [['refuses', 'refused'], ['throws', 'the check threw'], ['passes', 'confirmed']] as const) {
