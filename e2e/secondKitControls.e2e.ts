@@ -66,94 +66,90 @@ async function openSection(name: string, language: string) {
 }
 
 describe('the second kit\'s fields, choices, toasts and popups in the development gallery, on a phone', () => {
-  it('types, ticks, toggles and chooses, in each language', async () => {
+  it.each(LANGUAGES)('types, ticks, toggles and chooses, in %s', async (language) => {
     const { page } = world;
     const findings: string[] = [];
-    for (const language of LANGUAGES) {
-      const t = (key: string) => textOf(key, language);
-      const section = await openSection(FIELDS, language);
-      await section.getByRole('textbox', { name: t('generic.email') }).fill('anna@korvan');
-      await section.getByRole('button', { name: 'Show the e-mail error' }).click();
-      await section.getByText(t('generic.email.matches')).waitFor();
-      const password = section.getByRole('textbox', { name: t('generic.password') });
-      await password.fill('Korvan-Dev-2024');
-      expect(await password.getAttribute('type')).toBe('password');
-      await section.getByRole('button', { name: t('generic.password.show') }).click();
-      expect(await password.getAttribute('type')).not.toBe('password');
-      await section.getByRole('button', { name: 'Fill in the first name' }).click();
-      expect(await section.getByRole('textbox', { name: t('generic.firstname') }).inputValue()).toBe('Anna');
+    const t = (key: string) => textOf(key, language);
+    const section = await openSection(FIELDS, language);
+    await section.getByRole('textbox', { name: t('generic.email') }).fill('anna@korvan');
+    await section.getByRole('button', { name: 'Show the e-mail error' }).click();
+    await section.getByText(t('generic.email.matches')).waitFor();
+    const password = section.getByRole('textbox', { name: t('generic.password') });
+    await password.fill('Korvan-Dev-2024');
+    expect(await password.getAttribute('type')).toBe('password');
+    await section.getByRole('button', { name: t('generic.password.show') }).click();
+    expect(await password.getAttribute('type')).not.toBe('password');
+    await section.getByRole('button', { name: 'Fill in the first name' }).click();
+    expect(await section.getByRole('textbox', { name: t('generic.firstname') }).inputValue()).toBe('Anna');
 
-      await section.getByRole('link', { name: t('see.all') }).click();
-      await section.getByText('Link pressed: see all').waitFor();
-      await section.getByRole('checkbox', { name: /./ }).first().click();
-      await section.getByText('Ticked: terms yes, offers yes').waitFor();
-      await section.getByRole('link', { name: /./ }).filter({ hasText: /^\S/ }).last().waitFor();
+    await section.getByRole('link', { name: t('see.all') }).click();
+    await section.getByText('Link pressed: see all').waitFor();
+    await section.getByRole('checkbox', { name: /./ }).first().click();
+    await section.getByText('Ticked: terms yes, offers yes').waitFor();
+    await section.getByRole('link', { name: /./ }).filter({ hasText: /^\S/ }).last().waitFor();
 
-      await section.getByRole('radio', { name: t('stores.list') }).click();
-      await section.getByText('Switch draws: the default case').waitFor();
-      await section.getByText(`Toggle reports: ${t('stores.map')}, ${t('stores.list')}`).waitFor();
-      await section.getByRole('radio', { name: t('stores.map') }).click();
-      await section.getByText('Switch draws: the map case').waitFor();
-      await section.getByRole('textbox', { name: t('research.placeholder') }).fill('Bern');
-      await section.getByText('Searched: Bern').waitFor();
-      await section.getByRole('radio', { name: t('language.german') }).click();
-      expect(await section.getByRole('radio', { name: t('language.german') }).getAttribute('aria-checked')).toBe('true');
-      await section.getByText(t('generic.powered')).first().waitFor();
-      findings.push(...(await pageFindings(page, `${FIELDS} ${language}`, { within: region(FIELDS), keptContrasts: KEPT })));
-      await picture(section, shot(`fields-${language}`));
-    }
+    await section.getByRole('radio', { name: t('stores.list') }).click();
+    await section.getByText('Switch draws: the default case').waitFor();
+    await section.getByText(`Toggle reports: ${t('stores.map')}, ${t('stores.list')}`).waitFor();
+    await section.getByRole('radio', { name: t('stores.map') }).click();
+    await section.getByText('Switch draws: the map case').waitFor();
+    await section.getByRole('textbox', { name: t('research.placeholder') }).fill('Bern');
+    await section.getByText('Searched: Bern').waitFor();
+    await section.getByRole('radio', { name: t('language.german') }).click();
+    expect(await section.getByRole('radio', { name: t('language.german') }).getAttribute('aria-checked')).toBe('true');
+    await section.getByText(t('generic.powered')).first().waitFor();
+    findings.push(...(await pageFindings(page, `${FIELDS} ${language}`, { within: region(FIELDS), keptContrasts: KEPT })));
+    await picture(section, shot(`fields-${language}`));
     expect(findings).toEqual([]);
   });
 
-  it('shows a toast of each kind, a popup\'s own error toast, and a confirmation that stops at its check, in each language', async () => {
+  it.each(LANGUAGES)('shows a toast of each kind, a popup\'s own error toast, and a confirmation that stops at its check, in %s', async (language) => {
     const { page } = world;
     const findings: string[] = [];
-    for (const language of LANGUAGES) {
-      const t = (key: string) => textOf(key, language);
-      const section = await openSection(POPUPS, language);
-      const toast = page.getByRole('alert');
-      await section.getByRole('button', { name: 'Show the success toast' }).click();
-      await toast.getByText(t('change.user.success.title')).waitFor();
-      // A second toast changes the first in place.
-      await section.getByRole('button', { name: 'Show the unknown toast' }).click();
-      await toast.getByText(t('generic.toast.error.desc')).waitFor();
-      expect(await toast.count()).toBe(1);
-      findings.push(...(await pageFindings(page, `${POPUPS} toast ${language}`, { within: region(POPUPS), keptContrasts: KEPT })));
-      await toast.getByRole('button').or(page.getByRole('button', { name: t('generic.toast.close') })).first().click();
-      await toast.waitFor({ state: 'detached' });
+    const t = (key: string) => textOf(key, language);
+    const section = await openSection(POPUPS, language);
+    const toast = page.getByRole('alert');
+    await section.getByRole('button', { name: 'Show the success toast' }).click();
+    await toast.getByText(t('change.user.success.title')).waitFor();
+    // A second toast changes the first in place.
+    await section.getByRole('button', { name: 'Show the unknown toast' }).click();
+    await toast.getByText(t('generic.toast.error.desc')).waitFor();
+    expect(await toast.count()).toBe(1);
+    findings.push(...(await pageFindings(page, `${POPUPS} toast ${language}`, { within: region(POPUPS), keptContrasts: KEPT })));
+    await toast.getByRole('button').or(page.getByRole('button', { name: t('generic.toast.close') })).first().click();
+    await toast.waitFor({ state: 'detached' });
 
-      await section.getByRole('button', { name: 'Open the popup' }).click();
-      const popup = page.getByRole('dialog', { name: t('popup.confirm.title') });
-      await popup.getByRole('button', { name: 'Hand in a 401 answer' }).click();
-      await popup.getByRole('button', { name: 'Hand in a refused sign-in' }).click();
-      await page.getByRole('alert').getByText(t('ConnexionError')).waitFor();
-      findings.push(...(await pageFindings(page, `${POPUPS} popup ${language}`, { within: region(POPUPS), keptContrasts: KEPT })));
-      await picture(page, shot(`popup-${language}`));
-      // The backdrop, above the card.
-      await page.locator(`[aria-modal="true"] [aria-label="${t('generic.popup.close')}"]`).first().click({ position: { x: 20, y: 20 } });
-      await section.getByText('Popup closed: 1 times').waitFor();
+    await section.getByRole('button', { name: 'Open the popup' }).click();
+    const popup = page.getByRole('dialog', { name: t('popup.confirm.title') });
+    await popup.getByRole('button', { name: 'Hand in a 401 answer' }).click();
+    await popup.getByRole('button', { name: 'Hand in a refused sign-in' }).click();
+    await page.getByRole('alert').getByText(t('ConnexionError')).waitFor();
+    findings.push(...(await pageFindings(page, `${POPUPS} popup ${language}`, { within: region(POPUPS), keptContrasts: KEPT })));
+    await picture(page, shot(`popup-${language}`));
+    // The backdrop, above the card.
+    await page.locator('[aria-modal="true"]').getByRole('button', { name: t('generic.popup.close'), exact: true }).first().click({ position: { x: 20, y: 20 } });
+    await section.getByText('Popup closed: 1 times').waitFor();
 
-      for (const [check, outcome] of [['refuses', 'refused'], ['throws', 'the check threw'], ['passes', 'confirmed']] as const) {
-        await section.getByRole('button', { name: `Confirm with a check that ${check}` }).click();
-        const card = page.getByRole('dialog', { name: t('popup.confirm.title') });
-        await pressWithTheKeyboard(page, card.getByRole('button', { name: t('popup.confirm.buttontitle') }));
-        await section.getByText(`Confirmation: ${outcome}`).waitFor();
-        if (check !== 'passes') {
-          // The spinner ended: the card stays open with its button usable again.
-          await expect.poll(() => card.getByRole('button', { name: t('popup.confirm.buttontitle') }).getAttribute('aria-busy')).not.toBe('true');
-          if (check === 'refuses') findings.push(...(await pageFindings(page, `${POPUPS} confirmation ${language}`, { within: region(POPUPS), keptContrasts: KEPT })));
-          await card.getByRole('button', { name: t('generic.popup.close'), exact: true }).last().click();
-          await card.waitFor({ state: 'detached' });
-        }
+    for (const [check, outcome] of [['refuses', 'refused'], ['throws', 'the check threw'], ['passes', 'confirmed']] as const) {
+      await section.getByRole('button', { name: `Confirm with a check that ${check}` }).click();
+      const card = page.getByRole('dialog', { name: t('popup.confirm.title') });
+      await pressWithTheKeyboard(page, card.getByRole('button', { name: t('popup.confirm.buttontitle') }));
+      await section.getByText(`Confirmation: ${outcome}`).waitFor();
+      if (check !== 'passes') {
+        // The spinner ended: the card stays open with its button usable again.
+        await expect.poll(() => card.getByRole('button', { name: t('popup.confirm.buttontitle') }).getAttribute('aria-busy')).not.toBe('true');
+        if (check === 'refuses') findings.push(...(await pageFindings(page, `${POPUPS} confirmation ${language}`, { within: region(POPUPS), keptContrasts: KEPT })));
+        await card.getByRole('button', { name: t('generic.popup.close'), exact: true }).last().click();
+        await card.waitFor({ state: 'detached' });
       }
-
-      await section.getByRole('button', { name: 'Open the profile page' }).click();
-      await section.getByText(`Gallery page: /${language}/profile/changeprofile`).waitFor();
-      await section.getByRole('button', { name: t('generic.back') }).first().click();
-      await section.getByText(`Gallery page: /${language}/stores/stores`).waitFor();
-      await section.getByRole('button', { name: t('generic.back') }).last().click();
-      await section.getByText('Own back action: 1 presses').waitFor();
     }
+
+    await section.getByRole('button', { name: 'Open the profile page' }).click();
+    await section.getByText(`Gallery page: /${language}/profile/changeprofile`).waitFor();
+    await section.getByRole('button', { name: t('generic.back') }).first().click();
+    await section.getByText(`Gallery page: /${language}/stores/stores`).waitFor();
+    await section.getByRole('button', { name: t('generic.back') }).last().click();
+    await section.getByText('Own back action: 1 presses').waitFor();
     expect(findings).toEqual([]);
   });
 });
@@ -162,27 +158,25 @@ describe('the e-mail change, opened from the kit host\'s profile page, on a phon
   // Signed in, the kit shows the profile's language: one sample user for each.
   const USERS: Record<string, string> = { 'en-CH': 'sara.bianchi@korvan.test', 'de-CH': 'lea.keller@korvan.test', 'fr-CH': ANNA, 'it-CH': MARCO };
 
-  it('passes the page checks signed out, signed in and with the popup open, in each language', async () => {
+  it.each(LANGUAGES)('passes the page checks signed out, signed in and with the popup open, in %s', async (language) => {
     const findings: string[] = [];
-    for (const language of LANGUAGES) {
-      await world.newPhone();
-      const { page } = world;
-      await world.openKitHost(`/${language}/profile/changeprofile`);
-      await page.getByRole('group', { name: 'Host sign-in' }).waitFor();
-      findings.push(...(await pageFindings(page, `sign-in ${language}`, { keptContrasts: KEPT })));
-      await signInOnTheHost(USERS[language], language);
-      // A prefilled form lifts its labels off the profile's texts.
-      await expect.poll(() => page.getByRole('textbox', { name: t('generic.email', language) }).inputValue()).toBe(USERS[language]);
-      expect(kitHostRoute(page)).toBe(`/${language}/profile/changeprofile`);
-      findings.push(...(await pageFindings(page, `profile ${language}`, { keptContrasts: KEPT })));
-      await picture(page, shot(`profile-${language}`));
-      const popup = await openTheEmailChange(language);
-      expect(await popup.getByRole('button', { name: t('popup.warningemail.buttontitle', language) }).getAttribute('aria-disabled')).toBe('true');
-      findings.push(...(await pageFindings(page, `e-mail change ${language}`, { keptContrasts: KEPT })));
-      await picture(page, shot(`email-change-${language}`));
-      await popup.getByRole('button', { name: t('generic.popup.close', language), exact: true }).last().click();
-      await popup.waitFor({ state: 'detached' });
-    }
+    await world.newPhone();
+    const { page } = world;
+    await world.openKitHost(`/${language}/profile/changeprofile`);
+    await page.getByRole('group', { name: 'Host sign-in' }).waitFor();
+    findings.push(...(await pageFindings(page, `sign-in ${language}`, { keptContrasts: KEPT })));
+    await signInOnTheHost(USERS[language], language);
+    // A prefilled form lifts its labels off the profile's texts.
+    await expect.poll(() => page.getByRole('textbox', { name: t('generic.email', language) }).inputValue()).toBe(USERS[language]);
+    expect(kitHostRoute(page)).toBe(`/${language}/profile/changeprofile`);
+    findings.push(...(await pageFindings(page, `profile ${language}`, { keptContrasts: KEPT })));
+    await picture(page, shot(`profile-${language}`));
+    const popup = await openTheEmailChange(language);
+    expect(await popup.getByRole('button', { name: t('popup.warningemail.buttontitle', language) }).getAttribute('aria-disabled')).toBe('true');
+    findings.push(...(await pageFindings(page, `e-mail change ${language}`, { keptContrasts: KEPT })));
+    await picture(page, shot(`email-change-${language}`));
+    await popup.getByRole('button', { name: t('generic.popup.close', language), exact: true }).last().click();
+    await popup.waitFor({ state: 'detached' });
     expect(findings).toEqual([]);
   });
 
