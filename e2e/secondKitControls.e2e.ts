@@ -210,7 +210,7 @@ describe('the e-mail change, opened from the kit host\'s profile page, on a phon
     await world.resetBackend();
   });
 
-  it('hands a two-factor account to the two-factor page with its e-mail only, in place of the change page', async () => {
+  it('hands a two-factor account to the two-factor page in place of the change page, which saves after the code', async () => {
     await world.newPhone();
     const { page } = world;
     await world.openKitHost('/it-CH/profile');
@@ -219,8 +219,10 @@ describe('the e-mail change, opened from the kit host\'s profile page, on a phon
     await openTheEmailChange('it-CH');
     await confirmWith(SAMPLE_PASSWORD, 'it-CH');
     await expect.poll(() => kitHostRoute(page)).toBe('/it-CH/onboarding/2fa');
-    expect(await page.getByTestId('kit-host-parameters').textContent()).toBe(`Parameters: {"email":"${MARCO}"}`);
-    await page.getByRole('button', { name: t('generic.back', 'it-CH') }).click();
+    await page.getByRole('textbox', { name: t('2FA.input.title', 'it-CH') }).fill(SAMPLE_TWO_FACTOR_CODE);
+    await pressWithTheKeyboard(page, page.getByRole('button', { name: t('generic.validate', 'it-CH') }));
+    await page.getByRole('alert').getByText(t('change.user.success.title', 'it-CH')).waitFor();
+    // Back from the page that replaced the change page: the profile before it.
     await expect.poll(() => kitHostRoute(page)).toBe('/it-CH/profile');
   });
 });
