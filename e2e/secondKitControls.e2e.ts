@@ -95,8 +95,8 @@ describe('the second kit\'s fields, choices, toasts and popups in the developmen
     await section.getByText('Switch draws: the map case').waitFor();
     await section.getByRole('textbox', { name: t('research.placeholder') }).fill('Bern');
     await section.getByText('Searched: Bern').waitFor();
-    await section.getByRole('radio', { name: t('language.german') }).click();
-    expect(await section.getByRole('radio', { name: t('language.german') }).getAttribute('aria-checked')).toBe('true');
+    await section.getByRole('radio', { name: t('popup.filters.services') }).click();
+    expect(await section.getByRole('radio', { name: t('popup.filters.services') }).getAttribute('aria-checked')).toBe('true');
     await section.getByText(t('generic.powered')).first().waitFor();
     findings.push(...(await pageFindings(page, `${FIELDS} ${language}`, { within: region(FIELDS), keptContrasts: KEPT })));
     await picture(section, shot(`fields-${language}`));

@@ -18,7 +18,7 @@ import type { GallerySection } from '../GallerySection';
 import { Demo, DemoRow, GalleryButton, Reported } from './Demo';
 import { Branded, BrandSwitch, type BrandName } from './secondKitThemeSections';
 
-const LANGUAGES = ['language.french', 'language.english', 'language.german', 'language.italian'];
+const RADIO_OPTIONS = ['popup.filters.fueltype', 'popup.filters.services'];
 
 function Fields(): ReactElement {
   const [email, setEmail] = useState('');
@@ -88,7 +88,7 @@ function Choices(): ReactElement {
   const [display, setDisplay] = useState('stores.map');
   const [reports, setReports] = useState<string[]>([]);
   const [search, setSearch] = useState('');
-  const [language, setLanguage] = useState(LANGUAGES[0]);
+  const [option, setOption] = useState(RADIO_OPTIONS[0]);
   return (
     <View>
       <Demo caption="ToggleButton, and Switch on its choice">
@@ -117,9 +117,9 @@ function Choices(): ReactElement {
       </Demo>
       <Demo caption="RadioButton">
         <View role="radiogroup">
-          {LANGUAGES.map((key) => (
-            <Pressable key={key} role="radio" aria-checked={language === key} style={styles.radioRow} onPress={() => setLanguage(key)}>
-              <RadioButton selected={language === key} />
+          {RADIO_OPTIONS.map((key) => (
+            <Pressable key={key} role="radio" aria-checked={option === key} style={styles.radioRow} onPress={() => setOption(key)}>
+              <RadioButton selected={option === key} />
               <View style={styles.radioText}>
                 <H3 textAlign={false}>{key}</H3>
               </View>
