@@ -206,6 +206,14 @@ describe('choice controls', () => {
     expect(getComputedStyle(screen.getByTestId('toggle-indicator')).transform).toBe('translateX(80px)');
   });
 
+  it('starts under the right option when drawn with it, reporting nothing', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    const onChange = vi.fn();
+    render(<ToggleButton leftText="map.tab.map" rightText="map.tab.list" selectedDisplay="map.tab.list" onSelectedDisplayChange={onChange} />);
+    expect(getComputedStyle(screen.getByTestId('toggle-indicator')).transform).toBe('translateX(80px)');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('shows the search placeholder after six spaces and reports every change', () => {
     const onChange = vi.fn();
     render(<SearchBar text="" onChange={onChange} />);

@@ -26,25 +26,27 @@ function slide(position: Animated.Value, blend: Animated.Value, to: 0 | 1): void
 }
 
 /**
- * A two-option pill whose indicator slides under the chosen option. Only the left option is
- * followed from outside: a `selectedDisplay` of `leftText`, at the first draw or later, moves the
- * indicator back and is reported again.
+ * A two-option pill whose indicator slides under the chosen option. A `selectedDisplay` of
+ * `leftText`, at the first draw or later, moves the indicator back and is reported again; one of
+ * `rightText` from outside only moves it.
  */
 export function ToggleButton({ leftText, rightText, selectedDisplay, onSelectedDisplayChange }: ToggleButtonProps): ReactElement {
   const theme = useKitTheme();
   const font = useFontFamily('semibold');
-  const [position] = useState(() => new Animated.Value(0));
-  const [blend] = useState(() => new Animated.Value(0));
+  // Drawn first with the right option chosen, the indicator starts under it.
+  const [position] = useState(() => new Animated.Value(selectedDisplay === rightText ? 1 : 0));
+  const [blend] = useState(() => new Animated.Value(selectedDisplay === rightText ? 1 : 0));
   const report = useRef(onSelectedDisplayChange);
   useEffect(() => {
     report.current = onSelectedDisplayChange;
   });
 
   useEffect(() => {
-    if (selectedDisplay !== leftText) return;
-    slide(position, blend, 0);
-    report.current?.(leftText);
-  }, [selectedDisplay, leftText, position, blend]);
+    if (selectedDisplay === leftText) {
+      slide(position, blend, 0);
+      report.current?.(leftText);
+    } else if (selectedDisplay === rightText) slide(position, blend, 1);
+  }, [selectedDisplay, leftText, rightText, position, blend]);
 
   const under = theme.components?.toggleButton?.text ?? theme.color?.base.white ?? '#ffffff';
   const other = theme.components?.toggleButton?.selected?.text ?? theme.color?.base.black ?? '#000000';
