@@ -85,7 +85,7 @@ describe('the second kit\'s forms and account widgets in the development gallery
     await popup.getByRole('button', { name: 'Delete' }).click();
     await section.getByText('Signed in: no').waitFor();
     // The gallery's navigation stays in memory, so the page that would replace this one does not.
-    await popup.getByRole('button', { name: 'Close', exact: true }).click();
+    await popup.getByRole('button', { name: 'Close', exact: true }).last().click();
     await popup.waitFor({ state: 'detached' });
 
     const again = section.getByLabel('Form: login');
