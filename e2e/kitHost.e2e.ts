@@ -41,11 +41,11 @@ describe('the kit host on a phone', () => {
     expect(findings).toEqual([]);
 
     await world.openKitHost('/fr-CH/profile');
-    await page.getByRole('button', { name: 'Open /profile/changeprofile' }).click();
-    await expect.poll(() => kitHostRoute(page)).toBe('/fr-CH/profile/changeprofile');
+    await page.getByRole('button', { name: 'Open /profile/changepassword' }).click();
+    await expect.poll(() => kitHostRoute(page)).toBe('/fr-CH/profile/changepassword');
     await page.reload();
-    await page.getByRole('heading', { name: '/profile/changeprofile' }).waitFor();
-    expect(await page.getByTestId('kit-host-route').textContent()).toBe('Route: /fr-CH/profile/changeprofile');
+    await page.getByRole('heading', { name: '/profile/changepassword' }).waitFor();
+    expect(await page.getByTestId('kit-host-route').textContent()).toBe('Route: /fr-CH/profile/changepassword');
   });
 
   it('keeps the gallery\'s document in its language, and judges a section together with the popup it opened', async () => {

@@ -5,9 +5,11 @@ import { secondKitCardsSections } from './sections/secondKitCardsSections';
 import { secondKitAccountSections } from './sections/secondKitAccountSections';
 import { secondKitBenefitsSections } from './sections/secondKitBenefitsSections';
 import { secondKitComponentsSections } from './sections/secondKitComponentsSections';
+import { secondKitControlsSections } from './sections/secondKitControlsSections';
 import { secondKitHeadersSections } from './sections/secondKitHeadersSections';
 import { secondKitHelpersSections } from './sections/secondKitHelpersSections';
 import { secondKitNetworkSections } from './sections/secondKitNetworkSections';
+import { secondKitPopupsSections } from './sections/secondKitPopupsSections';
 import { secondKitStateSections } from './sections/secondKitStateSections';
 import { secondKitThemeSections } from './sections/secondKitThemeSections';
 import { tabbarSections } from './sections/tabbarSections';
@@ -33,4 +35,6 @@ export const gallerySections: GallerySection[] = [
   ...secondKitCardsSections,
   ...secondKitHeadersSections,
   ...secondKitBenefitsSections,
+  ...secondKitControlsSections,
+  ...secondKitPopupsSections,
 ];

@@ -22,14 +22,14 @@ export function StandIn({ path, known = true }: { path: string; known?: boolean 
   const route = navigation.getCurrentPage();
   const others = known ? paths.filter((other) => other !== path && moduleOf(other) === moduleOf(path)) : paths.filter((other) => other.split('/').length === 2);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title} role="heading" aria-level={1}>
+    <ScrollView style={hostPageStyles.page} contentContainerStyle={hostPageStyles.content}>
+      <Text style={hostPageStyles.title} role="heading" aria-level={1}>
         {path}
       </Text>
-      <Text style={styles.note}>{known ? 'Stand-in: no page is bound to this path yet.' : 'No path of the host’s table.'}</Text>
-      <Text style={styles.line} testID="kit-host-route">{`Route: ${route}`}</Text>
-      <Text style={styles.line} testID="kit-host-parameters">{`Parameters: ${parametersText(navigation.getParams())}`}</Text>
-      <View style={styles.links}>
+      <Text style={hostPageStyles.note}>{known ? 'Stand-in: no page is bound to this path yet.' : 'No path of the host’s table.'}</Text>
+      <Text style={hostPageStyles.line} testID="kit-host-route">{`Route: ${route}`}</Text>
+      <Text style={hostPageStyles.line} testID="kit-host-parameters">{`Parameters: ${parametersText(navigation.getParams())}`}</Text>
+      <View style={hostPageStyles.links}>
         {others.map((other) => (
           <GalleryButton key={other} label={`Open ${other}`} onPress={() => navigation.navigate(other, true, { from: path })} />
         ))}
@@ -39,7 +39,8 @@ export function StandIn({ path, known = true }: { path: string; known?: boolean 
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of the host's own pages. */
+export const hostPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 20, paddingTop: 32 },
   title: { fontSize: 22, fontWeight: '700', color: '#1d2733' },

@@ -12,10 +12,7 @@ const STILL_TO_COME = {
     'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem',
     'RewardListItem', 'RewardsList', 'StoreItemList', 'ScanCard',
   ],
-  base: [
-    'CheckboxLabel', 'ZunoBanner', 'HomeItemHeader', 'IsOpenedFlag',
-    'RadioButton', 'SearchBar', 'Switch', 'ToggleButton',
-  ],
+  base: [] as string[],
   icons: [] as string[],
 };
 

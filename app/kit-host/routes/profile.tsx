@@ -1,9 +1,10 @@
-import { standIn, type KitRoute } from '../KitRoute';
+import { ChangeEmailStandIn } from '../ChangeEmailStandIn';
+import { page, standIn, type KitRoute } from '../KitRoute';
 
 /** The profile page and its settings pages; the privacy page is the host's own. */
 export const profileRoutes: KitRoute[] = [
   standIn('/profile'),
-  standIn('/profile/changeprofile'),
+  page('/profile/changeprofile', () => <ChangeEmailStandIn />),
   standIn('/profile/changepassword'),
   standIn('/profile/forgetpassword'),
   standIn('/profile/language'),

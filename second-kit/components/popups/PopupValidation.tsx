@@ -36,7 +36,12 @@ export function PopupValidation({ config, children, disable, injectLogic, error,
   const confirm = async () => {
     if (injectLogic) {
       setLoading(true);
-      const passed = await injectLogic();
+      let passed = false;
+      try {
+        passed = await injectLogic();
+      } catch {
+        // A check that throws counts as refused: the spinner must not run on.
+      }
       if (!passed) {
         setLoading(false);
         return;

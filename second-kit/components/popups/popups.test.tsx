@@ -23,14 +23,16 @@ describe('PopupValidation', () => {
     expect(confirmButton().getAttribute('aria-busy')).not.toBe('true');
   });
 
-  it('stops at a check that answers false, and finishes after one that answers true', async () => {
+  it('stops at a check that answers false or throws, with its spinner ended, and finishes after one that answers true', async () => {
     const onFinish = vi.fn();
-    const check = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const check = vi.fn().mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(true);
     render(<PopupValidation config={config} injectLogic={check} onClose={() => {}} onFinish={onFinish} />);
-    fireEvent.click(confirmButton());
-    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(confirmButton().getAttribute('aria-busy')).not.toBe('true'));
-    expect(onFinish).not.toHaveBeenCalled();
+    for (const presses of [1, 2]) {
+      fireEvent.click(confirmButton());
+      await waitFor(() => expect(check).toHaveBeenCalledTimes(presses));
+      await waitFor(() => expect(confirmButton().getAttribute('aria-busy')).not.toBe('true'));
+      expect(onFinish).not.toHaveBeenCalled();
+    }
     fireEvent.click(confirmButton());
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
   });

@@ -33,7 +33,8 @@ export function TextInput({ title, isInputError = false, titleError, secureTextE
   const theme = useTheme();
   const colours = theme.components?.textinput;
   const inner = useRef<NativeTextInput | null>(null);
-  const [label] = useState(() => new Animated.Value(typeof value === 'string' && value.trim() !== '' ? 1 : 0));
+  const filled = typeof value === 'string' && value.trim() !== '';
+  const [label] = useState(() => new Animated.Value(filled ? 1 : 0));
   const [focus] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(0));
   // The error state follows the flag at once; only its line slides in.
@@ -41,6 +42,11 @@ export function TextInput({ title, isInputError = false, titleError, secureTextE
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [typed, setTyped] = useState('');
+
+  // A value that arrives after the first draw (a prefilled form) lifts the label off its text.
+  useEffect(() => {
+    if (filled) timing(1, label);
+  }, [filled, label]);
 
   useEffect(() => {
     if (isInputError) timing(1, slide);
@@ -66,7 +72,7 @@ export function TextInput({ title, isInputError = false, titleError, secureTextE
   return (
     <View>
       <ShadowSoft style={{ marginVertical: 0 }}>
-        <Animated.View style={[styles.box, { backgroundColor: colours?.backgroundColor, borderColor: border }]}>
+        <Animated.View testID="text-input-box" style={[styles.box, { backgroundColor: colours?.backgroundColor, borderColor: border }]}>
           <NativeTextInput
             {...rest}
             ref={setRef}
@@ -95,6 +101,7 @@ export function TextInput({ title, isInputError = false, titleError, secureTextE
           />
           {title ? (
             <Animated.View
+              testID="text-input-label"
               pointerEvents="box-none"
               style={[
                 styles.label,
@@ -129,7 +136,7 @@ export function TextInput({ title, isInputError = false, titleError, secureTextE
       {errorShown ? (
         <Animated.View style={{ transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-25, 0] }) }], zIndex: -1 }}>
           <View style={{ paddingLeft: widthScale(23), paddingTop: widthScale(7) }}>
-            <H4 color="error" font="regular" isTranslation={false}>
+            <H4 color="error" font="regular" textAlign={false} isTranslation={false}>
               {titleError ? translate(titleError) : ''}
             </H4>
           </View>

@@ -69,7 +69,7 @@ export function ToastAnimated({ title = '', desc = '', currentType, shouldStartA
 
   const kind = kindOf(currentType);
   return (
-    <Animated.View style={[styles.layer, { opacity, transform: [{ translateY: offset }] }]}>
+    <Animated.View testID="kit-toast" style={[styles.layer, { opacity, transform: [{ translateY: offset }] }]}>
       <Toast color={theme.color?.base[KINDS[kind]]} duration={SHOWN_MS} icon={images?.toast?.[kind]} title={title} desc={desc} />
       <View style={styles.closeHolder}>
         {/* 32 by 32 inside a touch area of 41.6 by 48.64. */}
