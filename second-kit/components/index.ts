@@ -21,3 +21,4 @@ export { Barcode } from '../loyalty/code/Barcode';
 export { QR } from '../loyalty/code/QR';
 export { PopupDetailLoyalty } from '../loyalty/detail/PopupDetailLoyalty';
 export { TopContainer } from '../pages/onboarding/TopContainer';
+export { ScanCard } from '../pages/scan/ScanCard';

@@ -8,3 +8,4 @@ export { useLoginLogic } from '../pages/onboarding/login/useLoginLogic';
 export { useTwoFALogic } from '../pages/onboarding/login/useTwoFALogic';
 export { useRegisterLogic } from '../pages/onboarding/register/useRegisterLogic';
 export { useLegal, useOptin } from '../pages/onboarding/register/useOptin';
+export { useScanCardPageLogic } from '../pages/scan/useScanCardPageLogic';

@@ -4,13 +4,13 @@ import type * as BaseTypes from '../components/base';
 // Names whose components and hooks come with the kit's carousels, cards, headers and step
 // container, its loyalty screens, and its onboarding and settings pages.
 const STILL_TO_COME = {
-  hooks: ['useBooster', 'useNews', 'useScanCardPageLogic', 'useStore'],
+  hooks: ['useBooster', 'useNews', 'useStore'],
   components: [
     'ContainerLoyaltyPoints', 'ContainerProfil', 'FooterReward', 'InnerContainerProfile',
     'QRcodeScanPopup', 'ShowQrCodeButton',
     'StoreItem', 'StoreList', 'SubItemStore', 'BoosterListItem', 'BoostersList', 'CardWithCTA', 'CouponListItem', 'CouponsList',
     'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem',
-    'RewardListItem', 'RewardsList', 'StoreItemList', 'ScanCard',
+    'RewardListItem', 'RewardsList', 'StoreItemList',
   ],
   base: [] as string[],
   icons: [] as string[],
