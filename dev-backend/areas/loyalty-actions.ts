@@ -39,7 +39,7 @@ function activateReward(member: Member, req: ApiRequest) {
   if (!reward.isUnlocked && member.points < reward.points) return serverError(400, 'reward.not.enough.points', 'Not enough points');
   const code = tillCode('RW');
   member.rewardCodes[reward.id] = code;
-  if (reward.points > 0) addHistory(member, -reward.points, `Reward: ${reward.title.en}`);
+  addHistory(member, -reward.points, `Reward: ${reward.title.en}`, 'Reward');
   return data(code);
 }
 
@@ -54,6 +54,7 @@ function activateCoupon(member: Member, req: ApiRequest) {
     : dateIn(loyaltyNow(), coupon.endInDays);
   const activation = { id: nextLoyaltyId(), code: tillCode('CP'), expirationDate };
   member.couponCodes[coupon.id] = activation;
+  addHistory(member, 0, `Coupon: ${coupon.title.en}`, 'Coupon');
   return data({ value: activation.code, expirationDate });
 }
 

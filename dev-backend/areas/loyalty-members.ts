@@ -1,13 +1,16 @@
 import type { ApiAnswer, ApiRequest, Handler } from '../http';
 import { defineState } from '../state';
 import { signedIn } from '../guard';
-import { memberStart } from '../fixtures/loyalty';
+import { memberStart, type HistoryTitle } from '../fixtures/loyalty';
 import { userById } from './users';
 
 export interface HistoryEntry {
   id: number;
   date: string;
   points: number;
+  title: HistoryTitle;
+  /** The station, where the entry has one. */
+  subtitle?: string;
   label: string;
   storeName?: string;
 }
@@ -55,6 +58,8 @@ function newMember(now: number, points: number): Member {
       id: ++id,
       date: new Date(now - entry.daysAgo * DAY).toISOString(),
       points: entry.points,
+      title: entry.title,
+      subtitle: entry.storeName,
       label: entry.label,
       storeName: entry.storeName,
     })),
@@ -104,7 +109,7 @@ export const forMember = (answer: (member: Member, req: ApiRequest) => ApiAnswer
 /** A short code for the till, unique within a run. */
 export const tillCode = (prefix: string) => `${prefix}-${String(nextLoyaltyId()).padStart(6, '0')}`;
 
-export const addHistory = (member: Member, points: number, label: string) => {
+export const addHistory = (member: Member, points: number, label: string, title: HistoryTitle = 'Purchase') => {
   member.points += points;
-  member.history.unshift({ id: nextLoyaltyId(), date: new Date().toISOString(), points, label });
+  member.history.unshift({ id: nextLoyaltyId(), date: new Date().toISOString(), points, title, label });
 };

@@ -101,6 +101,25 @@ describe('loyalty actions change the member account', () => {
     expect(failureOf(onError).response?.data).toMatchObject({ errors: [{ key: 'reward.not.enough.points' }] });
   });
 
+  it('the history names what each entry is about and where; activations add theirs, newest first', async () => {
+    const start = await new HistoryOperation().Gets();
+    expect(start?.map(({ title, subtitle, points }) => [title, subtitle, points])).toEqual([
+      ['Purchase', 'Korvan Zürich Altstetten', 35],
+      ['Booster', 'Korvan Bern Wankdorf', 0],
+      ['Purchase', 'Korvan Bern Wankdorf', 42],
+    ]);
+    expect(start?.[0]).toMatchObject({ label: 'Fuel purchase', storeName: 'Korvan Zürich Altstetten' });
+    await new RewardConsumptionOperation().Get(1);
+    await new CouponConsumptionOperation().Get(1);
+    await new CouponConsumptionOperation().Get(1);
+    const after = await new HistoryOperation().Gets();
+    expect(after?.slice(0, 3).map(({ title, points }) => [title, points])).toEqual([
+      ['Coupon', 0],
+      ['Reward', -100],
+      ['Purchase', 35],
+    ]);
+  });
+
   it('an activated coupon shows as activated and keeps its code', async () => {
     const { value } = (await new CouponConsumptionOperation().Get(1))!;
     expect((await new CouponConsumptionOperation().Get(1))?.value).toBe(value);

@@ -6,6 +6,10 @@ export interface History {
   id: number;
   date: string;
   points: number;
+  /** What the entry is about: "Purchase", "Reward", "Coupon" or "Booster". */
+  title?: string;
+  /** Where it happened (the station), when it happened at one. */
+  subtitle?: string;
   label?: string;
   storeName?: string;
   [field: string]: unknown;
