@@ -27,9 +27,9 @@ describe('data hooks', () => {
     const { result, rerender } = renderHook(({ signedIn }) => useHistory(signedIn), { wrapper: queryHarness().Wrapper, initialProps: { signedIn: false } });
     await waitFor(() => expect(result.current.history).toEqual([]));
     expect(sent).toEqual([]);
-    answers.data = [{ id: 1 }];
+    answers.data = [{ id: 1, title: 'Reward', date: '2024-03-05T10:00:00Z', points: -20, label: 'Reward: car wash' }];
     rerender({ signedIn: true });
-    await waitFor(() => expect(result.current.history).toEqual([{ id: 1 }]));
+    await waitFor(() => expect(result.current.history).toEqual([{ id: 1, title: 'Reward', date: '2024-03-05T10:00:00Z', points: -20 }]));
     expect(sent).toEqual(['GET http://127.0.0.1:9/app/api/History']);
   });
 

@@ -3,6 +3,7 @@ import useBanner from '../contexts/useBanner';
 import { kitQueries } from '../core/query/queryKeys';
 import { useFetch } from '../core/query/useFetch';
 import { useMutation } from '../core/query/useMutation';
+import { readHistory, type HistoryEntry } from '../loyalty/history/historyEntry';
 import { useLoyalty } from '../loyalty/LoyaltyContext';
 import { customService, faqService, historyService, languageServices } from '../services/clients';
 import { useBackButtonHandler } from './useBackButtonHandler';
@@ -18,10 +19,10 @@ export function useFaq(): { faq: FaqEntry[] } {
   return { faq: query.data ?? [] };
 }
 
-/** Signed out, the entry holds an empty list and costs no request. */
-export function useHistory(isAuthenticated: boolean): { history: unknown[] | undefined; refetchHistory: () => Promise<unknown> } {
-  const query = useFetch<unknown[]>(kitQueries.history.key(isAuthenticated), () => historyService.get(!isAuthenticated) as Promise<unknown[]>, kitQueries.history.staleTime);
-  return { history: query.data, refetchHistory: query.refetch };
+/** Signed out, the entry holds an empty list and costs no request; `isError` once a read has failed. */
+export function useHistory(isAuthenticated: boolean): { history: HistoryEntry[] | undefined; refetchHistory: () => Promise<unknown>; isError: boolean } {
+  const query = useFetch<HistoryEntry[]>(kitQueries.history.key(isAuthenticated), () => historyService.get(!isAuthenticated).then(readHistory), kitQueries.history.staleTime);
+  return { history: query.data, refetchHistory: query.refetch, isError: query.isError };
 }
 
 export function useLanguage(): { languages: { key: string }[] } {
