@@ -15,7 +15,8 @@ export interface Position {
   longitude: number;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** The system's Chromium, headless; `extraArgs` go after the usual switches (a fake camera). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -26,6 +27,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -26,11 +26,11 @@ export interface World {
 }
 
 /** The development back end on a free port, serving the browser-test build (or another), and one phone. */
-export async function startWorld(options: { position?: Position; webDir?: string } = {}): Promise<World> {
+export async function startWorld(options: { position?: Position; webDir?: string; browserArgs?: readonly string[] } = {}): Promise<World> {
   const webDir = options.webDir ?? E2E_BUILD;
   if (!existsSync(webDir)) throw new Error(`No build in ${webDir}: npm run build:e2e (the browser-test build) or npm run build (the production one)`);
   const backend = await startDevBackend({ port: 0, webDir, testControls: true });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options.browserArgs);
   const { context, page } = await openPhone(browser, options.position);
   const world: World = {
     backend,

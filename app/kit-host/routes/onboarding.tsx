@@ -6,6 +6,7 @@ import { Main } from '@second-kit/pages/onboarding/Main';
 import { Register } from '@second-kit/pages/onboarding/register/Register';
 import { RegisterMultipleSteps } from '@second-kit/pages/onboarding/register/RegisterMultipleSteps';
 import { Welcome } from '@second-kit/pages/onboarding/Welcome';
+import { ScanCardPage } from '@second-kit/pages/scan/ScanCardPage';
 import { PushRegistrations } from '../hostPush';
 import { page, standIn, type KitRoute } from '../KitRoute';
 
@@ -23,6 +24,8 @@ export const onboardingRoutes: KitRoute[] = [
   page('/onboarding/2fa', () => <TwoFA />),
   page('/onboarding/forgetpassword', () => <GenericForgetPassword />),
   standIn('/onboarding/advancedregister'),
+  // The card step; a user without a card goes on to the host's own page.
+  page('/onboarding/scancard', () => <ScanCardPage isCustomNotScannedCardFlow />),
   standIn('/onboarding/scancardflow'),
   standIn('/onboarding/noscancardflow'),
   // The host's view of the push provider's memory hub.

@@ -1,3 +1,4 @@
+import { PointsHistory } from '@second-kit/loyalty/history/PointsHistory';
 import { ChangeEmailStandIn } from '../ChangeEmailStandIn';
 import { page, standIn, type KitRoute } from '../KitRoute';
 
@@ -12,6 +13,6 @@ export const profileRoutes: KitRoute[] = [
   standIn('/profile/privacy'),
   standIn('/profile/faq'),
   standIn('/profile/advancedprofile'),
-  standIn('/profile/pointshistory'),
+  page('/profile/pointshistory', () => <PointsHistory />),
   standIn('/profile/multienv'),
 ];

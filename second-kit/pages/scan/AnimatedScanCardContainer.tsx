@@ -76,7 +76,7 @@ export function AnimatedScanCardContainer({ onPressBack, isScanned, onEndAnimati
       <View style={styles.top}>
         <BackButton onPress={onPressBack}>generic.back</BackButton>
         <View style={{ alignItems: 'center', gap: 10, paddingTop: 20 }}>
-          <H1 font="bold" style={{ color: theme.color?.primary }}>
+          <H1 font="bold" role="heading" style={{ color: theme.color?.primary }}>
             scan.cam.title
           </H1>
           <Line />

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraScanner } from '@platform/camera-scanner/CameraScanner';
 import { Popup } from '../../components/popups/Popup';
+import { translate } from '../../utils/translate';
 import { AnimatedScanCardContainer } from './AnimatedScanCardContainer';
 import { ManualEntry } from './ManualEntry';
 import { ScanCardNoCamPermission } from './ScanCardNoCamPermission';
@@ -46,7 +47,7 @@ export function AnimatedScanCardPopup({ onClose, onScan, hasCameraPermission }: 
   );
 
   return (
-    <Popup onClose={onClose}>
+    <Popup onClose={onClose} label={translate(manualEntry ? 'manualentry.title' : hasCameraPermission ? 'scan.cam.title' : 'scan.nocamperm.giveperm.title')}>
       <View style={StyleSheet.absoluteFill}>{content}</View>
     </Popup>
   );

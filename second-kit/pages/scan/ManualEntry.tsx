@@ -35,7 +35,7 @@ export function ManualEntry({ onPressBack, onConfirm }: ManualEntryProps): React
     <ScrollView style={{ flex: 1, backgroundColor: theme.color?.background }} contentContainerStyle={{ flexGrow: 1, padding: 20, paddingTop: 30, gap: 20 }} keyboardShouldPersistTaps="handled">
       <BackButton onPress={onPressBack}>generic.back</BackButton>
       <View style={{ alignItems: 'center', gap: 12 }}>
-        <H1 color="dark" font="bold">
+        <H1 color="dark" font="bold" role="heading">
           manualentry.title
         </H1>
         <Line />

@@ -43,7 +43,7 @@ export function ScanCard({ onCardScanned, onDoesNotHaveCard }: ScanCardProps): R
     <View style={{ flex: 1 }}>
       <Content>
         <TitleContainer>
-          <Title color="dark" font="bold">
+          <Title color="dark" font="bold" role="heading">
             register.scancard.title
           </Title>
           <Line />

@@ -23,7 +23,9 @@ export function ScanCardNoCamPermission({ onPressManualEntry, onPressBack }: Sca
     <ScrollView style={{ flex: 1, backgroundColor: theme.color?.background }} contentContainerStyle={{ flexGrow: 1, padding: 20, paddingTop: 30, gap: 20 }}>
       <BackButton onPress={onPressBack}>generic.back</BackButton>
       <View style={{ gap: 12, paddingTop: 10 }}>
-        <H2 color="dark">scan.nocamperm.giveperm.title</H2>
+        <H2 color="dark" role="heading">
+          scan.nocamperm.giveperm.title
+        </H2>
         <H3 style={{ color: theme.color?.base.error }}>scan.nocamperm.giveperm.description</H3>
       </View>
       <PressableButton type="primary" cosmos="big" onPress={() => void openSettings()}>
