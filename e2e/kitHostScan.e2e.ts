@@ -15,9 +15,10 @@ const shot = (name: string) => fileURLToPath(new URL(`../test-results/kit-host-s
 const LANGUAGES = ['en-CH', ...ROAD_LANGUAGES.map(({ code }) => code)];
 const CARD = 'KV20000017';
 const ANNA = 'anna.muster@korvan.test';
-// The brand's own pairs: white on its blue buttons, blue on its navy ones, its blue links and its
+// The brand's own pairs: white on its blue buttons and on the history's gain and loss pills, blue
+// on its navy and pale buttons, its blue links and its
 // error red on the page.
-const KEPT = ['#ffffff on #3a72ff', '#3a72ff on #101d42', '#3a72ff on #f4f7ff', '#3a72ff on #ffffff', '#e74c3c on #f4f7ff', '#e74c3c on #ffffff'];
+const KEPT = ['#ffffff on #3a72ff', '#3a72ff on #101d42', '#3a72ff on #f7f7ff', '#ffffff on #50bb7d', '#ffffff on #d96458', '#3a72ff on #f4f7ff', '#3a72ff on #ffffff', '#e74c3c on #f4f7ff', '#e74c3c on #ffffff'];
 
 /** A text of the back end's table, or of the app's own, in a language. */
 function text(key: string, language: string): string {
@@ -92,6 +93,58 @@ describe('the loyalty-card step in the kit host, on a phone', () => {
     await world.openKitHost(`/${code}/onboarding/scancard`);
     await page.getByRole('link', { name: text('register.scancard.noscan', code) }).click();
     await expect.poll(() => kitHostRoute(page)).toBe(`/${code}/onboarding/noscancardflow`);
+  });
+});
+
+describe('the loyalty code and the points history in the kit host, on a phone', () => {
+  it('invite a guest to create an account in each language, with an empty history and no spinner', async () => {
+    const { page } = world;
+    const findings: string[] = [];
+    for (const code of LANGUAGES) {
+      await world.openKitHost(`/${code}/profile/pointshistory`);
+      await page.getByRole('heading', { name: text('header.settings.pointshistory.title', code) }).waitFor();
+      expect(await page.getByRole('listitem').count()).toBe(0);
+      expect(await page.getByTestId('history-loading').count()).toBe(0);
+      findings.push(...(await pageFindings(page, `points history ${code}`, { keptContrasts: KEPT })));
+
+      await world.openKitHost(`/${code}/home/myloyaltycode`);
+      await page.getByText(text('create.account.title', code)).waitFor();
+      findings.push(...(await pageFindings(page, `loyalty code ${code}`, { keptContrasts: KEPT })));
+      if (code === 'de-CH') await picture(page, shot(`loyalty-code-guest-${code}`));
+      await page.getByRole('button', { name: text('create.account.button', code) }).click();
+      await expect.poll(() => kitHostRoute(page)).toBe(`/${code}/onboarding/main`);
+    }
+    expect(findings).toEqual([]);
+  });
+
+  it('show a member the card\'s barcode, an offline text without internet, and the history with its points', async () => {
+    const { page, context } = world;
+    await signInToTheKit(world, ANNA, SAMPLE_PASSWORD);
+    // The kit speaks the account's language once signed in.
+    const code = 'fr-CH';
+    await world.openKitHost(`/${code}/home/myloyaltycode`);
+    await page.getByText('KV10000001', { exact: true }).waitFor();
+    const bars = page.getByTestId('loyalty-code-barcode').locator('rect');
+    await expect.poll(() => bars.count()).toBeGreaterThan(10);
+    expect(await pageFindings(page, 'loyalty code', { keptContrasts: KEPT })).toEqual([]);
+    await picture(page, shot('loyalty-code'));
+    await context.setOffline(true);
+    await page.getByText(text('code.noInternetFallback', code)).waitFor();
+    expect(await bars.count()).toBe(0);
+    await picture(page, shot('loyalty-code-offline'));
+    await context.setOffline(false);
+    await expect.poll(() => bars.count()).toBeGreaterThan(10);
+
+    await world.openKitHost(`/${code}/profile/pointshistory`);
+    const entries = page.getByRole('listitem');
+    await expect.poll(() => entries.count()).toBe(3);
+    expect(await entries.allInnerTexts()).toEqual([
+      expect.stringMatching(new RegExp(`${text('generic.purchases.title', code)}[\\s\\S]*Korvan Zürich Altstetten[\\s\\S]*\\+35 pts`)),
+      expect.stringMatching(new RegExp(`${text('generic.boosters.title', code)}[\\s\\S]*Korvan Bern Wankdorf[\\s\\S]*0 pts`)),
+      expect.stringMatching(/\+42 pts/),
+    ]);
+    expect(await pageFindings(page, 'points history', { keptContrasts: KEPT })).toEqual([]);
+    await picture(page, shot('points-history'));
   });
 });
 

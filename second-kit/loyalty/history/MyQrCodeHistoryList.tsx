@@ -22,7 +22,8 @@ export function MyQrCodeHistoryList({ data }: { data: readonly HistoryEntry[] })
   return (
     <View style={{ paddingHorizontal: 15, paddingBottom: 40 }} role="list">
       {data.map((entry, index) => (
-        <View key={entry.id ?? index} role="listitem">
+        // Earlier entries lie above later ones, so that each badge shows over the next card.
+        <View key={entry.id ?? index} role="listitem" style={{ zIndex: data.length - index }}>
           <Entry entry={entry} first={index === 0} />
         </View>
       ))}
