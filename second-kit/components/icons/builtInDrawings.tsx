@@ -29,3 +29,21 @@ export function CrossDrawing({ color }: { color?: string }): ReactElement {
     </Svg>
   );
 }
+
+/** A closed padlock filling its box. */
+export function LockedSymbol({ color }: { color?: string }): ReactElement {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 24 24">
+      <Path d="M7 10V7a5 5 0 0 1 10 0v3h1a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V11a1 1 0 0 1 1-1h1zm2 0h6V7a3 3 0 0 0-6 0v3z" fill={color} />
+    </Svg>
+  );
+}
+
+/** An open padlock filling its box. */
+export function UnlockedSymbol({ color }: { color?: string }): ReactElement {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 24 24">
+      <Path d="M9 10h9a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V11a1 1 0 0 1 1-1h1V7a5 5 0 0 1 9.6-2l-1.8.9A3 3 0 0 0 9 7v3z" fill={color} />
+    </Svg>
+  );
+}
