@@ -10,4 +10,13 @@ export const colorsUtils = {
     if (!(opacity >= 0 && opacity <= 1)) throw new Error('Opacity must be between 0 and 1');
     return sixDigits(colour) + Math.round(opacity * 255).toString(16).padStart(2, '0');
   },
+
+  /** A theme colour at an opacity; one that is no hexadecimal code (a name, an rgba) as it is. */
+  withOpacity(colour: string | undefined, opacity: number): string | undefined {
+    try {
+      return colour === undefined ? undefined : colorsUtils.hexColorWithOpacity(colour, opacity);
+    } catch {
+      return colour;
+    }
+  },
 };

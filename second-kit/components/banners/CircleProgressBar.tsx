@@ -12,15 +12,6 @@ export function ringGeometry(size: number, progress: number) {
   return { centre: size / 2, radius, circumference, dashOffset: circumference * (1 - progress) };
 }
 
-/** A colour at an opacity, or as it is when it is no hexadecimal colour. */
-function withOpacity(colour: string | undefined, opacity: number): string | undefined {
-  try {
-    return colour === undefined ? undefined : colorsUtils.hexColorWithOpacity(colour, opacity);
-  } catch {
-    return colour;
-  }
-}
-
 export interface CircleProgressBarProps {
   size?: number;
   duration?: number;
@@ -55,12 +46,12 @@ export function CircleProgressBar({ size = 360, duration, percentageRemaining = 
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       {innerColor ? (
-        <View testID="ring-inner" style={{ position: 'absolute', width: 1.98 * radius, height: 1.98 * radius, borderRadius: radius, backgroundColor: withOpacity(innerColor, 0.6) }} />
+        <View testID="ring-inner" style={{ position: 'absolute', width: 1.98 * radius, height: 1.98 * radius, borderRadius: radius, backgroundColor: colorsUtils.withOpacity(innerColor, 0.6) }} />
       ) : null}
       {/* A quarter turn and a mirror: the arc starts at the top and runs counter-clockwise. */}
       <View style={[StyleSheet.absoluteFill, { transform: [{ rotateZ: '90deg' }, { rotateY: '180deg' }] }]} pointerEvents="none">
         <Svg width={size} height={size}>
-          <Circle cx={centre} cy={centre} r={radius} stroke={withOpacity(complementary, 0.4)} strokeWidth={5} fill="none" />
+          <Circle cx={centre} cy={centre} r={radius} stroke={colorsUtils.withOpacity(complementary, 0.4)} strokeWidth={5} fill="none" />
           <Circle
             testID="ring-arc"
             cx={centre}

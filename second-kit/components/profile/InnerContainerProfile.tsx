@@ -12,14 +12,6 @@ export interface InnerContainerProfileProps {
   fullHeight?: boolean;
 }
 
-const faded = (colour: string | undefined, opacity: number) => {
-  try {
-    return colour === undefined ? undefined : colorsUtils.hexColorWithOpacity(colour, opacity);
-  } catch {
-    return colour;
-  }
-};
-
 /** The points card's inner box: two halves side by side, vertically centred. */
 export function InnerContainerProfile({ leftContent, rightContent, borderColor, bgColor, fullHeight = false }: InnerContainerProfileProps): ReactElement {
   const theme = useKitTheme();
@@ -28,7 +20,7 @@ export function InnerContainerProfile({ leftContent, rightContent, borderColor, 
       style={[
         styles.row,
         fullHeight ? { height: '100%' } : { height: widthScale(65) },
-        { borderColor: borderColor ?? faded(theme.color?.complementary, 0.4), backgroundColor: bgColor ?? faded(theme.color?.base.white, 0.25) },
+        { borderColor: borderColor ?? colorsUtils.withOpacity(theme.color?.complementary, 0.4), backgroundColor: bgColor ?? colorsUtils.withOpacity(theme.color?.base.white, 0.25) },
       ]}
     >
       <View style={styles.half}>{leftContent}</View>

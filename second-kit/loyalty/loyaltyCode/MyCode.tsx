@@ -24,15 +24,6 @@ export interface MyCodeProps {
   end?: string;
 }
 
-/** A colour at an opacity, or as it is when it is no hexadecimal colour. */
-function faded(colour: string | undefined, opacity: number): string | undefined {
-  try {
-    return colour === undefined ? undefined : colorsUtils.hexColorWithOpacity(colour, opacity);
-  } catch {
-    return colour;
-  }
-}
-
 /** The user's loyalty code: in a countdown ring while a temporary code lasts, else in a circle. */
 export function MyCode({ isTemporaryCode = false, isBarcode = false, barcodeFormat = BarcodeEnum.CODE128, start = DEFAULT_CODE_WINDOW.start, end = DEFAULT_CODE_WINDOW.end }: MyCodeProps): ReactElement {
   const theme = useKitTheme();
@@ -61,7 +52,7 @@ export function MyCode({ isTemporaryCode = false, isBarcode = false, barcodeForm
   return (
     <View style={{ width: side, height: side, alignItems: 'center' }} testID="loyalty-code-square">
       <View
-        style={{ position: 'absolute', width: side, height: side, borderRadius: side / 2, borderWidth: 2, borderColor: faded(theme.color?.complementary, 0.6), backgroundColor: white }}
+        style={{ position: 'absolute', width: side, height: side, borderRadius: side / 2, borderWidth: 2, borderColor: colorsUtils.withOpacity(theme.color?.complementary, 0.6), backgroundColor: white }}
       />
       <View style={{ marginTop: 45 }}>
         <Code isBarcode={isBarcode} barcodeFormat={barcodeFormat} code={code} />
