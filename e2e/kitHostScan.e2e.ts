@@ -29,6 +29,9 @@ function text(key: string, language: string): string {
   return value;
 }
 
+/** The points as the back end's texts write them in a language. */
+const points = (value: string, language: string) => text('generic.points', language).replace('[points]', value);
+
 /** Keeps every camera stream the page opens, so that a test can tell whether they were closed. */
 const KEEP_STREAMS = `(() => {
   const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
@@ -139,9 +142,9 @@ describe('the loyalty code and the points history in the kit host, on a phone', 
     const entries = page.getByRole('listitem');
     await expect.poll(() => entries.count()).toBe(3);
     expect(await entries.allInnerTexts()).toEqual([
-      expect.stringMatching(new RegExp(`${text('generic.purchases.title', code)}[\\s\\S]*Korvan Zürich Altstetten[\\s\\S]*\\+35 pts`)),
-      expect.stringMatching(new RegExp(`${text('generic.boosters.title', code)}[\\s\\S]*Korvan Bern Wankdorf[\\s\\S]*0 pts`)),
-      expect.stringMatching(/\+42 pts/),
+      expect.stringMatching(new RegExp(`${text('generic.purchases.title', code)}[\\s\\S]*Korvan Zürich Altstetten[\\s\\S]*${points('\\+35', code)}`)),
+      expect.stringMatching(new RegExp(`${text('generic.boosters.title', code)}[\\s\\S]*Korvan Bern Wankdorf[\\s\\S]*${points('0', code)}`)),
+      expect.stringMatching(new RegExp(points('\\+42', code))),
     ]);
     expect(await pageFindings(page, 'points history', { keptContrasts: KEPT })).toEqual([]);
     await picture(page, shot('points-history'));
