@@ -127,7 +127,9 @@ describe('the loyalty code and the points history in the kit host, on a phone', 
     const code = 'fr-CH';
     await world.openKitHost(`/${code}/home/myloyaltycode`);
     await page.getByText('KV10000001', { exact: true }).waitFor();
-    const bars = page.getByTestId('loyalty-code-barcode').locator('rect');
+    // The bars are one path, a move for each.
+    const path = page.getByTestId('loyalty-code-barcode').locator('path');
+    const bars = { count: async () => ((await path.count()) ? ((await path.getAttribute('d')) ?? '').split('M').length - 1 : 0) };
     await expect.poll(() => bars.count()).toBeGreaterThan(10);
     expect(await pageFindings(page, 'loyalty code', { keptContrasts: KEPT })).toEqual([]);
     await picture(page, shot('loyalty-code'));

@@ -35,7 +35,9 @@ function mount(ui: ReactElement, signedIn = true) {
   );
 }
 const online = (reachable: boolean | null, connected: boolean | null = true) => act(() => doubles.network!.set({ isConnected: connected, isInternetReachable: reachable }));
-const bars = () => screen.getByTestId('loyalty-code-barcode').querySelectorAll('rect').length;
+/** The bars or modules a code box draws: one move of its path each. */
+const shapes = (testId: string) => (screen.getByTestId(testId).querySelector('path')?.getAttribute('d') ?? '').split('M').length - 1;
+const bars = () => shapes('loyalty-code-barcode');
 
 describe('the loyalty code page', () => {
   it('invites a guest to create an account, and nothing else', () => {
@@ -62,7 +64,7 @@ describe('the loyalty code page', () => {
   it('draws the QR code whatever the network', () => {
     mount(<MyLoyaltyCode />);
     online(false);
-    expect(screen.getByTestId('loyalty-qrcode').querySelectorAll('rect').length).toBeGreaterThan(10);
+    expect(shapes('loyalty-qrcode')).toBeGreaterThan(10);
     expect(screen.queryByText('[code.noInternetFallback]')).toBeNull();
     expect(screen.getByText('[code.yourcode]')).toBeTruthy();
   });
@@ -70,7 +72,7 @@ describe('the loyalty code page', () => {
   it('leaves the QR box and the text copy empty without a card', () => {
     doubles.code = '';
     mount(<MyLoyaltyCode />);
-    expect(screen.getByTestId('loyalty-qrcode').querySelectorAll('rect')).toHaveLength(0);
+    expect(shapes('loyalty-qrcode')).toBe(0);
   });
 
   it('shows the temporary code in its ring with its timer, validity and support line; not otherwise', () => {
