@@ -100,7 +100,7 @@ describe('the loyalty-card step in the kit host, on a phone', () => {
 });
 
 describe('the loyalty code and the points history in the kit host, on a phone', () => {
-  it('invite a guest to create an account in each language, with an empty history and no spinner', async () => {
+  it('invite a guest to create an account in each language, with an empty history and no spinner, also under the QR page\'s header', async () => {
     const { page } = world;
     const findings: string[] = [];
     for (const code of LANGUAGES) {
@@ -109,6 +109,13 @@ describe('the loyalty code and the points history in the kit host, on a phone', 
       expect(await page.getByRole('listitem').count()).toBe(0);
       expect(await page.getByTestId('history-loading').count()).toBe(0);
       findings.push(...(await pageFindings(page, `points history ${code}`, { keptContrasts: KEPT })));
+
+      await world.openKitHost(`/${code}/home/myqrcode`);
+      await page.getByRole('heading', { name: text('cp.container.qrcode.show', code) }).waitFor();
+      await page.getByText(text('create.account.title', code)).waitFor();
+      expect(await page.getByRole('listitem').count()).toBe(0);
+      findings.push(...(await pageFindings(page, `QR page ${code}`, { keptContrasts: KEPT })));
+      if (code === 'it-CH') await picture(page, shot(`qr-page-guest-${code}`));
 
       await world.openKitHost(`/${code}/home/myloyaltycode`);
       await page.getByText(text('create.account.title', code)).waitFor();
@@ -120,7 +127,7 @@ describe('the loyalty code and the points history in the kit host, on a phone', 
     expect(findings).toEqual([]);
   });
 
-  it('show a member the card\'s barcode, an offline text without internet, and the history with its points', async () => {
+  it('show a member the card\'s barcode, an offline text without internet, the history with its points, and the points card whose code opens in full', async () => {
     const { page, context } = world;
     await signInToTheKit(world, ANNA, SAMPLE_PASSWORD);
     // The kit speaks the account's language once signed in.
@@ -150,6 +157,22 @@ describe('the loyalty code and the points history in the kit host, on a phone', 
     ]);
     expect(await pageFindings(page, 'points history', { keptContrasts: KEPT })).toEqual([]);
     await picture(page, shot('points-history'));
+
+    await world.openKitHost(`/${code}/home/myqrcode`);
+    await page.getByText(points('120', code), { exact: true }).waitFor();
+    await expect.poll(() => page.getByRole('listitem').count()).toBe(3);
+    expect(await pageFindings(page, 'QR page', { keptContrasts: KEPT })).toEqual([]);
+    await picture(page, shot('qr-page'));
+    await page.getByRole('button', { name: text('cp.container.qrcode.show', code) }).first().click();
+    const enlarged = page.getByRole('dialog', { name: text('popup.qrcode.scan.id', code) });
+    await enlarged.getByText('KV10000001', { exact: true }).waitFor();
+    expect(await pageFindings(page, 'enlarged code', { keptContrasts: KEPT })).toEqual([]);
+    await picture(page, shot('qr-page-enlarged'));
+    await enlarged.getByRole('button', { name: text('generic.popup.close', code) }).last().click();
+    await enlarged.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: text('cp.container.qrcode.show', code) }).first().click();
+    await page.getByRole('button', { name: text('popup.qrcode.scan.button', code) }).click();
+    await expect.poll(() => kitHostRoute(page)).toBe(`/${code}/home/entermanually`);
   });
 });
 

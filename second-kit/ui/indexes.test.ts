@@ -6,8 +6,6 @@ import type * as BaseTypes from '../components/base';
 const STILL_TO_COME = {
   hooks: ['useBooster', 'useNews', 'useStore'],
   components: [
-    'ContainerLoyaltyPoints', 'ContainerProfil', 'FooterReward', 'InnerContainerProfile',
-    'QRcodeScanPopup', 'ShowQrCodeButton',
     'StoreItem', 'StoreList', 'SubItemStore', 'BoosterListItem', 'BoostersList', 'CardWithCTA', 'CouponListItem', 'CouponsList',
     'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem',
     'RewardListItem', 'RewardsList', 'StoreItemList',

@@ -1,4 +1,5 @@
 import { BarcodeEnum } from '@second-kit/constants/BarcodeEnum';
+import { MyQrCode } from '@second-kit/loyalty/history/MyQrCode';
 import { MyLoyaltyCode } from '@second-kit/loyalty/loyaltyCode/MyLoyaltyCode';
 import { page, standIn, type KitRoute } from '../KitRoute';
 
@@ -8,4 +9,5 @@ export const homeRoutes: KitRoute[] = [
   standIn('/home/storesredirection'),
   standIn('/home/entermanually'),
   page('/home/myloyaltycode', () => <MyLoyaltyCode isBarcode barcodeFormat={BarcodeEnum.CODE128} />),
+  page('/home/myqrcode', () => <MyQrCode />),
 ];

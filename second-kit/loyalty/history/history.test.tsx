@@ -7,12 +7,14 @@ import { queryHarness } from '../../testing/queryHarness';
 import { KitThemeProvider } from '../../theme/KitThemeProvider';
 import { MyQrCodeHistoryCard } from './MyQrCodeHistoryCard';
 import { MyQrCodeHistoryPointsBadge } from './MyQrCodeHistoryPointsBadge';
+import { MyQrCode } from './MyQrCode';
 import { PointsHistory } from './PointsHistory';
 import { historyLabelKey, readHistory } from './historyEntry';
 
 const answer = vi.hoisted(() => ({ get: vi.fn(async (_anonymous?: boolean): Promise<unknown> => []) }));
 vi.mock('../../services/clients', () => ({ historyService: { get: (anonymous: boolean) => answer.get(anonymous) } }));
-vi.mock('../../utils/navigation', () => ({ navigation: { navigateBack: vi.fn() } }));
+vi.mock('../../utils/navigation', () => ({ navigation: { navigateBack: vi.fn(), navigate: vi.fn() } }));
+vi.mock('../../hooks/useProfile', () => ({ useProfile: () => ({ points: 120, code: 'KV10000001' }) }));
 
 afterEach(() => answer.get.mockReset());
 
@@ -94,6 +96,23 @@ describe('the points history page', () => {
     const { showToast } = mount(<PointsHistory />);
     await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
     expect(showToast).toHaveBeenCalledWith('error', 'generic.toast.error', 'generic.toast.error.desc');
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+});
+
+describe('the QR page', () => {
+  it('shows a member\'s points card above the history', async () => {
+    answer.get.mockResolvedValue([{ id: 1, title: 'Purchase', date: '2024-03-05', points: 35 }]);
+    mount(<MyQrCode />);
+    expect(await screen.findByText('+35 pts')).toBeTruthy();
+    expect(screen.getByText('120 pts')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-qrcode')).toBeTruthy();
+  });
+
+  it('shows a guest the invitation and an empty history, asking nothing', async () => {
+    mount(<MyQrCode />, false);
+    expect(screen.getByText('[create.account.title]')).toBeTruthy();
+    await waitFor(() => expect(answer.get).toHaveBeenCalledWith(true));
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 });
