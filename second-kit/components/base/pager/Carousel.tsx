@@ -11,15 +11,6 @@ import { Pager } from './Pager';
 /** What the dots follow: minus the pager's offset, plus 45 for each page before the settled one. */
 export const dotsValue = (offset: number, settledIndex: number): number => -offset + 45 * settledIndex;
 
-/** A colour at 60 %, or as it is when it is not a hexadecimal one. */
-function faded(colour: string | undefined): string | undefined {
-  try {
-    return colour === undefined ? undefined : colorsUtils.hexColorWithOpacity(colour, 0.6);
-  } catch {
-    return colour;
-  }
-}
-
 export interface CarouselProps {
   elements: ReactNode[];
   title?: string;
@@ -58,7 +49,7 @@ export function CarouselZuno({ elements, title, onSeeAll, width, heigth, paginat
       <Pager pages={pages} width={width} height={heigth} offset={offset} onSettle={setIndex} style={{ width: Dimensions.get('window').width }} />
       {pagination ? (
         <PaginationContainer>
-          <PaginationCircles number={elements.length} animated={dots} width={7} activatedColor={complementary} stepColor={faded(complementary)} />
+          <PaginationCircles number={elements.length} animated={dots} width={7} activatedColor={complementary} stepColor={colorsUtils.withOpacity(complementary, 0.6)} />
         </PaginationContainer>
       ) : null}
     </View>
