@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useImages } from '@theme/ImagesContext';
 import { bitmapSource } from '@theme/ThemeModel';
@@ -24,11 +24,8 @@ export interface StoreItemProps {
 export function StoreItem({ store, showFavorite = false, showOpeningHours = true, isFavorite, userLocation }: StoreItemProps): ReactElement {
   const theme = useKitTheme();
   const { images } = useImages();
-  const [distance, setDistance] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    if (store && userLocation) setDistance(storeDistance.getDistanceFromStore(storePoint(store), userLocation));
-  }, [store, userLocation]);
+  // Known once both the station and the user's position are.
+  const distance = useMemo(() => (store && userLocation ? storeDistance.getDistanceFromStore(storePoint(store), userLocation) : undefined), [store, userLocation]);
 
   const logo = images?.generic?.logo;
   const hours = store.storeOpeningHours ?? [];
