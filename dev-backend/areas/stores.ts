@@ -6,7 +6,7 @@ import { buildStations, describeIn, storePropertiesIn, type DevStore } from '../
 import { idOf, pictureAt } from './ordering-common';
 import { data, serverError } from '../envelopes';
 import { signedIn } from '../guard';
-import { answerLanguage } from './users';
+import { answerLanguage, userById } from './users';
 
 // Closing types and order types as numbers on the wire.
 const CLOSED = 0;
@@ -25,12 +25,19 @@ export function closingTypeOf(store: DevStore, orderType: number, at = new Date(
   return isOpenAt(hours, at) ? OPEN : CLOSED;
 }
 
-/** A station as sent: without the menu's building blocks, pictures as full addresses. */
+/** The member's favourite stations, kept as texts or numbers. */
+function favouritesOf(userId: number): Set<number> {
+  const list = userById(userId)?.advancedProfile?.FavoriteStores;
+  return new Set(Array.isArray(list) ? list.map((id) => parseInt(String(id), 10)) : []);
+}
+
+/** A station as sent: without the menu's building blocks, pictures and its page as full addresses. */
 function present(req: ApiRequest, store: DevStore, named?: string | null) {
-  const { pumps: _pumps, fuels: _fuels, ...rest } = store;
+  const { pumps: _pumps, fuels: _fuels, url, ...rest } = store;
   const language = answerLanguage(req, named);
   return {
     ...rest,
+    ...(url ? { url: pictureAt(req, url) } : {}),
     description: describeIn(language),
     properties: services(req, language).filter((service) => rest.properties.some((property) => property.propertyId === service.propertyId)),
     orderTypes: store.isClickAndCollectEnabled ? [{ id: DRIVE }] : [],
@@ -50,6 +57,12 @@ const services = (req: ApiRequest, language: string) =>
 
 const list = (req: ApiRequest, stores: DevStore[], language?: string | null) => data(stores.map((store) => present(req, store, language)));
 
+/** A member's list: each station flagged when it is one of the member's favourites. */
+const memberList = (req: ApiRequest, userId: number, stores: DevStore[]) => {
+  const favourites = favouritesOf(userId);
+  return data(stores.map((store) => ({ ...present(req, store), isFavorite: favourites.has(store.id) })));
+};
+
 function canOrder(req: ApiRequest) {
   const store = stationById(idOf(req.params.storeId));
   if (!store) return serverError(404, 'store.not.found', `No station ${req.params.storeId}`);
@@ -59,7 +72,7 @@ function canOrder(req: ApiRequest) {
 /** Stations of both areas, their services, and whether one takes an order now. */
 export function registerStores(router: Router): void {
   for (const area of ['/ordering/api', '/app/api']) {
-    router.get(`${area}/store`, signedIn((req) => list(req, allStations())));
+    router.get(`${area}/store`, signedIn((req, userId) => memberList(req, userId, allStations())));
     router.get(`${area}/store/GetAnonymous/:language`, (req) => list(req, allStations(), req.params.language));
     router.get(`${area}/store/CanOrderFromStore/:storeId`, canOrder);
   }
@@ -67,7 +80,7 @@ export function registerStores(router: Router): void {
     const store = stationById(idOf(req.params.storeId));
     return store ? data(present(req, store, req.params.language)) : serverError(404, 'store.not.found', `No station ${req.params.storeId}`);
   });
-  router.get('/ordering/api/store/Filter', signedIn((req) => list(req, filtered(req))));
+  router.get('/ordering/api/store/Filter', signedIn((req, userId) => memberList(req, userId, filtered(req))));
   router.get('/ordering/api/store/FilterAnonymous', (req) => list(req, filtered(req), req.query.get('language') ?? undefined));
   router.get('/app/api/store/property', (req) =>
     data(services(req, answerLanguage(req))),

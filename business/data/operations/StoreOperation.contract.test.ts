@@ -28,6 +28,18 @@ describe('StoreOperationOrdering against the development back end', () => {
     expect(onError.mock.calls[0][0].response.status).toBe(401);
   });
 
+  it('flags the member\'s favourite stations, kept as texts or numbers, and no station of a guest', async () => {
+    const favourites = (stores: { id: number; isFavorite?: boolean }[] | undefined) => stores!.filter((store) => store.isFavorite).map((store) => store.id);
+    expect(favourites(await new StoreOperationOrdering().Gets())).toEqual([STATION.CLOSED_TODAY]);
+    // The questionnaire keeps numbers once the user has changed the list.
+    expect((await suite.contract.api('PUT', '/app/api/AdvancedProfile', { FavoriteStores: [STATION.ZELOR, '3'] })).status).toBe(200);
+    const app = await suite.contract.api<{ data: { id: number; isFavorite?: boolean }[] }>('GET', '/app/api/Store');
+    expect(favourites(app.body.data)).toEqual([STATION.CLOSED_TODAY, STATION.ZELOR]);
+    suite.contract.signOut();
+    const guest = await new StoreOperation().GetsAnonymous({ language: 'fr-CH' });
+    expect(guest!.some((store) => 'isFavorite' in store)).toBe(false);
+  });
+
   it('lists the stations for a guest by language, and reads one station', async () => {
     suite.contract.signOut();
     const stores = await new StoreOperation().GetsAnonymous({ language: 'fr-CH' });

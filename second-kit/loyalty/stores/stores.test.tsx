@@ -73,8 +73,8 @@ describe('station orderings', () => {
     const ordered = orderByDistance(placed, BERN);
     // The list itself is sorted and carries the distances.
     expect(ordered).toBe(placed);
-    expect(ids(ordered).slice(0, 3)).toEqual([5, 3, 2]);
-    expect(ids(ordered).slice(3).sort()).toEqual([1, 4]);
+    expect(ids(ordered)?.slice(0, 3)).toEqual([5, 3, 2]);
+    expect(ids(ordered)?.slice(3).sort()).toEqual([1, 4]);
     expect(Number.isNaN(ordered[4].distanceFromUser)).toBe(true);
     expect(ids(favouritesFirst([station(1, {}), station(2, { isFavorite: true }), station(3, {}), station(4, { isFavorite: true })]))).toEqual([2, 4, 1, 3]);
   });
