@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { WebView } from './WebView.web';
 
 it('frames an http or https page in a sandbox without the app\'s origin, and nothing else', () => {
@@ -13,4 +13,15 @@ it('frames an http or https page in a sandbox without the app\'s origin, and not
     rerender(<WebView uri={uri} width={390} height={600} />);
     expect(container.querySelector('iframe')).toBeNull();
   }
+});
+
+it('reports the start of the load once the frame holds its address, and not for a refused one', () => {
+  const onLoadStart = vi.fn();
+  const { container, rerender } = render(<WebView uri="javascript:alert(1)" width={390} height={600} onLoadStart={onLoadStart} />);
+  expect(onLoadStart).not.toHaveBeenCalled();
+  rerender(<WebView uri="https://www.korvan.test/stations/bern" width={390} height={600} onLoadStart={onLoadStart} />);
+  expect(container.querySelector('iframe')?.getAttribute('src')).toBe('https://www.korvan.test/stations/bern');
+  expect(onLoadStart).toHaveBeenCalledTimes(1);
+  rerender(<WebView uri="https://www.korvan.test/stations/bern" width={390} height={500} onLoadStart={() => onLoadStart()} />);
+  expect(onLoadStart).toHaveBeenCalledTimes(1);
 });

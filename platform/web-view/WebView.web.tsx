@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { isWebPageAddress, type WebViewProps } from './WebViewProps';
 
 /**
@@ -8,8 +8,15 @@ import { isWebPageAddress, type WebViewProps } from './WebViewProps';
  */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
-export function WebView({ uri, width, height, title, testID }: WebViewProps): ReactElement | null {
-  if (!isWebPageAddress(uri)) return null;
+export function WebView({ uri, width, height, title, testID, onLoadStart }: WebViewProps): ReactElement | null {
+  const allowed = isWebPageAddress(uri);
+  // A frame gives no event when its load starts: once it holds its address, it has.
+  useEffect(() => {
+    if (allowed) onLoadStart?.();
+    // Once per address: a new handler alone starts nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allowed, uri]);
+  if (!allowed) return null;
   return (
     <iframe
       src={uri}

@@ -7,6 +7,8 @@ export interface WebViewProps {
   /** Names the page for assistive technology. */
   title?: string;
   testID?: string;
+  /** Called once the view holds the address and starts loading it (before the page has loaded). */
+  onLoadStart?: () => void;
 }
 
 /** Only web pages: never a script, data or file address. */
