@@ -2,7 +2,8 @@ import type { QueryKey } from '@tanstack/react-query';
 import { getEnvName } from '../http/environment';
 
 const withEnv = (name: string) => (): QueryKey => [name, getEnvName()];
-const byAuth = (name: string) => (isAuthenticated: boolean): QueryKey => [name, { isAuthenticated }, getEnvName()];
+// Without a flag the record is empty: an entry apart from both signed-in states.
+const byAuth = (name: string) => (isAuthenticated?: boolean): QueryKey => [name, { isAuthenticated }, getEnvName()];
 
 /**
  * The kit's cached data sets: each key and how long its entry counts as fresh. The environment
