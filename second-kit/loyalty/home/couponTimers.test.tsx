@@ -18,8 +18,8 @@ const coupon = (id: number, fields: Partial<TimedCoupon> = {}): TimedCoupon => (
 const short = (id: number, validityDuration: number, validityDurationUnit: number): TimedCoupon =>
   coupon(id, { isActivated: true, hasDuration: true, validityDuration, validityDurationUnit });
 
-function mount(list: TimedCoupon[], expiresIn: number | undefined = 300000) {
-  const activateCouponById = vi.fn(async () => ({ value: 'CODE', expirationDate: expiresIn === undefined ? undefined : at(expiresIn) }));
+function mount(list: TimedCoupon[], expiresIn: number | null = 300000) {
+  const activateCouponById = vi.fn(async () => ({ value: 'CODE', expirationDate: expiresIn === null ? undefined : at(expiresIn) }));
   const refetchCoupon = vi.fn();
   const hook = renderHook(({ coupons }) => useCouponRefetchTimers(coupons, { activateCouponById, refetchCoupon }, delays), { initialProps: { coupons: list } });
   return { ...hook, activateCouponById, refetchCoupon };
@@ -108,7 +108,7 @@ describe('the coupon refetch timers', () => {
     far.unmount();
     vi.setSystemTime(NOW);
 
-    const none = mount([short(1, 300, SECONDS)], undefined);
+    const none = mount([short(1, 300, SECONDS)], null);
     await settle();
     await advance(DAY);
     expect(none.refetchCoupon).not.toHaveBeenCalled();
