@@ -4,10 +4,10 @@ import type { Bitmap } from '@theme/ThemeModel';
 import { CategoryTypes } from '../../constants/CategoryTypes';
 import { ImageCard } from '../../components/base/cards/ImageCard';
 import { useLoyalty } from '../LoyaltyContext';
-import type { LoyaltyCard } from './useLoyaltyLists';
+import type { Booster } from '../records';
 
 export interface BoosterListItemProps {
-  booster: LoyaltyCard;
+  booster: Booster;
   backgroundImage?: Bitmap;
   onPress?: () => void;
 }

@@ -4,10 +4,10 @@ import type { Bitmap } from '@theme/ThemeModel';
 import { CategoryTypes } from '../../constants/CategoryTypes';
 import { ImageCard } from '../../components/base/cards/ImageCard';
 import { useLoyalty } from '../LoyaltyContext';
-import type { LoyaltyCard } from './useLoyaltyLists';
+import type { Coupon } from '../records';
 
 export interface CouponListItemProps {
-  coupon: LoyaltyCard;
+  coupon: Coupon;
   customWidth?: number;
   customHeight?: number;
   backgroundImage?: Bitmap;

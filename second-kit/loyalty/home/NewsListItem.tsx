@@ -4,17 +4,17 @@ import { CategoryTypes } from '../../constants/CategoryTypes';
 import { ImageCard } from '../../components/base/cards/ImageCard';
 import { newsReader } from '../../utils/newsReader';
 import { useLoyalty } from '../LoyaltyContext';
-import type { LoyaltyCard } from './useLoyaltyLists';
+import type { News } from '../records';
 
 export interface NewsListItemProps {
-  news: LoyaltyCard;
+  news: News;
   width?: number;
   gradient?: boolean;
   onPress?: () => void;
 }
 
 /** Whether the item still counts as new; a store that fails to answer leaves it as it is. */
-async function unread(id: LoyaltyCard['id']): Promise<boolean | undefined> {
+async function unread(id: News['id']): Promise<boolean | undefined> {
   try {
     return !(await newsReader.getReadStatus(id));
   } catch {

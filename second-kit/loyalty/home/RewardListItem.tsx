@@ -7,10 +7,10 @@ import { useProfile } from '../../hooks/useProfile';
 import { useLoyalty } from '../LoyaltyContext';
 import { HeaderReward } from './HeaderReward';
 import { LockButton } from './LockButton';
-import type { LoyaltyCard } from './useLoyaltyLists';
+import type { Reward } from '../records';
 
 export interface RewardListItemProps {
-  reward: LoyaltyCard & { points?: number };
+  reward: Reward;
   backgroundImage?: Bitmap;
   onPress?: () => void;
   titleRevertColor?: boolean;

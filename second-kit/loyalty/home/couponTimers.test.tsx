@@ -1,17 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValidityDurationUnits } from '../../constants/ValidityDurationUnits';
-import { MAX_TIMER_DELAY, useCouponRefetchTimers, type TimedCoupon } from './couponTimers';
+import { couponsUtils } from '../utils';
+import type { Coupon as TimedCoupon } from '../records';
+import { MAX_TIMER_DELAY, useCouponRefetchTimers } from './couponTimers';
 
 const NOW = Date.parse('2026-06-01T10:00:00Z');
 const DAY = 86400000;
 const { SECONDS, MINUTES, HOURS } = ValidityDurationUnits;
 
-// The two delays as the benefit rules define them.
-const delays = {
-  expirationTimeForCouponConsumption: (consumption: unknown) => Date.parse((consumption as { expirationDate?: string }).expirationDate ?? '') - Date.now(),
-  timeUntilExpiration: (coupons: TimedCoupon[]) => Math.min(...coupons.map((coupon) => Date.parse(coupon.endDate ?? ''))) - Date.now(),
-};
+const delays = couponsUtils;
 
 const at = (ms: number) => new Date(NOW + ms).toISOString();
 const coupon = (id: number, fields: Partial<TimedCoupon> = {}): TimedCoupon => ({ id, isActivated: false, hasDuration: false, endDate: at(30 * DAY), ...fields });
@@ -19,7 +17,7 @@ const short = (id: number, validityDuration: number, validityDurationUnit: numbe
   coupon(id, { isActivated: true, hasDuration: true, validityDuration, validityDurationUnit });
 
 function mount(list: TimedCoupon[], expiresIn: number | null = 300000) {
-  const activateCouponById = vi.fn(async () => ({ value: 'CODE', expirationDate: expiresIn === null ? undefined : at(expiresIn) }));
+  const activateCouponById = vi.fn(async () => (expiresIn === null ? undefined : { value: 'CODE', expirationDate: at(expiresIn) }));
   const refetchCoupon = vi.fn();
   const hook = renderHook(({ coupons }) => useCouponRefetchTimers(coupons, { activateCouponById, refetchCoupon }, delays), { initialProps: { coupons: list } });
   return { ...hook, activateCouponById, refetchCoupon };

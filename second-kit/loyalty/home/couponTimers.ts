@@ -1,24 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { ValidityDurationUnits } from '../../constants/ValidityDurationUnits';
+import type { Coupon, CouponConsumption } from '../records';
 
-/** The coupon fields the refetch timers read. */
-export interface TimedCoupon {
-  id: number | string;
-  isActivated?: boolean;
-  hasDuration?: boolean;
-  validityDuration?: number;
-  validityDurationUnit?: number;
-  endDate?: string;
-}
+type TimedCoupon = Coupon;
 
 /** The two delays the timers are set from: until a consumption expires, until the list's earliest end. */
 export interface CouponDelays {
-  expirationTimeForCouponConsumption(consumption: unknown): number;
-  timeUntilExpiration(coupons: TimedCoupon[]): number;
+  expirationTimeForCouponConsumption(consumption: Pick<CouponConsumption, 'expirationDate'>): number;
+  timeUntilExpiration(coupons: readonly TimedCoupon[]): number;
 }
 
 export interface CouponTimerActions {
-  activateCouponById(id: TimedCoupon['id']): Promise<unknown>;
+  activateCouponById(id: TimedCoupon['id']): Promise<CouponConsumption | undefined>;
   refetchCoupon(): unknown;
 }
 
@@ -83,6 +76,7 @@ export function useCouponRefetchTimers(coupons: TimedCoupon[] | undefined, actio
         latest.current.actions
           .activateCouponById(short.id)
           .then((consumption) => {
+            if (!consumption?.expirationDate) return;
             const delay = latest.current.delays.expirationTimeForCouponConsumption(consumption);
             if (!Number.isFinite(delay)) return;
             expiries.current.set(short.id, Date.now() + delay);
