@@ -50,7 +50,7 @@ export function WebView({ url }: { url?: string }): ReactElement {
         </View>
       </View>
       <View style={[styles.content, { marginTop: widthScale(25) }]} onLayout={measure}>
-        {openable && space.height > 0 ? (
+        {openable ? (
           <PlatformWebView uri={url} width={space.width} height={space.height} title={translate('generic.webview.title')} testID="kit-web-view" onLoadStart={() => setLoading(false)} />
         ) : null}
         {openable && isLoading ? (
