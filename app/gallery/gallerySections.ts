@@ -8,6 +8,7 @@ import { secondKitComponentsSections } from './sections/secondKitComponentsSecti
 import { secondKitControlsSections } from './sections/secondKitControlsSections';
 import { secondKitHeadersSections } from './sections/secondKitHeadersSections';
 import { secondKitHelpersSections } from './sections/secondKitHelpersSections';
+import { secondKitHomeSections } from './sections/secondKitHomeSections';
 import { secondKitNetworkSections } from './sections/secondKitNetworkSections';
 import { secondKitPopupsSections } from './sections/secondKitPopupsSections';
 import { secondKitStateSections } from './sections/secondKitStateSections';
@@ -37,4 +38,5 @@ export const gallerySections: GallerySection[] = [
   ...secondKitBenefitsSections,
   ...secondKitControlsSections,
   ...secondKitPopupsSections,
+  ...secondKitHomeSections,
 ];
