@@ -12,6 +12,9 @@ import { navigation } from '../../utils/navigation';
 import { storage } from '../../utils/storage';
 import { LoyaltyContext, type LoyaltyValue } from '../LoyaltyContext';
 import { BoostersList } from './BoostersList';
+import { CouponsCarousel } from './CouponsCarousel';
+import { CouponListItem } from './CouponListItem';
+import { RewardsCarousel } from './RewardsCarousel';
 import { bannerSpace, HomeHeader } from './HomeHeader';
 import { NewsList } from './NewsList';
 import { NewsListItem } from './NewsListItem';
@@ -65,7 +68,7 @@ beforeEach(async () => {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
   registerTranslations({
     'header.hello': 'Hello', 'header.hello.guest': 'Hello and welcome', 'settings.profile.title': 'My profile', 'generic.points': '[points] points',
-    'is.new': 'New', 'generic.boosters.title': 'Boosters', 'generic.news.title': 'News', 'see.all': 'See all',
+    'is.new': 'New', 'generic.coupons.title': 'Coupons', 'generic.rewards.title': 'Rewards', 'generic.boosters.title': 'Boosters', 'generic.news.title': 'News', 'see.all': 'See all',
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -162,5 +165,27 @@ describe('the booster and news carousels', () => {
     const { container } = render(<Kit><BoostersList /></Kit>, { wrapper: queryHarness({ isAuthenticated: false }).Wrapper });
     await waitFor(() => expect(server.sent).toContain('http://127.0.0.1:9/app/api/Booster/GetAnonymous/en-CH?orderSourceId=1'));
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('the coupon and reward carousels', () => {
+  it('open the list popup at the pressed card, lead to the benefits page by section, and draw nothing for an empty list', () => {
+    const go = vi.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const coupons = [{ id: 1, title: 'Coffee' }, { id: 2, title: 'Wash' }, { id: 3, title: 'Ice cream' }];
+    const actions = { activateCouponById: vi.fn(), refetchCoupon: vi.fn() };
+    const value = loyalty();
+    render(<Kit value={value}><CouponsCarousel coupons={coupons} {...actions} /><RewardsCarousel rewards={[{ id: 7, title: 'Croissant', points: 0 }]} /></Kit>, { wrapper: queryHarness().Wrapper });
+    fireEvent.click(screen.getByRole('button', { name: 'Ice cream' }));
+    expect(value.calls).toEqual([`category ${CategoryTypes.COUPONS}`, `list ${JSON.stringify({ content: coupons, index: 2 })}`]);
+    expect(screen.getAllByTestId('pagination-dot')).toHaveLength(3);
+    for (const link of screen.getAllByRole('link', { name: 'See all' })) fireEvent.click(link);
+    expect(go.mock.calls).toEqual([['/benefits/benefits', true, { section: CategoryTypes.COUPONS }], ['/benefits/benefits', true, { section: CategoryTypes.REWARDS }]]);
+    expect(actions.activateCouponById).not.toHaveBeenCalled();
+
+    const single = loyalty();
+    const { container } = render(<Kit value={single}><CouponsCarousel coupons={[]} {...actions} /><RewardsCarousel rewards={[]} /><CouponListItem coupon={coupons[0]} /></Kit>);
+    expect(container.querySelectorAll('[role="link"]')).toHaveLength(0);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Coffee' })[1]);
+    expect(single.calls).toEqual([`category ${CategoryTypes.COUPONS}`, 'item {"id":1,"title":"Coffee"}']);
   });
 });
