@@ -9,3 +9,5 @@ export { useTwoFALogic } from '../pages/onboarding/login/useTwoFALogic';
 export { useRegisterLogic } from '../pages/onboarding/register/useRegisterLogic';
 export { useLegal, useOptin } from '../pages/onboarding/register/useOptin';
 export { useScanCardPageLogic } from '../pages/scan/useScanCardPageLogic';
+export { useBooster, useNews } from '../loyalty/home/useLoyaltyLists';
+export { useStore } from '../loyalty/stores/useStore';

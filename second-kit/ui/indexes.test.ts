@@ -4,11 +4,9 @@ import type * as BaseTypes from '../components/base';
 // Names whose components and hooks come with the kit's carousels, cards, headers and step
 // container, its loyalty screens, and its onboarding and settings pages.
 const STILL_TO_COME = {
-  hooks: ['useBooster', 'useNews', 'useStore'],
+  hooks: [] as string[],
   components: [
-    'StoreItem', 'StoreList', 'SubItemStore', 'BoosterListItem', 'BoostersList', 'CardWithCTA', 'CouponListItem', 'CouponsList',
-    'HeaderReward', 'HeartButton', 'HomeContainer', 'HomeHeader', 'LockButton', 'NameHomeHeader', 'NewsList', 'NewsListItem',
-    'RewardListItem', 'RewardsList', 'StoreItemList',
+    'StoreList', 'CouponsList', 'HomeContainer', 'RewardsList',
   ],
   base: [] as string[],
   icons: [] as string[],
