@@ -1,6 +1,6 @@
 import type { OpeningHour, StoreProperty } from '@business/data/models/Store';
 import { OpeningHours } from '../../core/http/OpeningHours';
-import { storeDistance } from '../../utils/store';
+import { storeDistance, storeServices } from '../../utils/store';
 
 /** A station as the kit's screens read it; the back end's other fields travel along. */
 export interface KitStore {
@@ -66,4 +66,11 @@ export function filterByTitle(stores: readonly KitStore[], text: string): KitSto
     if (store.title && store.title.toLocaleLowerCase().includes(wanted)) found.push(store);
   }
   return found;
+}
+
+/** The favourites among the stations that pass, then the others; a guest has no favourites, so all are the others. */
+export function storeSections(stores: readonly KitStore[], isAuthenticated: boolean, selectedServices: readonly Pick<StoreProperty, 'propertyId'>[] | undefined, searchText: string) {
+  const passing = stores.filter((store) => storeServices.matchCompleteCriteria(store.properties, selectedServices, store.title, searchText));
+  if (!isAuthenticated) return { favourites: [], others: passing };
+  return { favourites: passing.filter((store) => store.isFavorite === true), others: passing.filter((store) => store.isFavorite !== true) };
 }

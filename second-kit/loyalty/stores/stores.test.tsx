@@ -8,7 +8,7 @@ import { KitThemeProvider } from '../../theme/KitThemeProvider';
 import { queryHarness } from '../../testing/queryHarness';
 import { navigation } from '../../utils/navigation';
 import { StoreListItem } from './StoreListItem';
-import { favouritesFirst, filterByTitle, orderByDistance, orderBySlug, type KitStore } from './storeOrder';
+import { favouritesFirst, filterByTitle, orderByDistance, orderBySlug, storeSections, type KitStore } from './storeOrder';
 import { useStore } from './useStore';
 
 const server = vi.hoisted(() => ({
@@ -84,6 +84,32 @@ describe('station orderings', () => {
     expect(ids(filterByTitle(list, ''))).toEqual([2, 3, 4, 5]);
     expect(ids(filterByTitle(list, 'KORVAN 6'))).toEqual([6]);
     expect(ids(filterByTitle([station(1, { title: undefined })], 'station'))).toEqual([]);
+  });
+});
+
+describe('the store list\'s sections', () => {
+  const shop = { propertyId: 1 };
+  const wash = { propertyId: 2 };
+  const list = [
+    station(1, { title: 'Korvan Bern', isFavorite: true, properties: [shop, wash] }),
+    station(2, { title: 'korvan köniz', properties: [shop] }),
+    station(3, { title: undefined, properties: [shop, wash] }),
+    station(4, { title: 'Zelor Bümpliz', isFavorite: true, properties: [wash] }),
+  ];
+  const sections = (isAuthenticated: boolean, services: { propertyId: number }[], search: string) => {
+    const { favourites, others } = storeSections(list, isAuthenticated, services, search);
+    return [ids(favourites), ids(others)];
+  };
+
+  it.each([
+    ['a member, no filter', true, [], '', [[1, 4], [2]]],
+    ['a member, a search in capitals', true, [], 'KORVAN', [[1], [2]]],
+    ['a member, two services', true, [shop, wash], '', [[1], []]],
+    ['a member with no favourite passing', true, [shop], 'köniz', [[], [2]]],
+    // A guest has no favourites: every station that passes is near, flagged or not.
+    ['a guest', false, [], '', [[], [1, 2, 4]]],
+  ])('for %s', (_case, isAuthenticated, services, search, expected) => {
+    expect(sections(isAuthenticated, services, search)).toEqual(expected);
   });
 });
 
