@@ -23,7 +23,7 @@ const STATIONS: KitStore[] = [
 function Stores({ onPress }: { onPress: (name: string) => void }): ReactElement {
   return (
     <View>
-      <Demo caption="StoreItem: open all day, 2 Km; no hours, 95 Km; no title nor position">
+      <Demo caption="StoreItem: open all day, 1.9 Km; no hours, 94.4 Km; no title nor position">
         <View style={styles.rows}>
           {STATIONS.map((store) => (
             <StoreItem key={store.id} store={store} userLocation={BERN} />
@@ -96,6 +96,6 @@ export const secondKitHomeSections: GallerySection[] = [
 ];
 
 const styles = StyleSheet.create({
-  rows: { gap: 10, width: 350 },
+  rows: { gap: 10, alignSelf: 'stretch' },
   card: { width: 160, height: 120, marginTop: 24, marginBottom: 30, marginRight: 16, borderRadius: 15, backgroundColor: '#dfe6ee' },
 });
