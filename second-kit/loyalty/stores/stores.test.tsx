@@ -88,8 +88,8 @@ describe('station orderings', () => {
 });
 
 describe('the store list\'s sections', () => {
-  const shop = { propertyId: 1 };
-  const wash = { propertyId: 2 };
+  const shop = { propertyId: 1, title: 'Shop' };
+  const wash = { propertyId: 2, title: 'Car wash' };
   const list = [
     station(1, { title: 'Korvan Bern', isFavorite: true, properties: [shop, wash] }),
     station(2, { title: 'korvan köniz', properties: [shop] }),
