@@ -21,22 +21,22 @@ describe('the kit host on a phone', () => {
     const { page } = world;
     const findings: string[] = [];
     for (const code of LANGUAGES) {
-      await world.openKitHost(`/${code}/home`);
-      await page.getByRole('heading', { name: '/home', exact: true }).waitFor();
-      expect(await page.getByTestId('kit-host-route').textContent()).toBe(`Route: /${code}/home`);
+      await world.openKitHost(`/${code}/onboarding/advancedregister`);
+      await page.getByRole('heading', { name: '/onboarding/advancedregister', exact: true }).waitFor();
+      expect(await page.getByTestId('kit-host-route').textContent()).toBe(`Route: /${code}/onboarding/advancedregister`);
       expect(await pageLanguage(page)).toBe(code);
-      findings.push(...(await pageFindings(page, `/home ${code}`)));
+      findings.push(...(await pageFindings(page, `/onboarding/advancedregister ${code}`)));
 
-      await pressWithTheKeyboard(page, page.getByRole('button', { name: 'Open /home/storesredirection' }));
-      await page.getByRole('heading', { name: '/home/storesredirection' }).waitFor();
-      expect(await page.getByTestId('kit-host-parameters').textContent()).toBe('Parameters: {"from":"/home"}');
-      await expect.poll(() => kitHostRoute(page)).toBe(`/${code}/home/storesredirection`);
-      findings.push(...(await pageFindings(page, `/home/storesredirection ${code}`)));
+      await pressWithTheKeyboard(page, page.getByRole('button', { name: 'Open /onboarding/scancardflow' }));
+      await page.getByRole('heading', { name: '/onboarding/scancardflow' }).waitFor();
+      expect(await page.getByTestId('kit-host-parameters').textContent()).toBe('Parameters: {"from":"/onboarding/advancedregister"}');
+      await expect.poll(() => kitHostRoute(page)).toBe(`/${code}/onboarding/scancardflow`);
+      findings.push(...(await pageFindings(page, `/onboarding/scancardflow ${code}`)));
       await picture(page, shot(`stand-in-${code}`));
 
       await page.getByRole('button', { name: LocalTranslations['generic.back'][code] }).click();
-      await page.getByRole('heading', { name: '/home', exact: true }).waitFor();
-      await expect.poll(() => kitHostRoute(page)).toBe(`/${code}/home`);
+      await page.getByRole('heading', { name: '/onboarding/advancedregister', exact: true }).waitFor();
+      await expect.poll(() => kitHostRoute(page)).toBe(`/${code}/onboarding/advancedregister`);
     }
     expect(findings).toEqual([]);
 

@@ -77,7 +77,7 @@ describe('the kit host', () => {
 
   it('starts at the home path without ?start=, and shows a path of no module as such, with the modules to go to', async () => {
     openHost('');
-    expect(await screen.findByRole('heading', { name: '/home' })).toBeTruthy();
+    expect(await screen.findByTestId('loyalty-home')).toBeTruthy();
     expect(startParameter()).toBe('/en-CH/home');
     act(() => navigation.navigate('/nowhere/page', true, { onFinish: () => undefined, email: 'anna.muster@korvan.test' }));
     expect(await screen.findByText('No path of the host’s table.')).toBeTruthy();

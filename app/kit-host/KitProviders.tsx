@@ -5,6 +5,7 @@ import {
   AuthenticationProvider,
   BannersProvider,
   FeaturesProvider,
+  LoyaltyProvider,
   NotificationProvider,
   ProfileProvider,
   RegisterProvider,
@@ -40,7 +41,7 @@ export function KitProviders({ children, featuresDisabled }: { children?: ReactN
                   <TranslationProvider>
                     <BannersProvider>
                       <NotificationProvider {...hostPush.settings} services={hostPush.services} device={hostPush.device}>
-                        {children}
+                        <LoyaltyProvider>{children}</LoyaltyProvider>
                       </NotificationProvider>
                     </BannersProvider>
                   </TranslationProvider>

@@ -6,7 +6,7 @@ import type * as BaseTypes from '../components/base';
 const STILL_TO_COME = {
   hooks: [] as string[],
   components: [
-    'StoreList', 'CouponsList', 'HomeContainer', 'RewardsList',
+    'StoreList',
   ],
   base: [] as string[],
   icons: [] as string[],

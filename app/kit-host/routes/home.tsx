@@ -1,11 +1,36 @@
+import type { ReactElement } from 'react';
 import { BarcodeEnum } from '@second-kit/constants/BarcodeEnum';
+import { CategoryTypes } from '@second-kit/constants/CategoryTypes';
+import { Scroll } from '@second-kit/components/base/pager/Scroll';
+import { useHome } from '@second-kit/hooks';
+import { useLoyalty } from '@second-kit/loyalty/LoyaltyContext';
+import { HomeContainer } from '@second-kit/loyalty/home/HomeContainer';
+import { HomeHeader } from '@second-kit/loyalty/home/HomeHeader';
 import { MyQrCode } from '@second-kit/loyalty/history/MyQrCode';
 import { MyLoyaltyCode } from '@second-kit/loyalty/loyaltyCode/MyLoyaltyCode';
 import { page, standIn, type KitRoute } from '../KitRoute';
 
+const LOYALTY_ORDER = [CategoryTypes.NEWS, CategoryTypes.COUPONS, CategoryTypes.REWARDS, CategoryTypes.BOOSTERS, CategoryTypes.STORES, CategoryTypes.STORES_REDIRECTION];
+
+/** The host's loyalty home: the greeting over the home banner, the sections, and the benefit popups over them. */
+function LoyaltyHome(): ReactElement {
+  const { name, loyaltyHomeBanner } = useHome();
+  const { displayLoyaltyPopup, displayCarouselLoyaltyPopup } = useLoyalty();
+  return (
+    <>
+      <Scroll showsVerticalScrollIndicator={false} testID="loyalty-home">
+        <HomeHeader name={name} bannerUrl={loyaltyHomeBanner?.[0]?.url} />
+        <HomeContainer loyaltyOrder={LOYALTY_ORDER} />
+      </Scroll>
+      {displayLoyaltyPopup()}
+      {displayCarouselLoyaltyPopup()}
+    </>
+  );
+}
+
 /** The loyalty home and the pages it opens; the manual card entry is the host's own. */
 export const homeRoutes: KitRoute[] = [
-  standIn('/home'),
+  page('/home', () => <LoyaltyHome />),
   standIn('/home/storesredirection'),
   standIn('/home/entermanually'),
   page('/home/myloyaltycode', () => <MyLoyaltyCode isBarcode barcodeFormat={BarcodeEnum.CODE128} />),

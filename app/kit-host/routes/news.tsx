@@ -1,6 +1,7 @@
-import { standIn, type KitRoute } from '../KitRoute';
+import { News } from '@second-kit/loyalty/pages/News';
+import { page, type KitRoute } from '../KitRoute';
 
 /** The news list. */
 export const newsRoutes: KitRoute[] = [
-  standIn('/news'),
+  page('/news', () => <News />),
 ];

@@ -16,6 +16,7 @@ import { CouponsCarousel } from './CouponsCarousel';
 import { CouponListItem } from './CouponListItem';
 import { RewardsCarousel } from './RewardsCarousel';
 import { bannerSpace, HomeHeader } from './HomeHeader';
+import { HomeContainer } from './HomeContainer';
 import { NewsList } from './NewsList';
 import { NewsListItem } from './NewsListItem';
 import { RewardListItem } from './RewardListItem';
@@ -187,5 +188,19 @@ describe('the coupon and reward carousels', () => {
     expect(container.querySelectorAll('[role="link"]')).toHaveLength(0);
     fireEvent.click(screen.getAllByRole('button', { name: 'Coffee' })[1]);
     expect(single.calls).toEqual([`category ${CategoryTypes.COUPONS}`, 'item {"id":1,"title":"Coffee"}']);
+  });
+});
+
+describe('the home sections', () => {
+  it('stack in the host\'s order, an unknown category as an empty block, and nothing but the column for no category', async () => {
+    server.lists = { '/api/News': [{ id: 5, title: 'Only news' }], '/api/Coupon': [{ id: 1, title: 'Coffee' }] };
+    render(<Kit><HomeContainer loyaltyOrder={[CategoryTypes.NEWS, CategoryTypes.COUPONS, CategoryTypes.VOUCHERS]} /></Kit>, { wrapper: queryHarness().Wrapper });
+    await screen.findByRole('button', { name: 'Coffee' });
+    const blocks = screen.getAllByTestId(/^home-section-/);
+    expect(blocks.map((block) => block.getAttribute('data-testid'))).toEqual([`home-section-${CategoryTypes.NEWS}`, `home-section-${CategoryTypes.COUPONS}`, `home-section-${CategoryTypes.VOUCHERS}`]);
+    expect(blocks[0].textContent).toContain('Only news');
+    expect(blocks[2].textContent).toBe('');
+    const { container } = render(<Kit><HomeContainer loyaltyOrder={[]} /></Kit>);
+    expect(container.textContent).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTranslations } from '@business/managers/testing/registerTranslations';
@@ -6,8 +6,24 @@ import { ImageProvider } from '@theme/ImagesContext';
 import { zunodemo } from '@theme/index';
 import { KitThemeProvider } from '../../theme/KitThemeProvider';
 import { navigation } from '../../utils/navigation';
+import { queryHarness } from '../../testing/queryHarness';
+import { LoyaltyProvider } from '../LoyaltyProvider';
+import { News } from './News';
 import { WebView } from './WebView';
 
+const server = vi.hoisted(() => ({ sent: [] as string[] }));
+vi.mock('../../core/http/httpService', () => ({
+  httpService: {
+    get: async (address: string) => {
+      server.sent.push(address);
+      return { data: address.includes('/api/News') ? [{ id: 1, title: 'Business card', description: 'One invoice' }, { id: 2, title: 'Private card' }] : {}, status: 200, success: true, errors: [] };
+    },
+  },
+}));
+vi.mock('@platform/key-value-store/deviceKeyValueStore', async () => ({
+  deviceKeyValueStore: new (await import('@platform/key-value-store/MemoryKeyValueStore')).MemoryKeyValueStore(),
+}));
+vi.mock('@second-kit/utils/language', () => ({ language: { getCurrentLanguage: () => 'en-CH' } }));
 vi.mock('@second-kit/core/settings/kitSettings', async () => ({ kitSettings: (await import('../../testing/testKit')).testKit.settings() }));
 
 function Kit({ children }: { children: ReactNode }): ReactElement {
@@ -47,5 +63,27 @@ describe('the web view page', () => {
     render(<WebView url={parameters.url} />, { wrapper: Kit });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(back.mock.calls).toEqual([[handed]]);
+  });
+});
+
+describe('the news page', () => {
+  it('lists the guest\'s news to a member, and opens the pressed one in the detail popup, closed again over the list', async () => {
+    const { Wrapper } = queryHarness({ isAuthenticated: true });
+    render(
+      <Kit>
+        <LoyaltyProvider>
+          <News />
+        </LoyaltyProvider>
+      </Kit>,
+      { wrapper: Wrapper },
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Private card' }));
+    expect(server.sent).toContain('http://127.0.0.1:9/app/api/News/GetAnonymous/en-CH?orderSourceId=1');
+    expect(server.sent.filter((address) => address.includes('/api/News'))).toHaveLength(1);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('Private card');
+    fireEvent.click(within(dialog).getAllByRole('button').at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    screen.getByRole('button', { name: 'Business card' });
   });
 });
