@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BarcodeEnum } from '@second-kit/constants/BarcodeEnum';
 import { CategoryTypes } from '@second-kit/constants/CategoryTypes';
 import { Scroll } from '@second-kit/components/base/pager/Scroll';
 import { useHome } from '@second-kit/hooks';
 import { useLoyalty } from '@second-kit/loyalty/LoyaltyContext';
+import { useKitTheme } from '@second-kit/theme/useKitTheme';
 import { HomeContainer } from '@second-kit/loyalty/home/HomeContainer';
 import { HomeHeader } from '@second-kit/loyalty/home/HomeHeader';
 import { MyQrCode } from '@second-kit/loyalty/history/MyQrCode';
@@ -16,11 +18,14 @@ const LOYALTY_ORDER = [CategoryTypes.NEWS, CategoryTypes.COUPONS, CategoryTypes.
 function LoyaltyHome(): ReactElement {
   const { name, loyaltyHomeBanner } = useHome();
   const { displayLoyaltyPopup, displayCarouselLoyaltyPopup } = useLoyalty();
+  const theme = useKitTheme();
   return (
     <>
-      <Scroll showsVerticalScrollIndicator={false} testID="loyalty-home">
+      <Scroll showsVerticalScrollIndicator={false} testID="loyalty-home" style={{ backgroundColor: theme.color?.background }}>
         <HomeHeader name={name} bannerUrl={loyaltyHomeBanner?.[0]?.url} />
-        <HomeContainer loyaltyOrder={LOYALTY_ORDER} />
+        <View style={styles.sections}>
+          <HomeContainer loyaltyOrder={LOYALTY_ORDER} />
+        </View>
       </Scroll>
       {displayLoyaltyPopup()}
       {displayCarouselLoyaltyPopup()}
@@ -36,3 +41,6 @@ export const homeRoutes: KitRoute[] = [
   page('/home/myloyaltycode', () => <MyLoyaltyCode isBarcode barcodeFormat={BarcodeEnum.CODE128} />),
   page('/home/myqrcode', () => <MyQrCode />),
 ];
+
+// The carousels run on past the right edge, so that the next card shows.
+const styles = StyleSheet.create({ sections: { paddingLeft: 20, paddingRight: 20, overflow: 'hidden' } });

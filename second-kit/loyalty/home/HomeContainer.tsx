@@ -32,5 +32,6 @@ export function HomeContainer({ loyaltyOrder }: { loyaltyOrder: readonly number[
 
 const styles = StyleSheet.create({
   column: { paddingTop: 15, paddingBottom: 40, gap: 30 },
-  block: { flex: 1 },
+  // Each block as tall as its section: the column lies in a page that scrolls.
+  block: { flexShrink: 0 },
 });
