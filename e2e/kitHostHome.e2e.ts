@@ -1,5 +1,9 @@
 import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SERVER_TRANSLATIONS } from '@dev-backend/fixtures/content';
+import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
+import { kitHostRoute } from './steps/kitHost';
 import { pageFindings } from './steps/pageChecks';
 import { picture } from './support/rest';
 import { startWorld, type World } from './support/world';
@@ -11,6 +15,13 @@ const within = (section: string) => `[role="region"][aria-label="${section}"]`;
 /** The demo brand's accents on its page and cards, as its own tables give them. */
 const KEPT = ['#3a72ff on #ffffff', '#3a72ff on #f7f7ff', '#3a72ff on #f4f7ff', '#ffffff on #3a72ff'];
 const NEAR_BERN = { latitude: 46.9485, longitude: 7.4395 };
+
+/** A key's text in a language, as the back end's translations carry it. */
+function text(key: string, language: string): string {
+  const value = SERVER_TRANSLATIONS.find((entry) => entry.key === key)?.translationValues.find((entry) => entry.languageKey === language)?.value;
+  if (value === undefined) throw new Error(`No text for ${key} in ${language}`);
+  return value;
+}
 
 let world: World;
 
@@ -41,5 +52,113 @@ describe('the kit\'s store rows and reward pieces in the development gallery, on
       findings.push(...(await pageFindings(page, `${PIECES} ${language}`, { within: within(PIECES), language, keptContrasts: KEPT })));
     }
     expect(findings).toEqual([]);
+  });
+});
+
+/** Signs the kit in through the gallery's login form: the kit host on the same origin shares its token. */
+async function signInTheKit(page: Page, email: string): Promise<void> {
+  await world.open('/dev/ui-kit');
+  const section = page.getByRole('region', { name: 'Second kit · forms and account' });
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('button', { name: 'Start the kit\'s providers' }).click();
+  const login = section.getByLabel('Form: login');
+  await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await login.getByRole('textbox', { name: 'Password' }).fill(SAMPLE_PASSWORD);
+  await login.getByRole('button', { name: 'Sign in' }).click();
+  await section.getByText('Login form: signed in').waitFor();
+}
+
+/** The favourite lists the kit sends, in order. */
+function favouritesSent(page: Page): string[][] {
+  const sent: string[][] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/api/AdvancedProfile/SingleProperty')) sent.push((request.postDataJSON() as { FavoriteStores: string[] }).FavoriteStores);
+  });
+  return sent;
+}
+
+describe('the loyalty home in the kit host, on a phone near Bern', () => {
+  it('leads a guest from the home to the news, the stations and a station\'s web page in four languages', async () => {
+    const { page } = world;
+    const findings: string[] = [];
+    for (const language of LANGUAGES) {
+      await world.openKitHost(`/${language}/home`);
+      const home = page.getByTestId('loyalty-home');
+      await home.getByRole('heading', { name: text('header.hello.guest', language) }).waitFor();
+      const stations = home.getByTestId('home-section-4');
+      await stations.getByRole('button', { name: 'Café Korvan Eigerplatz' }).waitFor();
+      // A guest has no favourites to toggle.
+      expect(await stations.getByRole('switch').count()).toBe(0);
+      if (language === 'en-CH') await picture(page, shot('home-guest-en-CH'));
+      findings.push(...(await pageFindings(page, `home ${language}`)));
+
+      await home.getByRole('link', { name: text('see.all', language) }).first().click();
+      await page.getByRole('heading', { name: text('generic.news.title', language) }).waitFor();
+      await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/news`);
+      findings.push(...(await pageFindings(page, `news ${language}`)));
+      const privateCard = { en: 'Korvan private card', de: 'Korvan Privatkarte', fr: 'Carte privée Korvan', it: 'Carta privata Korvan' }[language.slice(0, 2)]!;
+      await page.getByRole('button', { name: privateCard }).click();
+      const popup = page.getByRole('dialog');
+      await popup.getByText(privateCard).first().waitFor();
+      if (language === 'en-CH') await picture(page, shot('news-popup-en-CH'));
+      findings.push(...(await pageFindings(page, `news popup ${language}`)));
+      await popup.getByRole('button', { name: text('generic.popup.close', language) }).first().click();
+      await popup.waitFor({ state: 'detached' });
+      await page.goBack();
+
+      await home.getByRole('button', { name: text('stores.redirection.card.button', language) }).click();
+      await page.getByRole('heading', { name: text('stores.redirection.list.title', language) }).waitFor();
+      await page.getByText(text('store.near', language)).waitFor();
+      expect(await page.getByText(text('store.myfavorite', language)).count()).toBe(0);
+      await page.getByRole('button', { name: 'Café Korvan Eigerplatz' }).waitFor();
+      if (language === 'en-CH') await picture(page, shot('stations-en-CH'));
+      findings.push(...(await pageFindings(page, `stations ${language}`)));
+      await page.getByRole('textbox', { name: text('research.placeholder', language) }).fill('WANKDORF');
+      await expect.poll(() => page.getByRole('button', { name: /Korvan|Zelor/ }).count()).toBe(1);
+      await page.getByRole('button', { name: 'Korvan Bern Wankdorf' }).click();
+      await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/webview/webview`);
+      await page.frameLocator('iframe').getByRole('heading', { name: 'Korvan Bern Wankdorf' }).waitFor();
+      if (language === 'en-CH') await picture(page, shot('web-view-en-CH'));
+      findings.push(...(await pageFindings(page, `web view ${language}`)));
+      await page.getByRole('button', { name: text('generic.webview.close', language) }).click();
+      await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/home/storesredirection`);
+    }
+    expect(findings).toEqual([]);
+  });
+
+  it('greets a member in the account\'s language, puts the favourite first and toggles favourites from the saved list', async () => {
+    const { page } = world;
+    const language = 'fr-CH';
+    await world.resetBackend();
+    await world.newPhone();
+    const sent = favouritesSent(world.page);
+    await signInTheKit(world.page, 'anna.muster@korvan.test');
+    await world.openKitHost(`/${language}/home`);
+    const home = world.page.getByTestId('loyalty-home');
+    await home.getByRole('heading', { name: `${text('header.hello', language)} Anna` }).waitFor();
+    const stations = home.getByTestId('home-section-4');
+    await stations.getByRole('button', { name: 'Korvan Ostermundigen' }).waitFor();
+    expect(await stations.getByRole('button').first().getAttribute('aria-label')).toBe('Korvan Ostermundigen');
+    await home.getByText('100 points', { exact: true }).first().waitFor();
+    await home.getByText('120/800 points', { exact: true }).first().waitFor();
+    await picture(world.page, shot('home-member-fr-CH'));
+    const findings = await pageFindings(world.page, `home member ${language}`);
+
+    const heart = stations.getByRole('switch', { name: text('store.favorite', language) }).first();
+    expect(await heart.getAttribute('aria-checked')).toBe('true');
+    await heart.click();
+    await expect.poll(() => sent).toEqual([[]]);
+    expect(await heart.getAttribute('aria-checked')).toBe('false');
+    // The list comes back without the favourite: the closest station leads, and the next toggle starts from the saved list.
+    await world.page.reload();
+    await expect.poll(() => stations.getByRole('button').first().getAttribute('aria-label')).toBe('Café Korvan Eigerplatz');
+    await stations.getByRole('switch', { name: text('store.favorite', language) }).first().click();
+    await expect.poll(() => sent).toEqual([[], ['33']]);
+
+    await home.getByRole('button', { name: text('stores.redirection.card.button', language) }).click();
+    await world.page.getByText(text('store.myfavorite', language)).waitFor();
+    findings.push(...(await pageFindings(world.page, `stations member ${language}`)));
+    expect(findings).toEqual([]);
+    void page;
   });
 });

@@ -13,21 +13,23 @@ const SHOWN = 5;
 export function StoreDisplayList(): ReactElement {
   const { isAuthenticated } = useAuth();
   const { stores, userLocation, getClosestStoresWithFavoritesBefore } = useStore(isAuthenticated);
-  const [shown, setShown] = useState<KitStore[]>([]);
+  // Filled once for each signed-in state: signing in (or the stored sign-in read at start) brings the member's list.
+  const [filled, setFilled] = useState<{ isAuthenticated: boolean; stores: KitStore[] }>({ isAuthenticated, stores: [] });
+  const shown = filled.isAuthenticated === isAuthenticated ? filled.stores : [];
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     if (shown.length > 0 || !stores) return;
     let live = true;
     void getClosestStoresWithFavoritesBefore().then((ordered) => {
-      if (live && ordered && ordered.length > 0) setShown(ordered.slice(0, SHOWN));
+      if (live && ordered && ordered.length > 0) setFilled({ isAuthenticated, stores: ordered.slice(0, SHOWN) });
     });
     return () => {
       live = false;
     };
     // Only a new list matters, and only while nothing is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stores]);
+  }, [stores, isAuthenticated]);
 
   if (!stores || stores.length === 0) return <View />;
   return (
