@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LocalTranslations } from '@app/translations/LocalTranslations';
 import { SERVER_TRANSLATIONS } from '@dev-backend/fixtures/content';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { kitHostRoute } from './steps/kitHost';
@@ -100,11 +101,12 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
       await page.getByRole('button', { name: privateCard }).click();
       const popup = page.getByRole('dialog');
       await popup.getByText(privateCard).first().waitFor();
-      if (language === 'en-CH') await picture(page, shot('news-popup-en-CH'));
       findings.push(...(await pageFindings(page, `news popup ${language}`)));
+      if (language === 'en-CH') await picture(page, shot('news-popup-en-CH'));
       await popup.getByRole('button', { name: text('generic.popup.close', language) }).first().click();
       await popup.waitFor({ state: 'detached' });
-      await page.goBack();
+      await page.getByRole('button', { name: LocalTranslations['generic.back'][language] }).click();
+      await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/home`);
 
       await home.getByRole('button', { name: text('stores.redirection.card.button', language) }).click();
       await page.getByRole('heading', { name: text('stores.redirection.list.title', language) }).waitFor();

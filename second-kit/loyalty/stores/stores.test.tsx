@@ -7,6 +7,8 @@ import { ImageProvider } from '@theme/ImagesContext';
 import { KitThemeProvider } from '../../theme/KitThemeProvider';
 import { queryHarness } from '../../testing/queryHarness';
 import { navigation } from '../../utils/navigation';
+import { AuthenticationContext } from '../../contexts/AuthenticationContext';
+import { StoreDisplayList } from './StoreDisplayList';
 import { StoreListItem } from './StoreListItem';
 import { favouritesFirst, filterByTitle, orderByDistance, orderBySlug, storeSections, type KitStore } from './storeOrder';
 import { useStore } from './useStore';
@@ -24,7 +26,10 @@ vi.mock('../../core/http/httpService', () => {
     httpService: {
       get: async (address: string) => {
         server.sent.push('GET ' + address);
-        return answer(address.includes('/api/User') ? server.user : address.includes('/api/store/property') ? [{ propertyId: 1 }] : server.stores);
+        if (address.includes('/api/User')) return answer(server.user);
+        if (address.includes('/api/store/property')) return answer([{ propertyId: 1 }]);
+        // A guest's list carries no favourite flags.
+        return answer(address.includes('/GetAnonymous/') ? server.stores.map((store) => ({ ...(store as object), isFavorite: undefined })) : server.stores);
       },
       put: async (address: string, { body }: { body: Record<string, unknown> }) => {
         server.sent.push('PUT ' + address);
@@ -200,5 +205,27 @@ describe('the station card and its heart', () => {
     expect(last.getAttribute('aria-checked')).toBe('true');
     await waitFor(() => expect(last.getAttribute('aria-checked')).toBe('false'));
     expect(other.showToast).toHaveBeenCalledWith('error', 'generic.toast.error', 'advancedprofile.invalid');
+  });
+});
+
+describe('the home\'s stations', () => {
+  it('fill once for each signed-in state: the five closest, the member\'s favourites first', async () => {
+    server.stores = [1, 2, 3, 4, 5, 6].map((id) => station(id, { lattitude: 46.9 - id / 100, longitude: 7.4474, isFavorite: id === 6 }));
+    const { client } = queryHarness();
+    const { QueryClientProvider } = await import('@tanstack/react-query');
+    const signedIn = (isAuthenticated: boolean) => (
+      <QueryClientProvider client={client}>
+        <AuthenticationContext.Provider value={{ isAuthenticated, updateAuthStatus: async () => {}, logout: async () => {} }}>
+          <KitThemeProvider set={zunodemo}>
+            <StoreDisplayList />
+          </KitThemeProvider>
+        </AuthenticationContext.Provider>
+      </QueryClientProvider>
+    );
+    const cards = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label')).filter((name) => name?.startsWith('Station'));
+    const { rerender } = render(signedIn(false));
+    await waitFor(() => expect(cards()).toEqual(['Station 1', 'Station 2', 'Station 3', 'Station 4', 'Station 5']));
+    rerender(signedIn(true));
+    await waitFor(() => expect(cards()).toEqual(['Station 6', 'Station 1', 'Station 2', 'Station 3', 'Station 4']));
   });
 });
