@@ -24,6 +24,8 @@ function text(key: string, language: string): string {
   return value;
 }
 
+const points = (count: string, language: string) => text('generic.points', language).replace('[points]', count);
+
 let world: World;
 
 beforeAll(async () => {
@@ -42,8 +44,8 @@ describe('the kit\'s store rows and reward pieces in the development gallery, on
       await section.getByText('Korvan Bern Wankdorf').first().waitFor();
       if (language === 'en-CH') {
         await section.getByText(/^\d+\.\d Km$/).first().waitFor();
-        await section.getByText('120 points', { exact: true }).waitFor();
-        await section.getByText('45/120 points').waitFor();
+        await section.getByText(points('120', 'en-CH'), { exact: true }).waitFor();
+        await section.getByText(points('45/120', 'en-CH'), { exact: true }).waitFor();
         await section.getByRole('button', { name: 'Locked reward', exact: true }).click();
         await section.getByText('Pressed: locked').waitFor();
         await section.getByRole('button', { name: 'See the stations' }).click();
@@ -141,8 +143,8 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
     const stations = home.getByTestId('home-section-4');
     await stations.getByRole('button', { name: 'Korvan Ostermundigen' }).waitFor();
     expect(await stations.getByRole('button').first().getAttribute('aria-label')).toBe('Korvan Ostermundigen');
-    await home.getByText('100 points', { exact: true }).first().waitFor();
-    await home.getByText('120/800 points', { exact: true }).first().waitFor();
+    await home.getByText(points('100', language), { exact: true }).first().waitFor();
+    await home.getByText(points('120/800', language), { exact: true }).first().waitFor();
     await picture(world.page, shot('home-member-fr-CH'));
     const findings = await pageFindings(world.page, `home member ${language}`);
 
