@@ -105,7 +105,7 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
       await popup.getByText(privateCard).first().waitFor();
       findings.push(...(await pageFindings(page, `news popup ${language}`)));
       if (language === 'en-CH') await picture(page, shot('news-popup-en-CH'));
-      await popup.getByRole('button', { name: text('generic.popup.close', language) }).first().click();
+      await popup.getByRole('button', { name: text('generic.popup.close', language) }).last().click();
       await popup.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: LocalTranslations['generic.back'][language] }).click();
       await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/home`);
