@@ -30,6 +30,7 @@ export { QRcodeScanPopup } from './profile/QRcodeScanPopup';
 export { ShowQrCodeButton } from './profile/ShowQrCodeButton';
 // The loyalty home's pieces and the stations' rows.
 export { StoreItem } from './stores/StoreItem';
+export { StoreList } from './stores/StoreList';
 export { SubItemStore } from './stores/SubItemStore';
 export { BoosterListItem } from '../loyalty/home/BoosterListItem';
 export { BoostersList } from '../loyalty/home/BoostersList';

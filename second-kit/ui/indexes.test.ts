@@ -5,9 +5,7 @@ import type * as BaseTypes from '../components/base';
 // container, its loyalty screens, and its onboarding and settings pages.
 const STILL_TO_COME = {
   hooks: [] as string[],
-  components: [
-    'StoreList',
-  ],
+  components: [] as string[],
   base: [] as string[],
   icons: [] as string[],
 };

@@ -10,6 +10,7 @@ import { HomeContainer } from '@second-kit/loyalty/home/HomeContainer';
 import { HomeHeader } from '@second-kit/loyalty/home/HomeHeader';
 import { MyQrCode } from '@second-kit/loyalty/history/MyQrCode';
 import { MyLoyaltyCode } from '@second-kit/loyalty/loyaltyCode/MyLoyaltyCode';
+import { RedirectionStoresList } from '@second-kit/loyalty/pages/RedirectionStoresList';
 import { page, standIn, type KitRoute } from '../KitRoute';
 
 const LOYALTY_ORDER = [CategoryTypes.NEWS, CategoryTypes.COUPONS, CategoryTypes.REWARDS, CategoryTypes.BOOSTERS, CategoryTypes.STORES, CategoryTypes.STORES_REDIRECTION];
@@ -36,7 +37,7 @@ function LoyaltyHome(): ReactElement {
 /** The loyalty home and the pages it opens; the manual card entry is the host's own. */
 export const homeRoutes: KitRoute[] = [
   page('/home', () => <LoyaltyHome />),
-  standIn('/home/storesredirection'),
+  page('/home/storesredirection', () => <RedirectionStoresList />),
   standIn('/home/entermanually'),
   page('/home/myloyaltycode', () => <MyLoyaltyCode isBarcode barcodeFormat={BarcodeEnum.CODE128} />),
   page('/home/myqrcode', () => <MyQrCode />),

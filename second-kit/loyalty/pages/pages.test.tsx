@@ -9,6 +9,7 @@ import { navigation } from '../../utils/navigation';
 import { queryHarness } from '../../testing/queryHarness';
 import { LoyaltyProvider } from '../LoyaltyProvider';
 import { News } from './News';
+import { RedirectionStoresList } from './RedirectionStoresList';
 import { WebView } from './WebView';
 
 const server = vi.hoisted(() => ({ sent: [] as string[] }));
@@ -16,13 +17,19 @@ vi.mock('../../core/http/httpService', () => ({
   httpService: {
     get: async (address: string) => {
       server.sent.push(address);
-      return { data: address.includes('/api/News') ? [{ id: 1, title: 'Business card', description: 'One invoice' }, { id: 2, title: 'Private card' }] : {}, status: 200, success: true, errors: [] };
+      const stores = [
+        { id: 1, title: 'Korvan Zürich', slug: 'b', lattitude: 47.37, longitude: 8.54 },
+        { id: 2, title: 'Korvan Bern', slug: 'a', lattitude: 46.96, longitude: 7.46, url: 'https://www.korvan.test/stations/bern' },
+      ];
+      const data = address.includes('/api/News') ? [{ id: 1, title: 'Business card', description: 'One invoice' }, { id: 2, title: 'Private card' }] : address.includes('/api/Store') ? stores : {};
+      return { data, status: 200, success: true, errors: [] };
     },
   },
 }));
 vi.mock('@platform/key-value-store/deviceKeyValueStore', async () => ({
   deviceKeyValueStore: new (await import('@platform/key-value-store/MemoryKeyValueStore')).MemoryKeyValueStore(),
 }));
+vi.mock('../../utils/permissions', () => ({ permissions: { checkLocationPermission: async () => 'blocked', requestLocationPermission: async () => 'blocked' } }));
 vi.mock('@second-kit/utils/language', () => ({ language: { getCurrentLanguage: () => 'en-CH' } }));
 vi.mock('@second-kit/core/settings/kitSettings', async () => ({ kitSettings: (await import('../../testing/testKit')).testKit.settings() }));
 
@@ -85,5 +92,18 @@ describe('the news page', () => {
     fireEvent.click(within(dialog).getAllByRole('button').at(-1)!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     screen.getByRole('button', { name: 'Business card' });
+  });
+});
+
+describe('the stations page', () => {
+  it('lists the stations by short name without a position, and opens only a station\'s own web page', async () => {
+    const go = vi.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    render(<Kit><RedirectionStoresList /></Kit>, { wrapper: queryHarness({ isAuthenticated: false }).Wrapper });
+    await screen.findByRole('button', { name: 'Korvan Zürich' });
+    expect(screen.getAllByRole('button', { name: /^Korvan/ }).map((row) => row.getAttribute('aria-label'))).toEqual(['Korvan Bern', 'Korvan Zürich']);
+    fireEvent.click(screen.getByRole('button', { name: 'Korvan Zürich' }));
+    expect(go).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Korvan Bern' }));
+    expect(go).toHaveBeenCalledWith('/webview/webview', true, { url: 'https://www.korvan.test/stations/bern' });
   });
 });
