@@ -13,8 +13,8 @@ const shot = (name: string) => fileURLToPath(new URL(`../test-results/kit-host-h
 const LANGUAGES = ['en-CH', 'de-CH', 'fr-CH', 'it-CH'] as const;
 const PIECES = 'Second kit · stores and rewards';
 const within = (section: string) => `[role="region"][aria-label="${section}"]`;
-/** The demo brand's accents on its page and cards, as its own tables give them. */
-const KEPT = ['#3a72ff on #ffffff', '#3a72ff on #f7f7ff', '#3a72ff on #f4f7ff', '#ffffff on #3a72ff'];
+/** The demo brand's accents on its page and cards, as its own tables give them, and a locked reward's faded texts. */
+const KEPT = ['#3a72ff on #ffffff', '#3a72ff on #f7f7ff', '#3a72ff on #f4f7ff', '#ffffff on #3a72ff', '#b7bbc6 on #ffffff'];
 const NEAR_BERN = { latitude: 46.9485, longitude: 7.4395 };
 
 /** A key's text in a language, as the back end's translations carry it. */
@@ -93,17 +93,17 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
       // A guest has no favourites to toggle.
       expect(await stations.getByRole('switch').count()).toBe(0);
       if (language === 'en-CH') await picture(page, shot('home-guest-en-CH'));
-      findings.push(...(await pageFindings(page, `home ${language}`)));
+      findings.push(...(await pageFindings(page, `home ${language}`, { keptContrasts: KEPT })));
 
       await home.getByRole('link', { name: text('see.all', language) }).first().click();
       await page.getByRole('heading', { name: text('generic.news.title', language) }).waitFor();
       await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/news`);
-      findings.push(...(await pageFindings(page, `news ${language}`)));
+      findings.push(...(await pageFindings(page, `news ${language}`, { keptContrasts: KEPT })));
       const privateCard = { en: 'Korvan private card', de: 'Korvan Privatkarte', fr: 'Carte privée Korvan', it: 'Carta privata Korvan' }[language.slice(0, 2)]!;
       await page.getByRole('button', { name: privateCard }).click();
       const popup = page.getByRole('dialog');
       await popup.getByText(privateCard).first().waitFor();
-      findings.push(...(await pageFindings(page, `news popup ${language}`)));
+      findings.push(...(await pageFindings(page, `news popup ${language}`, { keptContrasts: KEPT })));
       if (language === 'en-CH') await picture(page, shot('news-popup-en-CH'));
       await popup.getByRole('button', { name: text('generic.popup.close', language) }).last().click();
       await popup.waitFor({ state: 'detached' });
@@ -116,14 +116,14 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
       expect(await page.getByText(text('store.myfavorite', language)).count()).toBe(0);
       await page.getByRole('button', { name: 'Café Korvan Eigerplatz' }).waitFor();
       if (language === 'en-CH') await picture(page, shot('stations-en-CH'));
-      findings.push(...(await pageFindings(page, `stations ${language}`)));
+      findings.push(...(await pageFindings(page, `stations ${language}`, { keptContrasts: KEPT })));
       await page.getByRole('textbox', { name: text('research.placeholder', language) }).fill('WANKDORF');
       await expect.poll(() => page.getByRole('button', { name: /Korvan|Zelor/ }).count()).toBe(1);
       await page.getByRole('button', { name: 'Korvan Bern Wankdorf' }).click();
       await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/webview/webview`);
       await page.frameLocator('iframe').getByRole('heading', { name: 'Korvan Bern Wankdorf' }).waitFor();
       if (language === 'en-CH') await picture(page, shot('web-view-en-CH'));
-      findings.push(...(await pageFindings(page, `web view ${language}`)));
+      findings.push(...(await pageFindings(page, `web view ${language}`, { keptContrasts: KEPT })));
       await page.getByRole('button', { name: text('generic.webview.close', language) }).click();
       await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/home/storesredirection`);
     }
@@ -146,7 +146,7 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
     await home.getByText(points('100', language), { exact: true }).first().waitFor();
     await home.getByText(points('120/800', language), { exact: true }).first().waitFor();
     await picture(world.page, shot('home-member-fr-CH'));
-    const findings = await pageFindings(world.page, `home member ${language}`);
+    const findings = await pageFindings(world.page, `home member ${language}`, { keptContrasts: KEPT });
 
     const heart = stations.getByRole('switch', { name: text('store.favorite', language) }).first();
     expect(await heart.getAttribute('aria-checked')).toBe('true');
@@ -161,7 +161,7 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
 
     await home.getByRole('button', { name: text('stores.redirection.card.button', language) }).click();
     await world.page.getByText(text('store.myfavorite', language)).waitFor();
-    findings.push(...(await pageFindings(world.page, `stations member ${language}`)));
+    findings.push(...(await pageFindings(world.page, `stations member ${language}`, { keptContrasts: KEPT })));
     expect(findings).toEqual([]);
     void page;
   });
