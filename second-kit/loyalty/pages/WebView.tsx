@@ -7,6 +7,7 @@ import { useImages } from '@theme/ImagesContext';
 import { getEnv } from '../../core/http/environment';
 import { useKitTheme } from '../../theme/useKitTheme';
 import { Text } from '../../components/base/texts/Text';
+import { CrossDrawing } from '../../components/icons/builtInDrawings';
 import { navigation } from '../../utils/navigation';
 import { translate } from '../../utils/translate';
 import { widthScale } from '../../utils/widthScale';
@@ -41,7 +42,7 @@ export function WebView({ url }: { url?: string }): ReactElement {
           onPress={closeWebView}
           style={[styles.close, { width: widthScale(40), height: widthScale(40), top: widthScale(15), left: widthScale(10), backgroundColor: theme.color?.base.white }]}
         >
-          {images?.generic?.webviewClose}
+          {images?.generic?.webviewClose ?? <CrossDrawing color={theme.color?.primary} />}
         </Pressable>
         <View style={[styles.label, { left: widthScale(60), top: widthScale(15), height: widthScale(40) }]} aria-hidden>
           <Text variant="primary" size="regular" font="medium">
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 2 },
   close: { position: 'absolute', borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', justifyContent: 'center' },
-  content: { flex: 1, overflow: 'hidden' },
+  // A web page draws on white unless it says otherwise, as in a browser.
+  content: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
   spinner: { alignItems: 'center', justifyContent: 'center' },
 });
