@@ -81,52 +81,51 @@ function favouritesSent(page: Page): string[][] {
 }
 
 describe('the loyalty home in the kit host, on a phone near Bern', () => {
-  it('leads a guest from the home to the news, the stations and a station\'s web page in four languages', async () => {
+  // One language a test: each walk takes its own share of the time a test may take.
+  it.each(LANGUAGES)('leads a guest from the home to the news, the stations and a station\'s web page in %s', async (language) => {
     const { page } = world;
     const findings: string[] = [];
-    for (const language of LANGUAGES) {
-      await world.openKitHost(`/${language}/home`);
-      const home = page.getByTestId('loyalty-home');
-      await home.getByRole('heading', { name: text('header.hello.guest', language) }).waitFor();
-      const stations = home.getByTestId('home-section-4');
-      await stations.getByRole('button', { name: 'Café Korvan Eigerplatz' }).waitFor();
-      // A guest has no favourites to toggle.
-      expect(await stations.getByRole('switch').count()).toBe(0);
-      if (language === 'en-CH') await picture(page, shot('home-guest-en-CH'));
-      findings.push(...(await pageFindings(page, `home ${language}`, { keptContrasts: KEPT })));
+    await world.openKitHost(`/${language}/home`);
+    const home = page.getByTestId('loyalty-home');
+    await home.getByRole('heading', { name: text('header.hello.guest', language) }).waitFor();
+    const stations = home.getByTestId('home-section-4');
+    await stations.getByRole('button', { name: 'Café Korvan Eigerplatz' }).waitFor();
+    // A guest has no favourites to toggle.
+    expect(await stations.getByRole('switch').count()).toBe(0);
+    if (language === 'en-CH') await picture(page, shot('home-guest-en-CH'));
+    findings.push(...(await pageFindings(page, `home ${language}`, { keptContrasts: KEPT })));
 
-      await home.getByRole('link', { name: text('see.all', language) }).first().click();
-      await page.getByRole('heading', { name: text('generic.news.title', language) }).waitFor();
-      await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/news`);
-      findings.push(...(await pageFindings(page, `news ${language}`, { keptContrasts: KEPT })));
-      const privateCard = { en: 'Korvan private card', de: 'Korvan Privatkarte', fr: 'Carte privée Korvan', it: 'Carta privata Korvan' }[language.slice(0, 2)]!;
-      await page.getByRole('button', { name: privateCard }).click();
-      const popup = page.getByRole('dialog');
-      await popup.getByText(privateCard).first().waitFor();
-      findings.push(...(await pageFindings(page, `news popup ${language}`, { keptContrasts: KEPT })));
-      if (language === 'en-CH') await picture(page, shot('news-popup-en-CH'));
-      await popup.getByRole('button', { name: text('generic.popup.close', language) }).last().click();
-      await popup.waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: LocalTranslations['generic.back'][language] }).click();
-      await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/home`);
+    await home.getByRole('link', { name: text('see.all', language) }).first().click();
+    await page.getByRole('heading', { name: text('generic.news.title', language) }).waitFor();
+    await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/news`);
+    findings.push(...(await pageFindings(page, `news ${language}`, { keptContrasts: KEPT })));
+    const privateCard = { en: 'Korvan private card', de: 'Korvan Privatkarte', fr: 'Carte privée Korvan', it: 'Carta privata Korvan' }[language.slice(0, 2)]!;
+    await page.getByRole('button', { name: privateCard }).click();
+    const popup = page.getByRole('dialog');
+    await popup.getByText(privateCard).first().waitFor();
+    findings.push(...(await pageFindings(page, `news popup ${language}`, { keptContrasts: KEPT })));
+    if (language === 'en-CH') await picture(page, shot('news-popup-en-CH'));
+    await popup.getByRole('button', { name: text('generic.popup.close', language) }).last().click();
+    await popup.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: LocalTranslations['generic.back'][language] }).click();
+    await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/home`);
 
-      await home.getByRole('button', { name: text('stores.redirection.card.button', language) }).click();
-      await page.getByRole('heading', { name: text('stores.redirection.list.title', language) }).waitFor();
-      await page.getByText(text('store.near', language)).waitFor();
-      expect(await page.getByText(text('store.myfavorite', language)).count()).toBe(0);
-      await page.getByRole('button', { name: 'Café Korvan Eigerplatz' }).waitFor();
-      if (language === 'en-CH') await picture(page, shot('stations-en-CH'));
-      findings.push(...(await pageFindings(page, `stations ${language}`, { keptContrasts: KEPT })));
-      await page.getByRole('textbox', { name: text('research.placeholder', language) }).fill('WANKDORF');
-      await expect.poll(() => page.getByRole('button', { name: /Korvan|Zelor/ }).count()).toBe(1);
-      await page.getByRole('button', { name: 'Korvan Bern Wankdorf' }).click();
-      await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/webview/webview`);
-      await page.frameLocator('iframe').getByRole('heading', { name: 'Korvan Bern Wankdorf' }).waitFor();
-      if (language === 'en-CH') await picture(page, shot('web-view-en-CH'));
-      findings.push(...(await pageFindings(page, `web view ${language}`, { keptContrasts: KEPT })));
-      await page.getByRole('button', { name: text('generic.webview.close', language) }).click();
-      await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/home/storesredirection`);
-    }
+    await home.getByRole('button', { name: text('stores.redirection.card.button', language) }).click();
+    await page.getByRole('heading', { name: text('stores.redirection.list.title', language) }).waitFor();
+    await page.getByText(text('store.near', language)).waitFor();
+    expect(await page.getByText(text('store.myfavorite', language)).count()).toBe(0);
+    await page.getByRole('button', { name: 'Café Korvan Eigerplatz' }).waitFor();
+    if (language === 'en-CH') await picture(page, shot('stations-en-CH'));
+    findings.push(...(await pageFindings(page, `stations ${language}`, { keptContrasts: KEPT })));
+    await page.getByRole('textbox', { name: text('research.placeholder', language) }).fill('WANKDORF');
+    await expect.poll(() => page.getByRole('button', { name: /Korvan|Zelor/ }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Korvan Bern Wankdorf' }).click();
+    await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/webview/webview`);
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Korvan Bern Wankdorf' }).waitFor();
+    if (language === 'en-CH') await picture(page, shot('web-view-en-CH'));
+    findings.push(...(await pageFindings(page, `web view ${language}`, { keptContrasts: KEPT })));
+    await page.getByRole('button', { name: text('generic.webview.close', language) }).click();
+    await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/home/storesredirection`);
     expect(findings).toEqual([]);
   });
 
