@@ -35,17 +35,19 @@ describe('the fuel library and layout views in the development gallery, on a pho
     await page.getByRole('button', { name: 'Pump 3' }).click();
     await page.getByText('Pump: 3').waitFor();
 
-    const email = page.getByRole('textbox', { name: 'E-mail' });
+    // The kit's field section has an e-mail field of its own.
+    const fields = page.getByRole('region', { name: 'TextInputView' });
+    const email = fields.getByRole('textbox', { name: 'E-mail' });
     await email.fill('anna');
-    await page.getByRole('button', { name: 'Check the e-mail' }).click();
+    await fields.getByRole('button', { name: 'Check the e-mail' }).click();
     await page.getByText('Enter an e-mail address').waitFor();
     await email.fill('anna@korvan.test');
     await page.getByText('Enter an e-mail address').waitFor({ state: 'detached' });
 
-    const password = page.getByLabel('Password', { exact: true }).and(page.locator('input'));
+    const password = fields.getByLabel('Password', { exact: true }).and(page.locator('input'));
     await password.fill('Korvan-Dev');
     expect(await password.getAttribute('type')).toBe('password');
-    await page.getByRole('button', { name: 'Show password' }).click();
+    await fields.getByRole('button', { name: 'Show password' }).click();
     expect(await password.getAttribute('type')).not.toBe('password');
   });
 
