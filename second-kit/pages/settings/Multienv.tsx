@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import { BannerEnv } from '../../components/banners/BannerEnv';
 import { TextUnderlineLoyalty } from '../../components/base/texts/TextUnderlineLoyalty';
 import { Form, type FormValues } from '../../components/form/Form';
 import { useEnvironment } from '../../contexts/useEnvironment';
@@ -14,6 +15,8 @@ export function Multienv(): ReactElement {
   const client = useQueryClient();
   const { setEnvironment } = useEnvironment();
   const { showToast } = useToast();
+  // The ribbon reads the base when drawn: a switch draws the page again.
+  const [, setSwitched] = useState('');
   const refuse = () => showToast('error', 'settings.multienv.error.title', 'settings.multienv.error.description');
 
   const handleOnSubmit = async ({ multienv }: FormValues) => {
@@ -22,11 +25,13 @@ export function Multienv(): ReactElement {
     client.clear();
     // The switch itself removes the old back end's tokens and may still refuse the host.
     if ((await setEnvironment(host)) !== true) return refuse();
+    setSwitched(host);
     showToast('success', 'settings.multienv.success.title', 'settings.multienv.success.description');
   };
 
   return (
     <SettingsPage title="header.multienv.title">
+      <BannerEnv />
       <Container>
         <Padding>
           <TextUnderlineLoyalty title="settings.multienv.title" />

@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { NavigationState } from '@core/navigation/NavigationManager';
 import { useImages } from '@theme/ImagesContext';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
+import { TextUnderline } from '../../components/base/layout/lines';
 import { Scroll } from '../../components/base/pager/Scroll';
 import { ScrollWithKeyboard } from '../../components/headers/ScrollWithKeyboard';
 import { SettingsHeader } from '../../components/headers/SettingsHeader';
@@ -59,5 +61,16 @@ export function SettingsPage({ title, canGoBack = true, backData, withKeyboard =
       {header}
       {children}
     </Scroll>
+  );
+}
+
+/** The heading above a settings list: one underlined line in the carousel title font. */
+export function ListHeading({ children }: { children: string }): ReactElement {
+  return (
+    <View style={{ marginBottom: 20 }}>
+      <TextUnderline h={2} font="header_title" color="dark" numberOfLines={1} textAlign={false}>
+        {children}
+      </TextUnderline>
+    </View>
   );
 }

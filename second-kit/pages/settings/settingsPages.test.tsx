@@ -1,12 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTranslations } from '@business/managers/testing/registerTranslations';
-import { zunodemo } from '@theme/index';
 import { EnvironmentProvider } from '../../core/http/EnvironmentProvider';
 import { getEnv } from '../../core/http/environment';
-import { queryHarness } from '../../testing/queryHarness';
-import { KitThemeProvider } from '../../theme/KitThemeProvider';
+import { renderKitPage } from '../../testing/renderKitPage';
 import { ChangePassword } from './ChangePassword';
 import { FAQ } from './FAQ';
 import { Multienv } from './Multienv';
@@ -31,17 +29,7 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
-function mount(ui: ReactElement) {
-  const harness = queryHarness();
-  render(
-    <harness.Wrapper>
-      <EnvironmentProvider>
-        <KitThemeProvider set={zunodemo}>{ui}</KitThemeProvider>
-      </EnvironmentProvider>
-    </harness.Wrapper>,
-  );
-  return harness;
-}
+const mount = (ui: ReactElement) => renderKitPage(<EnvironmentProvider>{ui}</EnvironmentProvider>);
 const field = (name: string) => screen.getByLabelText(`[generic.${name}]`);
 const press = (key: string) => fireEvent.click(screen.getByRole('button', { name: `[${key}]` }));
 
