@@ -1,18 +1,24 @@
 import { PointsHistory } from '@second-kit/loyalty/history/PointsHistory';
+import { ChangePassword } from '@second-kit/pages/settings/ChangePassword';
+import { ChangeProfile } from '@second-kit/pages/settings/ChangeProfile';
+import { FAQ } from '@second-kit/pages/settings/FAQ';
+import { Multienv } from '@second-kit/pages/settings/Multienv';
 import { ChangeEmailStandIn } from '../ChangeEmailStandIn';
 import { page, standIn, type KitRoute } from '../KitRoute';
 
 /** The profile page and its settings pages; the privacy page is the host's own. */
 export const profileRoutes: KitRoute[] = [
   standIn('/profile'),
-  page('/profile/changeprofile', () => <ChangeEmailStandIn />),
-  standIn('/profile/changepassword'),
+  page('/profile/changeprofile', () => <ChangeProfile />),
+  // The host's own page for the e-mail popup's roads, beside the kit's profile change.
+  page('/profile/changeemail', () => <ChangeEmailStandIn />),
+  page('/profile/changepassword', () => <ChangePassword />),
   standIn('/profile/forgetpassword'),
   standIn('/profile/language'),
   standIn('/profile/legals'),
   standIn('/profile/privacy'),
-  standIn('/profile/faq'),
+  page('/profile/faq', () => <FAQ />),
   standIn('/profile/advancedprofile'),
   page('/profile/pointshistory', () => <PointsHistory />),
-  standIn('/profile/multienv'),
+  page('/profile/multienv', () => <Multienv />),
 ];
