@@ -3,6 +3,7 @@ import { ChangePassword } from '@second-kit/pages/settings/ChangePassword';
 import { ChangeProfile } from '@second-kit/pages/settings/ChangeProfile';
 import { FAQ } from '@second-kit/pages/settings/FAQ';
 import { Multienv } from '@second-kit/pages/settings/Multienv';
+import { Terms } from '@second-kit/pages/settings/Terms';
 import { ChangeEmailStandIn } from '../ChangeEmailStandIn';
 import { page, standIn, type KitRoute } from '../KitRoute';
 
@@ -15,7 +16,7 @@ export const profileRoutes: KitRoute[] = [
   page('/profile/changepassword', () => <ChangePassword />),
   standIn('/profile/forgetpassword'),
   standIn('/profile/language'),
-  standIn('/profile/legals'),
+  page('/profile/legals', () => <Terms />),
   standIn('/profile/privacy'),
   page('/profile/faq', () => <FAQ />),
   standIn('/profile/advancedprofile'),

@@ -1,11 +1,6 @@
 import type { NavigationState } from '@core/navigation/NavigationManager';
 import { SettingsItemEnum } from '../../utils/settings';
-
-/** A legal text as the legal-text query answers it. */
-export interface LegalText {
-  key: string;
-  content: string;
-}
+import type { LegalText } from '../onboarding/register/useOptin';
 
 export type EntryAction =
   | { kind: 'navigate'; path: string; parameters?: NavigationState }
