@@ -1,4 +1,5 @@
 import { PointsHistory } from '@second-kit/loyalty/history/PointsHistory';
+import { GenericForgetPassword } from '@second-kit/pages/onboarding/login/GenericForgetPassword';
 import { ChangePassword } from '@second-kit/pages/settings/ChangePassword';
 import { ChangeProfile } from '@second-kit/pages/settings/ChangeProfile';
 import { FAQ } from '@second-kit/pages/settings/FAQ';
@@ -14,7 +15,8 @@ export const profileRoutes: KitRoute[] = [
   // The host's own page for the e-mail popup's roads, beside the kit's profile change.
   page('/profile/changeemail', () => <ChangeEmailStandIn />),
   page('/profile/changepassword', () => <ChangePassword />),
-  standIn('/profile/forgetpassword'),
+  // The password page's forgotten-password link.
+  page('/profile/forgetpassword', () => <GenericForgetPassword />),
   standIn('/profile/language'),
   page('/profile/legals', () => <Terms />),
   standIn('/profile/privacy'),
