@@ -3,6 +3,7 @@ import { GenericForgetPassword } from '@second-kit/pages/onboarding/login/Generi
 import { ChangePassword } from '@second-kit/pages/settings/ChangePassword';
 import { ChangeProfile } from '@second-kit/pages/settings/ChangeProfile';
 import { FAQ } from '@second-kit/pages/settings/FAQ';
+import { Language } from '@second-kit/pages/settings/Language';
 import { Multienv } from '@second-kit/pages/settings/Multienv';
 import { Terms } from '@second-kit/pages/settings/Terms';
 import { ChangeEmailStandIn } from '../ChangeEmailStandIn';
@@ -17,7 +18,7 @@ export const profileRoutes: KitRoute[] = [
   page('/profile/changepassword', () => <ChangePassword />),
   // The password page's forgotten-password link.
   page('/profile/forgetpassword', () => <GenericForgetPassword />),
-  standIn('/profile/language'),
+  page('/profile/language', () => <Language />),
   page('/profile/legals', () => <Terms />),
   standIn('/profile/privacy'),
   page('/profile/faq', () => <FAQ />),
