@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { textOf } from './steps/account';
+import { kitHostRoute } from './steps/kitHost';
 import { pageFindings, ROAD_LANGUAGES } from './steps/pageChecks';
 import { field } from './steps/signIn';
 import { picture } from './support/rest';
@@ -42,7 +43,7 @@ const button = (key: string) => world.page.getByRole('button', { name: say(key) 
 const requestsTo = (method: string, path: string) => world.backend.received.filter((request) => request.method === method && request.path === path);
 
 describe('the kit\'s settings pages on a phone', () => {
-  it('opens one FAQ answer at a time, changes the password and the first name of a signed-in account', async () => {
+  it('opens one FAQ answer at a time, changes the password, the first name and the language of a signed-in account', async () => {
     const { page } = world;
     shown = 'fr-CH';
     await signedInToTheKit('anna.muster@korvan.test', shown, '/profile/faq');
@@ -70,6 +71,15 @@ describe('the kit\'s settings pages on a phone', () => {
     await button('settings.changeprofile.button.change').click();
     await toast('change.user.success.title').waitFor();
     expect(JSON.parse(requestsTo('PUT', '/app/api/User').at(-1)!.body)).toEqual({ firstName: 'Annette', lastName: 'Muster', email: 'anna.muster@korvan.test' });
+
+    // The language: the account's too, and the page opens again under the new code.
+    await world.openKitHost('/fr-CH/profile/language');
+    expect(await page.getByRole('radio', { name: say('fr-CH.title') }).getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('radio', { name: say('de-CH.title') }).click();
+    await expect.poll(() => kitHostRoute(page)).toBe('/de-CH/profile/language');
+    await page.getByText(textOf('change.language.success.title', 'de-CH'), { exact: true }).waitFor();
+    expect(requestsTo('PUT', '/app/api/UserLanguage/de-CH')).toHaveLength(1);
+    await picture(page, shot('language-de-CH'));
   });
 
   it('switches the back end only to a host of the build\'s list, then talks to it', async () => {
@@ -92,7 +102,7 @@ describe('the kit\'s settings pages on a phone', () => {
   it('passes the page checks on the settings pages in the four languages', async () => {
     const findings: string[] = [];
     for (const code of LANGUAGES) {
-      for (const route of ['/profile/faq', '/profile/changepassword', '/profile/multienv', '/profile/legals']) {
+      for (const route of ['/profile/faq', '/profile/changepassword', '/profile/multienv', '/profile/legals', '/profile/language']) {
         await world.openKitHost(`/${code}${route}`);
         await world.page.getByRole('heading').first().waitFor();
         findings.push(...(await pageFindings(world.page, `${route} ${code}`, { keptContrasts: KEPT })));
