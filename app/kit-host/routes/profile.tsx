@@ -1,11 +1,5 @@
 import { PointsHistory } from '@second-kit/loyalty/history/PointsHistory';
-import { GenericForgetPassword } from '@second-kit/pages/onboarding/login/GenericForgetPassword';
-import { ChangePassword } from '@second-kit/pages/settings/ChangePassword';
-import { ChangeProfile } from '@second-kit/pages/settings/ChangeProfile';
-import { FAQ } from '@second-kit/pages/settings/FAQ';
-import { Language } from '@second-kit/pages/settings/Language';
-import { Multienv } from '@second-kit/pages/settings/Multienv';
-import { Terms } from '@second-kit/pages/settings/Terms';
+import { ChangePassword, ChangeProfile, FAQ, GenericForgetPassword, Language, Legals, Multienv } from '@second-kit/pages';
 import { ChangeEmailStandIn } from '../ChangeEmailStandIn';
 import { page, standIn, type KitRoute } from '../KitRoute';
 
@@ -19,7 +13,7 @@ export const profileRoutes: KitRoute[] = [
   // The password page's forgotten-password link.
   page('/profile/forgetpassword', () => <GenericForgetPassword />),
   page('/profile/language', () => <Language />),
-  page('/profile/legals', () => <Terms />),
+  page('/profile/legals', () => <Legals />),
   standIn('/profile/privacy'),
   page('/profile/faq', () => <FAQ />),
   standIn('/profile/advancedprofile'),
