@@ -13,3 +13,8 @@ export { Login } from './onboarding/login/Login';
 export { TwoFA } from './onboarding/login/TwoFA';
 export { Register } from './onboarding/register/Register';
 export { RegisterMultipleSteps } from './onboarding/register/RegisterMultipleSteps';
+export { Profile } from './settings/Profile';
+export { ScanCardPage } from './scan/ScanCardPage';
+export { MyLoyaltyCode } from '../loyalty/loyaltyCode/MyLoyaltyCode';
+export { MyQrCode } from '../loyalty/history/MyQrCode';
+export { PointsHistory } from '../loyalty/history/PointsHistory';

@@ -9,8 +9,7 @@ const STILL_TO_COME = {
   base: [] as string[],
   icons: [] as string[],
   pages: [
-    'AdvancedProfile', 'Profile',
-    'MyLoyaltyCode', 'MyQrCode', 'PointsHistory', 'ScanCardPage',
+    'AdvancedProfile',
     'News', 'RedirectionStoresList', 'WebView',
   ],
 };
