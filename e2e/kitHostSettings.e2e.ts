@@ -10,8 +10,8 @@ import { startWorld, type World } from './support/world';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/kit-host-settings/${name}.png`, import.meta.url));
 const LANGUAGES = ['en-CH', ...ROAD_LANGUAGES.map(({ code }) => code)];
-// The brand's contrasts, as the kit's other pages keep them: its title and buttons on its blue, the resting field label.
-const KEPT = ['#ffffff on #3a72ff', '#101d42 on #3a72ff', '#3a72ff on #f4f7ff', '#d5deec on #ffffff'];
+// The brand's contrasts, as the kit's other pages keep them: its title and buttons on its blue, the resting field label, the create-account card's call.
+const KEPT = ['#ffffff on #3a72ff', '#101d42 on #3a72ff', '#3a72ff on #f4f7ff', '#d5deec on #ffffff', '#3a72ff on #f7f7ff'];
 
 let world: World;
 
@@ -102,7 +102,7 @@ describe('the kit\'s settings pages on a phone', () => {
   it('passes the page checks on the settings pages in the four languages', async () => {
     const findings: string[] = [];
     for (const code of LANGUAGES) {
-      for (const route of ['/profile/faq', '/profile/changepassword', '/profile/multienv', '/profile/legals', '/profile/language']) {
+      for (const route of ['/profile', '/profile/faq', '/profile/changepassword', '/profile/multienv', '/profile/legals', '/profile/language']) {
         await world.openKitHost(`/${code}${route}`);
         await world.page.getByRole('heading').first().waitFor();
         findings.push(...(await pageFindings(world.page, `${route} ${code}`, { keptContrasts: KEPT })));
