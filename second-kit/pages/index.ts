@@ -1,4 +1,5 @@
 // The kit's pages, under the names a host mounts them by.
+export { AdvancedProfile } from './advancedProfile/AdvancedProfile';
 export { ChangePassword } from './settings/ChangePassword';
 export { ChangeProfile } from './settings/ChangeProfile';
 export { FAQ } from './settings/FAQ';
@@ -18,3 +19,6 @@ export { ScanCardPage } from './scan/ScanCardPage';
 export { MyLoyaltyCode } from '../loyalty/loyaltyCode/MyLoyaltyCode';
 export { MyQrCode } from '../loyalty/history/MyQrCode';
 export { PointsHistory } from '../loyalty/history/PointsHistory';
+export { News } from '../loyalty/pages/News';
+export { RedirectionStoresList } from '../loyalty/pages/RedirectionStoresList';
+export { WebView } from '../loyalty/pages/WebView';

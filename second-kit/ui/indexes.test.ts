@@ -8,10 +8,7 @@ const STILL_TO_COME = {
   components: [] as string[],
   base: [] as string[],
   icons: [] as string[],
-  pages: [
-    'AdvancedProfile',
-    'News', 'RedirectionStoresList', 'WebView',
-  ],
+  pages: [] as string[],
 };
 
 const HOOKS = ['useBackButtonHandler', 'useBooster', 'useCoupon', 'useCustom', 'useFaq', 'useHistory', 'useHome', 'useLanguage', 'useLegal', 'useLogin', 'useLoginLogic', 'useNews', 'useOptin', 'useProfile', 'useRegisterLogic', 'useReward', 'useScanCardPageLogic', 'useStore', 'useTwoFALogic'];

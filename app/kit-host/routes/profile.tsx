@@ -1,4 +1,4 @@
-import { ChangePassword, ChangeProfile, FAQ, GenericForgetPassword, Language, Legals, Multienv, PointsHistory, Profile } from '@second-kit/pages';
+import { AdvancedProfile, ChangePassword, ChangeProfile, FAQ, GenericForgetPassword, Language, Legals, Multienv, PointsHistory, Profile } from '@second-kit/pages';
 import { SettingsItemEnum } from '@second-kit/utils';
 import { ChangeEmailStandIn } from '../ChangeEmailStandIn';
 import { page, standIn, type KitRoute } from '../KitRoute';
@@ -29,7 +29,7 @@ export const profileRoutes: KitRoute[] = [
   page('/profile/legals', () => <Legals />),
   standIn('/profile/privacy'),
   page('/profile/faq', () => <FAQ />),
-  standIn('/profile/advancedprofile'),
+  page('/profile/advancedprofile', () => <AdvancedProfile />),
   page('/profile/pointshistory', () => <PointsHistory />),
   page('/profile/multienv', () => <Multienv />),
 ];
