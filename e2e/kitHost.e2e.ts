@@ -40,12 +40,13 @@ describe('the kit host on a phone', () => {
     }
     expect(findings).toEqual([]);
 
-    await world.openKitHost('/fr-CH/profile');
-    await page.getByRole('button', { name: 'Open /profile/changepassword' }).click();
-    await expect.poll(() => kitHostRoute(page)).toBe('/fr-CH/profile/changepassword');
+    // Paths that stay the host's own, whatever pages are bound.
+    await world.openKitHost('/fr-CH/onboarding/scancardflow');
+    await page.getByRole('button', { name: 'Open /onboarding/noscancardflow' }).click();
+    await expect.poll(() => kitHostRoute(page)).toBe('/fr-CH/onboarding/noscancardflow');
     await page.reload();
-    await page.getByRole('heading', { name: '/profile/changepassword' }).waitFor();
-    expect(await page.getByTestId('kit-host-route').textContent()).toBe('Route: /fr-CH/profile/changepassword');
+    await page.getByRole('heading', { name: '/onboarding/noscancardflow' }).waitFor();
+    expect(await page.getByTestId('kit-host-route').textContent()).toBe('Route: /fr-CH/onboarding/noscancardflow');
   });
 
   it('keeps the gallery\'s document in its language, and judges a section together with the popup it opened', async () => {

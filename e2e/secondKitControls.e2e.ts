@@ -154,7 +154,7 @@ describe('the second kit\'s fields, choices, toasts and popups in the developmen
   });
 });
 
-describe('the e-mail change, opened from the kit host\'s profile page, on a phone', () => {
+describe('the e-mail change, opened from the kit host\'s own page for it, on a phone', () => {
   // Signed in, the kit shows the profile's language: one sample user for each.
   const USERS: Record<string, string> = { 'en-CH': 'sara.bianchi@korvan.test', 'de-CH': 'lea.keller@korvan.test', 'fr-CH': ANNA, 'it-CH': MARCO };
 
@@ -162,13 +162,13 @@ describe('the e-mail change, opened from the kit host\'s profile page, on a phon
     const findings: string[] = [];
     await world.newPhone();
     const { page } = world;
-    await world.openKitHost(`/${language}/profile/changeprofile`);
+    await world.openKitHost(`/${language}/profile/changeemail`);
     await page.getByRole('group', { name: 'Host sign-in' }).waitFor();
     findings.push(...(await pageFindings(page, `sign-in ${language}`, { keptContrasts: KEPT })));
     await signInOnTheHost(USERS[language], language);
     // A prefilled form lifts its labels off the profile's texts.
     await expect.poll(() => page.getByRole('textbox', { name: t('generic.email', language) }).inputValue()).toBe(USERS[language]);
-    expect(kitHostRoute(page)).toBe(`/${language}/profile/changeprofile`);
+    expect(kitHostRoute(page)).toBe(`/${language}/profile/changeemail`);
     findings.push(...(await pageFindings(page, `profile ${language}`, { keptContrasts: KEPT })));
     await picture(page, shot(`profile-${language}`));
     const popup = await openTheEmailChange(language);
@@ -183,8 +183,8 @@ describe('the e-mail change, opened from the kit host\'s profile page, on a phon
   it('keeps a refused password for another try, saves the same address and goes back, then a new one, which signs out', async () => {
     await world.newPhone();
     const { page } = world;
-    await world.openKitHost('/fr-CH/profile');
-    await page.getByRole('button', { name: 'Open /profile/changeprofile' }).click();
+    await world.openKitHost('/fr-CH/profile/privacy');
+    await page.getByRole('button', { name: 'Open /profile/changeemail' }).click();
     await signInOnTheHost(ANNA, 'fr-CH');
     const popup = await openTheEmailChange('fr-CH');
     await confirmWith('wrong-password', 'fr-CH');
@@ -193,9 +193,9 @@ describe('the e-mail change, opened from the kit host\'s profile page, on a phon
     await picture(page, shot('email-change-refused'));
     await confirmWith(SAMPLE_PASSWORD, 'fr-CH');
     await page.getByRole('alert').getByText(t('change.user.success.title', 'fr-CH')).waitFor();
-    await expect.poll(() => kitHostRoute(page)).toBe('/fr-CH/profile');
+    await expect.poll(() => kitHostRoute(page)).toBe('/fr-CH/profile/privacy');
 
-    await page.getByRole('button', { name: 'Open /profile/changeprofile' }).click();
+    await page.getByRole('button', { name: 'Open /profile/changeemail' }).click();
     await page.getByText(`Signed in as ${ANNA}`).waitFor();
     await page.getByRole('textbox', { name: t('generic.email', 'fr-CH') }).fill('anna.neu@korvan.test');
     await openTheEmailChange('fr-CH');
@@ -205,7 +205,7 @@ describe('the e-mail change, opened from the kit host\'s profile page, on a phon
     await picture(page, shot('email-changed'));
 
     // Signed out: the next sign-in takes the new address.
-    await world.openKitHost('/fr-CH/profile/changeprofile');
+    await world.openKitHost('/fr-CH/profile/changeemail');
     await signInOnTheHost('anna.neu@korvan.test', 'fr-CH');
     await world.resetBackend();
   });
@@ -213,8 +213,8 @@ describe('the e-mail change, opened from the kit host\'s profile page, on a phon
   it('hands a two-factor account to the two-factor page in place of the change page, which saves after the code', async () => {
     await world.newPhone();
     const { page } = world;
-    await world.openKitHost('/it-CH/profile');
-    await page.getByRole('button', { name: 'Open /profile/changeprofile' }).click();
+    await world.openKitHost('/it-CH/profile/privacy');
+    await page.getByRole('button', { name: 'Open /profile/changeemail' }).click();
     await signInOnTheHost(MARCO, 'it-CH');
     await openTheEmailChange('it-CH');
     await confirmWith(SAMPLE_PASSWORD, 'it-CH');
@@ -223,6 +223,6 @@ describe('the e-mail change, opened from the kit host\'s profile page, on a phon
     await pressWithTheKeyboard(page, page.getByRole('button', { name: t('generic.validate', 'it-CH') }));
     await page.getByRole('alert').getByText(t('change.user.success.title', 'it-CH')).waitFor();
     // Back from the page that replaced the change page: the profile before it.
-    await expect.poll(() => kitHostRoute(page)).toBe('/it-CH/profile');
+    await expect.poll(() => kitHostRoute(page)).toBe('/it-CH/profile/privacy');
   });
 });

@@ -64,7 +64,7 @@ function Profile(): ReactElement {
 }
 
 /**
- * The host's page at "/profile/changeprofile" until the kit's own is bound: it signs in, shows the
+ * The host's own page at "/profile/changeemail", beside the kit's profile change: it signs in, shows the
  * profile's name and address for editing, and saves them through the e-mail change popup.
  */
 export function ChangeEmailStandIn(): ReactElement {
@@ -72,9 +72,9 @@ export function ChangeEmailStandIn(): ReactElement {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.title} role="heading" aria-level={1}>
-        /profile/changeprofile
+        /profile/changeemail
       </Text>
-      <Text style={styles.note}>The host’s page for the e-mail change, until the kit’s profile page is bound here.</Text>
+      <Text style={styles.note}>The host’s page for the e-mail change, beside the kit’s profile change page.</Text>
       {isAuthenticated ? <Profile /> : <SignIn />}
     </ScrollView>
   );

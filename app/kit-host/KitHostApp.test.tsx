@@ -51,27 +51,28 @@ afterEach(() => {
 
 describe('the kit host', () => {
   it('opens ?start= in its language, moves by a stand-in\'s buttons with their parameters and keeps its route in the address', async () => {
-    openHost('?start=/de-CH/profile');
-    expect(await screen.findByRole('heading', { name: '/profile' })).toBeTruthy();
-    expect(screen.getByTestId('kit-host-route').textContent).toBe('Route: /de-CH/profile');
+    // Paths that stay the host's own, whatever pages are bound.
+    openHost('?start=/de-CH/onboarding/scancardflow');
+    expect(await screen.findByRole('heading', { name: '/onboarding/scancardflow' })).toBeTruthy();
+    expect(screen.getByTestId('kit-host-route').textContent).toBe('Route: /de-CH/onboarding/scancardflow');
     expect(screen.getByTestId('kit-host-parameters').textContent).toBe('Parameters: {}');
     expect(document.documentElement.lang).toBe('de-CH');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Open /profile/legals' }));
-    expect(await screen.findByRole('heading', { name: '/profile/legals' })).toBeTruthy();
-    expect(screen.getByTestId('kit-host-parameters').textContent).toBe('Parameters: {"from":"/profile"}');
-    expect(startParameter()).toBe('/de-CH/profile/legals');
+    fireEvent.click(screen.getByRole('button', { name: 'Open /onboarding/noscancardflow' }));
+    expect(await screen.findByRole('heading', { name: '/onboarding/noscancardflow' })).toBeTruthy();
+    expect(screen.getByTestId('kit-host-parameters').textContent).toBe('Parameters: {"from":"/onboarding/scancardflow"}');
+    expect(startParameter()).toBe('/de-CH/onboarding/noscancardflow');
     // Only the module's own paths are offered.
     expect(screen.queryByRole('button', { name: 'Open /home' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
-    expect(await screen.findByRole('heading', { name: '/profile' })).toBeTruthy();
-    expect(startParameter()).toBe('/de-CH/profile');
+    expect(await screen.findByRole('heading', { name: '/onboarding/scancardflow' })).toBeTruthy();
+    expect(startParameter()).toBe('/de-CH/onboarding/scancardflow');
 
     // A change of language opens the page again under the new code.
     act(() => registry.resolve(Managers.LANGUAGE_MANAGER).setLanguage('it-CH'));
-    expect((await screen.findByTestId('kit-host-route')).textContent).toBe('Route: /it-CH/profile');
-    expect(startParameter()).toBe('/it-CH/profile');
+    expect((await screen.findByTestId('kit-host-route')).textContent).toBe('Route: /it-CH/onboarding/scancardflow');
+    expect(startParameter()).toBe('/it-CH/onboarding/scancardflow');
     expect(document.documentElement.lang).toBe('it-CH');
   });
 

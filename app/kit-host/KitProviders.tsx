@@ -4,6 +4,7 @@ import { ToastProvider } from '@second-kit/core';
 import {
   AuthenticationProvider,
   BannersProvider,
+  EnvironmentProvider,
   FeaturesProvider,
   LoyaltyProvider,
   NotificationProvider,
@@ -26,31 +27,33 @@ export const KIT_BRAND: ThemeSet = {
 /**
  * The kit's providers over one brand set, in the order each reads the ones above it, as a host
  * mounts them above the kit's pages. They draw no box: the kit's toast places itself in the box
- * that holds them.
+ * that holds them. The environment comes first: a stored back-end host is taken back for them all.
  */
 export function KitProviders({ children, featuresDisabled }: { children?: ReactNode; featuresDisabled?: FeaturesOverrides }): ReactElement {
   const [client] = useState(() => new QueryClient());
   return (
-    <QueryClientProvider client={client}>
-      <KitThemeProvider set={KIT_BRAND}>
-        <ToastProvider>
-          <AuthenticationProvider>
-            <ProfileProvider>
-              <FeaturesProvider featuresDisabled={featuresDisabled}>
-                <RegisterProvider>
-                  <TranslationProvider>
-                    <BannersProvider>
-                      <NotificationProvider {...hostPush.settings} services={hostPush.services} device={hostPush.device}>
-                        <LoyaltyProvider>{children}</LoyaltyProvider>
-                      </NotificationProvider>
-                    </BannersProvider>
-                  </TranslationProvider>
-                </RegisterProvider>
-              </FeaturesProvider>
-            </ProfileProvider>
-          </AuthenticationProvider>
-        </ToastProvider>
-      </KitThemeProvider>
-    </QueryClientProvider>
+    <EnvironmentProvider>
+      <QueryClientProvider client={client}>
+        <KitThemeProvider set={KIT_BRAND}>
+          <ToastProvider>
+            <AuthenticationProvider>
+              <ProfileProvider>
+                <FeaturesProvider featuresDisabled={featuresDisabled}>
+                  <RegisterProvider>
+                    <TranslationProvider>
+                      <BannersProvider>
+                        <NotificationProvider {...hostPush.settings} services={hostPush.services} device={hostPush.device}>
+                          <LoyaltyProvider>{children}</LoyaltyProvider>
+                        </NotificationProvider>
+                      </BannersProvider>
+                    </TranslationProvider>
+                  </RegisterProvider>
+                </FeaturesProvider>
+              </ProfileProvider>
+            </AuthenticationProvider>
+          </ToastProvider>
+        </KitThemeProvider>
+      </QueryClientProvider>
+    </EnvironmentProvider>
   );
 }

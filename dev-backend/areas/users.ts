@@ -91,6 +91,8 @@ export function publicUser(user: DevUser) {
     isMailConfirmed: user.isMailConfirmed,
     loyaltyCard: user.loyaltyCard,
     advancedProfile: user.advancedProfile,
+    // Only an account linked to Facebook carries the flag: the other records stay as they were.
+    ...(user.social.facebook !== undefined ? { isFacebook: true } : {}),
   };
 }
 

@@ -15,7 +15,7 @@ export interface World {
   open(path?: string): Promise<void>;
   /**
    * Opens the kit host (the development page of the kit's pages, "/dev/second-kit") at a route
-   * with its language, e.g. "/de-CH/home" or "/fr-CH/profile/changeprofile", and waits until it
+   * with its language, e.g. "/de-CH/home" or "/fr-CH/onboarding/scancardflow", and waits until it
    * draws. The host keeps its route in the address: `kitHostRoute(page)` of `e2e/steps/kitHost.ts`.
    */
   openKitHost(route: string): Promise<void>;

@@ -6,6 +6,7 @@ export interface KitUser {
   loyaltyCard?: { points?: number; code?: string };
   advancedProfile?: Record<string, unknown>;
   isAdvanced?: boolean;
+  isFacebook?: boolean;
   isTwoFactorEnabled?: boolean;
   guid?: string;
   language?: string;

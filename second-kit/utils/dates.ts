@@ -16,9 +16,9 @@ export function getTodayWeekDay(): number {
   return dayjs().day();
 }
 
-/** Read leniently with the pattern, as the date library does. */
-export function isValidDate(text: string, pattern = DEFAULT_PATTERN): boolean {
-  return dayjs(text, pattern).isValid();
+/** Read leniently with the pattern, as the date library does, unless `strict` (then 31/02 is no date). */
+export function isValidDate(text: string, pattern = DEFAULT_PATTERN, strict = false): boolean {
+  return dayjs(text, pattern, strict).isValid();
 }
 
 /** A birth date as it is typed, masked as DD/MM/YYYY: digits only, at most eight. */

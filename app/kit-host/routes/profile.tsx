@@ -1,18 +1,35 @@
-import { PointsHistory } from '@second-kit/loyalty/history/PointsHistory';
+import { AdvancedProfile, ChangePassword, ChangeProfile, FAQ, GenericForgetPassword, Language, Legals, Multienv, PointsHistory, Profile } from '@second-kit/pages';
+import { SettingsItemEnum } from '@second-kit/utils';
 import { ChangeEmailStandIn } from '../ChangeEmailStandIn';
 import { page, standIn, type KitRoute } from '../KitRoute';
 
+// The entries the host's profile page lists; the legal texts add theirs.
+const SETTINGS_LIST = [
+  SettingsItemEnum.MYPROFILE,
+  SettingsItemEnum.CHANGEPASSWORD,
+  SettingsItemEnum.ADVANCEDPROFILE,
+  SettingsItemEnum.POINTSHISTORY,
+  SettingsItemEnum.LANGUAGE,
+  SettingsItemEnum.NOTIFICATION,
+  SettingsItemEnum.FAQ,
+  SettingsItemEnum.MULTIENVIRONMENT,
+  SettingsItemEnum.DOUBLEAUTH,
+];
+
 /** The profile page and its settings pages; the privacy page is the host's own. */
 export const profileRoutes: KitRoute[] = [
-  standIn('/profile'),
-  page('/profile/changeprofile', () => <ChangeEmailStandIn />),
-  standIn('/profile/changepassword'),
-  standIn('/profile/forgetpassword'),
-  standIn('/profile/language'),
-  standIn('/profile/legals'),
+  page('/profile', () => <Profile settingsList={SETTINGS_LIST} />),
+  page('/profile/changeprofile', () => <ChangeProfile />),
+  // The host's own page for the e-mail popup's roads, beside the kit's profile change.
+  page('/profile/changeemail', () => <ChangeEmailStandIn />),
+  page('/profile/changepassword', () => <ChangePassword />),
+  // The password page's forgotten-password link.
+  page('/profile/forgetpassword', () => <GenericForgetPassword />),
+  page('/profile/language', () => <Language />),
+  page('/profile/legals', () => <Legals />),
   standIn('/profile/privacy'),
-  standIn('/profile/faq'),
-  standIn('/profile/advancedprofile'),
+  page('/profile/faq', () => <FAQ />),
+  page('/profile/advancedprofile', () => <AdvancedProfile />),
   page('/profile/pointshistory', () => <PointsHistory />),
-  standIn('/profile/multienv'),
+  page('/profile/multienv', () => <Multienv />),
 ];
