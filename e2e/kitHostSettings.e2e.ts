@@ -112,3 +112,106 @@ describe('the kit\'s settings pages on a phone', () => {
     expect(findings).toEqual([]);
   });
 });
+
+/** How far the save button's progress fill reaches, in percent of the button. */
+async function saveProgress(): Promise<number> {
+  return button('header.advancedprofile.button').evaluate((element) => {
+    const fills = [...element.querySelectorAll('div')].filter((div) => getComputedStyle(div).position === 'absolute' && getComputedStyle(div).opacity === '1');
+    const widest = Math.max(0, ...fills.map((fill) => fill.getBoundingClientRect().width / fill.parentElement!.getBoundingClientRect().width));
+    return Math.round(widest * 100);
+  });
+}
+
+describe('the kit\'s questionnaire on a phone', () => {
+  it('shows the kept answers, saves changed ones only once all are correct, and goes back', async () => {
+    const { page } = world;
+    shown = 'de-CH';
+    await signedInToTheKit('lea.keller@korvan.test', shown, '/profile');
+    await page.getByText(say('settings.advancedprofile.title'), { exact: true }).click();
+    await expect.poll(() => kitHostRoute(page)).toBe('/de-CH/profile/advancedprofile');
+    const birthDate = field(page, say('settings.advancedprofile.title.birthdate'));
+    // Kept month first, shown day first.
+    await expect.poll(() => birthDate.inputValue()).toBe('31/12/1990');
+    expect(await page.getByRole('button', { name: 'Diesel' }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(saveProgress).toBe(100);
+    await picture(page, shot('questionnaire-de-CH'));
+
+    // A date that does not exist: the mandatory answer is no longer correct, the progress falls and nothing can be saved.
+    await birthDate.fill('31021990');
+    await expect.poll(() => birthDate.inputValue()).toBe('31/02/1990');
+    await birthDate.blur();
+    await page.getByText(say('settings.advancedprofile.birthdate.regex'), { exact: true }).waitFor();
+    await expect.poll(saveProgress).toBe(75);
+    expect(await button('header.advancedprofile.button').isDisabled()).toBe(true);
+
+    await page.getByRole('button', { name: 'B95' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'Diesel' }).getAttribute('aria-pressed')).toBe('false');
+    await birthDate.fill('05031985');
+    await birthDate.blur();
+    await expect.poll(saveProgress).toBe(100);
+    await page.getByText(say('settings.advancedprofile.birthdate.regex'), { exact: true }).waitFor({ state: 'detached' });
+    const before = world.backend.received.length;
+    await button('header.advancedprofile.button').click();
+    await expect.poll(() => kitHostRoute(page)).toBe('/de-CH/profile');
+    const sent = world.backend.received.slice(before);
+    const put = sent.filter((request) => request.method === 'PUT' && request.path === '/app/api/AdvancedProfile');
+    expect(put).toHaveLength(1);
+    expect(JSON.parse(put[0].body)).toEqual({ BirthDate: '03/05/1985', FuelType: 'unleaded95', CarWash: 'monthly', FavoriteStores: ['12'] });
+    // The user, and with it the kept answers, is fetched again.
+    await expect.poll(() => world.backend.received.slice(before).map((request) => `${request.method} ${request.path}`)).toContain('GET /app/api/User');
+  });
+
+  it('passes the page checks in the four languages', async () => {
+    const findings: string[] = [];
+    // A signed-in kit shows the account's language: each is chosen on the language page first.
+    let current = 'de-CH';
+    await signedInToTheKit('lea.keller@korvan.test', current, '/profile/language');
+    for (const code of LANGUAGES) {
+      if (code !== current) {
+        await world.page.getByRole('radio', { name: textOf(`${code}.title`, current) }).click();
+        await expect.poll(() => kitHostRoute(world.page)).toBe(`/${code}/profile/language`);
+        current = code;
+      }
+      // Through the profile's entry, once the user is known: the questionnaire pre-fills from the profile as it stands when its pages arrive.
+      await world.openKitHost(`/${code}/profile`);
+      await world.page.getByText('Lea', { exact: false }).first().waitFor();
+      await world.page.getByText(textOf('settings.advancedprofile.title', code), { exact: true }).click();
+      await expect.poll(() => field(world.page, textOf('settings.advancedprofile.title.birthdate', code)).inputValue()).toBe('31/12/1990');
+      findings.push(...(await pageFindings(world.page, `/profile/advancedprofile ${code}`, { keptContrasts: KEPT })));
+      if (code === 'fr-CH' || code === 'it-CH') await picture(world.page, shot(`questionnaire-${code}`));
+      await world.openKitHost(`/${code}/profile/language`);
+    }
+    expect(findings).toEqual([]);
+  });
+});
+
+describe('a legal text published as a secure address', () => {
+  it('opens in the web view\'s sandbox from the profile\'s legal entry', async () => {
+    // A guest's phone: the earlier stories leave an account signed in, in its language.
+    await world.newPhone();
+    const { page } = world;
+    shown = 'en-CH';
+    const address = 'https://legal.korvan.example/privacy';
+    // The back end publishes the privacy policy at the brand's own secure address, which answers with its page.
+    await page.route(/\/app\/api\/LegalText\/(Anonymous|Get)\//, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { key: string; content: string }[] };
+      body.data = body.data.map((text) => (text.key === 'privacy' ? { ...text, content: address } : text));
+      await route.fulfill({ response: answer, json: body });
+    });
+    await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Privacy</title><h1>Our privacy policy</h1></html>' }));
+    try {
+      await world.openKitHost('/en-CH/profile');
+      await page.getByText(say('header.privacy.title'), { exact: true }).first().click();
+      const frame = page.locator('iframe');
+      await expect.poll(() => frame.getAttribute('src')).toBe(address);
+      expect((await frame.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-same-origin');
+      await page.frameLocator('iframe').getByRole('heading', { name: 'Our privacy policy' }).waitFor();
+      await page.getByRole('heading', { name: say('header.privacy.title') }).waitFor();
+      await picture(page, shot('privacy-web-view-en-CH'));
+      expect(await pageFindings(page, 'privacy web view en-CH', { keptContrasts: KEPT })).toEqual([]);
+    } finally {
+      await page.unrouteAll();
+    }
+  });
+});
