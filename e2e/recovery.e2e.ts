@@ -23,11 +23,25 @@ const toastTexts = () => world.page.getByTestId('app-toast').allTextContents();
 describe('a phone that loses its connection and finds it again', () => {
   it('a module that could not be fetched offline opens once the connection is back', async () => {
     const { page, context } = world;
+    const settingsCode = /\/assets\/ShellSettingsView-/;
+    // The module's code is prefetched once the first screen is idle: that fetch fails here, silently.
+    await context.route(settingsCode, (route) => route.abort('internetdisconnected'));
+    let onStations = false;
+    let prefetchesFailed = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) onStations = /\/stores/.test(frame.url());
+    });
+    page.on('requestfailed', (request) => {
+      if (onStations && settingsCode.test(request.url())) prefetchesFailed++;
+    });
     await signInAs(world, 1);
     await openStations(world);
+    await expect.poll(() => prefetchesFailed, { timeout: 15000 }).toBe(1);
+    await context.unroute(settingsCode);
+    expect(await toastTexts()).toEqual([]);
     const fetches: string[] = [];
     page.on('request', (request) => {
-      if (/\/assets\/ShellSettingsView-/.test(request.url())) fetches.push(request.url());
+      if (settingsCode.test(request.url())) fetches.push(request.url());
     });
 
     await context.setOffline(true);

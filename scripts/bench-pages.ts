@@ -1,8 +1,9 @@
 // Part of `npm run bench`: moving between pages of the built web target as a user would, on a
 // signed-in phone in headless Chromium: a tab switch and Back from the profile, each from the press
-// to the frame that shows the next page (the first visit of a module, which fetches its code,
-// apart from the later ones); then the station list with 2,000 stations (the back end's list
-// repeated), the time to draw it and to scroll it by one screen, with the rows it draws.
+// to the frame that shows the next page (the first visit of a module, whose code is prefetched
+// once the first screen is idle, apart from the later ones); then the station list with 2,000
+// stations (the back end's list repeated), the time to draw it and to scroll it by one screen,
+// with the rows it draws.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -64,7 +65,7 @@ interface Figures {
 
 async function pageMoves(page: Page, figures: Figures): Promise<void> {
   const tab = (name: string) => () => page.getByRole('button', { name, exact: true }).click();
-  // The first visits fetch the modules' code.
+  // The first visits: the modules' code is prefetched once the first screen is idle.
   figures.firstVisit.wallet = await timedPress(page, tab('Transactions'), WALLET);
   figures.firstVisit.settings = await timedPress(page, tab('Settings'), MENU);
   await timedPress(page, tab('Map'), STATIONS);
@@ -162,8 +163,8 @@ async function main(): Promise<void> {
   }
   console.log(`Moving between pages of a signed-in phone, headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, from the press to the frame that shows the next page, median of ${RUNS}`);
   const row = (label: string, ms: number) => console.log(label.padEnd(56) + ms.toFixed(1).padStart(9));
-  row('first visit of the wallet tab (fetches its code) (ms)', figures.firstVisit.wallet);
-  row('first visit of the settings tab (fetches its code) (ms)', figures.firstVisit.settings);
+  row('first visit of the wallet tab (code prefetched) (ms)', figures.firstVisit.wallet);
+  row('first visit of the settings tab (code prefetched) (ms)', figures.firstVisit.settings);
   row('tab switch, wallet, settings and stations (ms)', median(figures.tab));
   row('Back from the profile to the settings menu (ms)', median(figures.back));
   row(`station list of ${LIST_SIZE} stations, press to drawn (ms)`, median(figures.listDraw));

@@ -36,7 +36,10 @@ vi.mock('@platform/splash-screen/deviceSplashScreen', async () => {
 vi.mock('./moduleShells', async () => {
   const { Text } = await import('react-native');
   const shell = (module: string) => () => <Text testID={`module-${module}`}>{module}</Text>;
-  return { MODULE_SHELLS: ['onboarding', 'ordering', 'wallet', '2fa', 'settings', 'stores'].map((route) => [route, shell(route)]) };
+  return {
+    MODULE_SHELLS: ['onboarding', 'ordering', 'wallet', '2fa', 'settings', 'stores'].map((route) => [route, shell(route)]),
+    prefetchModuleShells: () => {},
+  };
 });
 
 const TEXTS: Record<string, Record<string, string>> = Object.fromEntries(

@@ -17,6 +17,7 @@ import { deviceSplashScreen } from '@platform/splash-screen/deviceSplashScreen';
 import { Startup } from '@fuel/startup/Startup';
 import { AppConfig } from '../config/AppConfig';
 import type { ShellViewStyle } from './ShellViewStyle';
+import { prefetchModuleShells } from './moduleShells';
 import { hideSplash } from './splashGate';
 
 export interface ShellState {
@@ -63,6 +64,7 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
     installAppToasts();
     this.initialisation();
     void this.checkUpdate();
+    prefetchModuleShells();
   }
 
   componentWillUnmount(): void {

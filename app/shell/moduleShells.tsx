@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { ShellOnboardingView } from '@fuel/onboarding/ShellOnboardingView/ShellOnboardingView';
-import { laterView } from '@fuel/components/LaterView/laterView';
+import { laterView, prefetchWhenIdle } from '@fuel/components/LaterView/laterView';
 import { prefetchMap } from '@platform/map/MapView';
 
 // The first screen is onboarding's (the language page, or the way on to the stations with a
-// stored token); every other module's code is fetched when the module is first opened.
+// stored token); every other module's code is prefetched once the first screen is idle, or
+// fetched when the module is first opened.
 const ShellOrderingView = laterView(() => import('@fuel/ordering/ShellOrderingView/ShellOrderingView'), 'ShellOrderingView');
 const ShellWalletView = laterView(() => import('@fuel/wallet/ShellWalletView/ShellWalletView'), 'ShellWalletView');
 const ShellTwoFactorView = laterView(() => import('@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView'), 'ShellTwoFactorView');
@@ -24,3 +25,15 @@ export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => R
   ['settings', () => <ShellSettingsView />],
   ['stores', () => <ShellStoreView />],
 ];
+
+// The first screen's own code and data go first: fetched beside them, the shells delayed its drawing.
+const PREFETCH_AFTER_MS = 1000;
+
+/**
+ * Fetches the module shells' code in the page's idle moments once the first screen has had its
+ * time, the stations first (a signed-in start opens them), so that no first visit of a tab waits
+ * for it. A failed fetch stays silent: the module fetches again when opened.
+ */
+export function prefetchModuleShells(): void {
+  setTimeout(() => prefetchWhenIdle([ShellStoreView, ShellWalletView, ShellSettingsView, ShellOrderingView, ShellTwoFactorView]), PREFETCH_AFTER_MS);
+}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryConnectivity } from '@platform/connectivity/MemoryConnectivity';
 import { ErrorManagementHelper } from '@business/managers';
-import { laterView, type LaterView } from './laterView';
+import { laterView, prefetchWhenIdle, type LaterView } from './laterView';
 
 function Sample() {
   return <Text>sample module</Text>;
@@ -69,5 +69,35 @@ describe('views fetched later', () => {
     screen.getByText('page of onboarding');
     Later.prefetch();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failed prefetch silent and fetches again when the view is first drawn', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const shown: string[] = [];
+    ErrorManagementHelper.getErrorWithKey = (key) => void shown.push(key);
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ Sample });
+    const Shell = laterView(load, 'Sample');
+    await Shell.prefetch();
+    expect(shown).toEqual([]);
+    draw(Shell);
+    await screen.findByText('sample module');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('prefetches in idle moments, one view after the other has settled', async () => {
+    const idle: Array<() => void> = [];
+    const order: string[] = [];
+    const view = (name: string) => ({ prefetch: async () => void order.push(name) });
+    prefetchWhenIdle([view('stores'), view('wallet'), view('settings')], (work) => void idle.push(work));
+    expect(order).toEqual([]);
+    idle.shift()!();
+    expect(order).toEqual(['stores']);
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()!();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()!();
+    expect(order).toEqual(['stores', 'wallet', 'settings']);
+    await Promise.resolve();
+    expect(idle).toHaveLength(0);
   });
 });

@@ -11,8 +11,11 @@ interface Retry {
 /** A view whose code is fetched later; it takes the loaded view's props. */
 export interface LaterView<P extends object> {
   (props: P): ReactElement;
-  /** Fetches the code now, ahead of the first drawing; a failure is left to that drawing. */
-  prefetch(): void;
+  /**
+   * Fetches the code now, ahead of the first drawing; settles once it is in or has failed, a
+   * failure being left, silently, to that drawing.
+   */
+  prefetch(): Promise<void>;
 }
 
 /**
@@ -54,14 +57,34 @@ export function laterView<Name extends string, P extends object = object>(
     if (Loaded) return <Loaded {...props} />;
     return <View retry={retry} {...props} />;
   }
-  Later.prefetch = () => {
+  Later.prefetch = async () => {
     if (Loaded) return;
-    load().then(
-      (module) => (Loaded ??= module[name]),
-      () => undefined,
-    );
+    try {
+      Loaded ??= (await load())[name];
+    } catch {
+      // Fetched again when first drawn, which shows the failure.
+    }
   };
   return Later;
+}
+
+/** Runs `work` once the page has nothing else to do (the next idle moment, or soon where there are none). */
+type WhenIdle = (work: () => void) => void;
+
+const whenIdle: WhenIdle = (work) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 50);
+};
+
+/**
+ * Prefetches the views one at a time, each in an idle moment of its own, so that the first
+ * drawing of each is not kept waiting for its code and the page drawn meanwhile stays smooth.
+ */
+export function prefetchWhenIdle(views: ReadonlyArray<Pick<LaterView<never>, 'prefetch'>>, idle: WhenIdle = whenIdle): void {
+  const next = (index: number) => {
+    if (index < views.length) idle(() => void views[index].prefetch().then(() => next(index + 1)));
+  };
+  next(0);
 }
 
 interface UnloadedProps extends Retry {

@@ -17,7 +17,7 @@ const AddCardView = laterView<'AddCardView', ContentViewProps>(() => import('../
 
 /** Fetches the code of the sign-in road's later pages ahead of the user's first press. */
 export function prefetchOnboardingPages(): void {
-  for (const page of [WelcomeView, MainView, RegisterView, LoginView, ForgotPasswordView, AddCardView]) page.prefetch();
+  for (const page of [WelcomeView, MainView, RegisterView, LoginView, ForgotPasswordView, AddCardView]) void page.prefetch();
 }
 
 /** The sign-in road's pages by name, in the order of their routes. */
