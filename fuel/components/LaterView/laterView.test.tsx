@@ -12,6 +12,15 @@ function Sample() {
 
 const draw = (Shell: LaterView<object>) => render(<Suspense fallback={<Text>loading</Text>}><Shell /></Suspense>);
 
+/** A loader whose first fetch fails, and the error keys the page is shown meanwhile. */
+function failingOnce() {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const shown: string[] = [];
+  ErrorManagementHelper.getErrorWithKey = (key) => void shown.push(key);
+  const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ Sample });
+  return { load, shown };
+}
+
 afterEach(() => {
   ErrorManagementHelper.getErrorWithKey = ErrorManagementHelper.defaultErrorWithKey;
   vi.restoreAllMocks();
@@ -28,10 +37,7 @@ describe('views fetched later', () => {
   });
 
   it('shows the generic error when the code cannot be fetched, and fetches again on the next visit', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const shown: string[] = [];
-    ErrorManagementHelper.getErrorWithKey = (key) => void shown.push(key);
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ Sample });
+    const { load, shown } = failingOnce();
     const Shell = laterView(load, 'Sample');
     const first = draw(Shell);
     await vi.waitFor(() => expect(shown).toEqual(['generic.error']));
@@ -43,10 +49,8 @@ describe('views fetched later', () => {
   });
 
   it('fetches again when the connection comes back while the failed module is shown, not at each redraw before', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    ErrorManagementHelper.getErrorWithKey = () => {};
+    const { load } = failingOnce();
     const connection = new MemoryConnectivity();
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ Sample });
     const Shell = laterView(load, 'Sample', connection);
     const page = draw(Shell);
     await vi.waitFor(() => expect(connection.handlers.size).toBe(1));
@@ -72,10 +76,7 @@ describe('views fetched later', () => {
   });
 
   it('keeps a failed prefetch silent and fetches again when the view is first drawn', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const shown: string[] = [];
-    ErrorManagementHelper.getErrorWithKey = (key) => void shown.push(key);
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ Sample });
+    const { load, shown } = failingOnce();
     const Shell = laterView(load, 'Sample');
     await Shell.prefetch();
     expect(shown).toEqual([]);
