@@ -5,6 +5,7 @@ import { phoneWindow } from '@core/view/testing/phoneWindow';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { ErrorManagementHelper, GuestHelper } from '@business/managers';
 import { LanguageHelper, OnboardingHelper } from '@business/presentation';
+import { prefetchOnboardingPages } from '../ShellOnboardingView/onboardingPages';
 import { renderOnboarding } from '../testing/onboardingTestApp';
 
 beforeEach(() => {
@@ -23,10 +24,14 @@ afterEach(() => {
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-/** The page drawn and the start decision settled on the real clock; from then on the clock is the test's. */
+/**
+ * The page drawn, the later pages' code in and the start decision settled on the real clock; from
+ * then on the clock is the test's.
+ */
 async function openLanguagePage() {
   const app = renderOnboarding('/en-CH/onboarding');
   await screen.findByText('Choose your language');
+  await act(() => prefetchOnboardingPages());
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   vi.useFakeTimers();
   return app;

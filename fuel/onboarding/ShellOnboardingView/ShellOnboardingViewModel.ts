@@ -32,7 +32,7 @@ export class ShellOnboardingViewModel extends ShellGenericOnboardingViewModel<Sh
 
   /** No stored token: the user is on the sign-in road, whose pages are fetched now. */
   tokenFailure(): void {
-    prefetchOnboardingPages();
+    void prefetchOnboardingPages();
   }
 
   tokenSuccess(): void {

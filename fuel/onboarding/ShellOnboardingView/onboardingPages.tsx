@@ -15,9 +15,9 @@ const LoginView = laterView<'LoginView', ContentViewProps>(() => import('../Logi
 const ForgotPasswordView = laterView<'ForgotPasswordView', ContentViewProps>(() => import('../ForgotPasswordView/ForgotPasswordView'), 'ForgotPasswordView');
 const AddCardView = laterView<'AddCardView', ContentViewProps>(() => import('../AddCardView/AddCardView'), 'AddCardView');
 
-/** Fetches the code of the sign-in road's later pages ahead of the user's first press. */
-export function prefetchOnboardingPages(): void {
-  for (const page of [WelcomeView, MainView, RegisterView, LoginView, ForgotPasswordView, AddCardView]) void page.prefetch();
+/** Fetches the code of the sign-in road's later pages ahead of the user's first press; settles once each is in or has failed. */
+export async function prefetchOnboardingPages(): Promise<void> {
+  await Promise.all([WelcomeView, MainView, RegisterView, LoginView, ForgotPasswordView, AddCardView].map((page) => page.prefetch()));
 }
 
 /** The sign-in road's pages by name, in the order of their routes. */
