@@ -13,18 +13,13 @@ export * from 'react-native-web';
 // The toolkit's animations without its animated FlatList and SectionList, which nothing here
 // draws: they carried the virtualised lists into the first load of every page. The lists
 // themselves come with the pages that draw them.
-// Built by a call marked pure, so that a page that never animates leaves it out of its bundle.
-export const Animated = /* @__PURE__ */ animatedToolkit();
-
-function animatedToolkit() {
-  return {
-    Image: AnimatedImage,
-    ScrollView: AnimatedScrollView,
-    Text: AnimatedText,
-    View: AnimatedView,
-    ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
-  };
-}
+export const Animated = {
+  Image: AnimatedImage,
+  ScrollView: AnimatedScrollView,
+  Text: AnimatedText,
+  View: AnimatedView,
+  ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
+};
 
 export const TurboModuleRegistry = {
   get: (): null => null,
