@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { deviceAlert } from '@platform/alert/deviceAlert';
 import { BackButton } from '../../../components/base/buttons/BackButton';
@@ -10,6 +10,7 @@ import { H3 } from '../../../components/base/texts/TextReworked';
 import { Form, type FormValues } from '../../../components/form/Form';
 import { ScrollWithKeyboard } from '../../../components/headers/ScrollWithKeyboard';
 import { useAuth } from '../../../contexts/AuthenticationContext';
+import { ProfileContext } from '../../../contexts/ProfileProvider';
 import { useMutation } from '../../../core/query/useMutation';
 import { useLogin } from '../../../hooks/useLogin';
 import { registerService } from '../../../services/clients';
@@ -18,7 +19,7 @@ import { TopContainer } from '../TopContainer';
 import { heldPasswords, withoutPasswords } from './heldPasswords';
 import { OptinList, SelectAllOptins } from './OptinList';
 import { classicRegistration } from './registerForm';
-import { flipAt, mandatoryChecked, useOptin, useProfile, type Optin } from './useOptin';
+import { flipAt, mandatoryChecked, useOptin, type Optin } from './useOptin';
 
 const FIELDS = ['firstname', 'lastname', 'email', 'password', 'confirmpassword'] as const;
 
@@ -39,7 +40,8 @@ function returningUser(): Record<string, unknown> | undefined {
 export function Register({ onPressRegister }: { onPressRegister?: () => void }): ReactElement {
   const width = Dimensions.get('window').width;
   const { isAuthenticated, updateAuthStatus } = useAuth();
-  const { refreshUser } = useProfile();
+  // The profile provider's refresh of the signed-in user.
+  const { refreshUser } = useContext(ProfileContext);
   const { login, isLoginLoading } = useLogin();
   const register = useMutation({ mutationFn: registerService.register });
   const { optins: queried, isLoaded } = useOptin(isAuthenticated);

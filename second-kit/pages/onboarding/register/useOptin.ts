@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-import { ProfileContext, type ProfileValue } from '../../../contexts/ProfileProvider';
 import { kitQueries } from '../../../core/query/queryKeys';
 import { useFetch } from '../../../core/query/useFetch';
 import { legalsServices, optinService } from '../../../services/clients';
@@ -32,9 +30,6 @@ export function useLegal(isAuthenticated: boolean): { legals: LegalText[] } {
   const query = useFetch<LegalText[]>(kitQueries.legals.key(isAuthenticated), () => legalsServices.get(!isAuthenticated) as Promise<LegalText[]>, kitQueries.legals.staleTime);
   return { legals: query.data ?? NO_LEGALS };
 }
-
-/** The profile context's value, for its `refreshUser` (not the user query's hook of the same name). */
-export const useProfile = (): ProfileValue => useContext(ProfileContext);
 
 /** Whether no mandatory opt-in of the list is left unticked. */
 export const mandatoryChecked = (optins: readonly Optin[]): boolean => optins.every((optin) => !optin.isMandatory || optin.isChecked === true);
