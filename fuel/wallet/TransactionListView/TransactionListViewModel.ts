@@ -38,6 +38,7 @@ export function monthHeaders(baskets: readonly Basket[], language: string): Arra
 /** The purchase history: its four or all rows, and the station of each. */
 export class TransactionListViewModel extends ContentViewModel<TransactionListViewProps, TransactionListViewState, TransactionListViewStyle> {
   readonly _languageManager: LanguageManager;
+  private lastHeaders?: { baskets: readonly Basket[]; language: string; headers: Array<string | undefined> };
 
   constructor(view: TransactionListView) {
     super(view);
@@ -54,8 +55,15 @@ export class TransactionListViewModel extends ContentViewModel<TransactionListVi
     return this.props().stores?.find((store) => String(store.id) === String(storeId));
   }
 
+  /** Worked out again only for a new list or language, not at each drawing of the page. */
   getHeaders(): Array<string | undefined> {
-    return monthHeaders(this.props().baskets ?? [], this._languageManager.language);
+    const baskets = this.props().baskets ?? [];
+    const { language } = this._languageManager;
+    const last = this.lastHeaders;
+    if (last && last.baskets === baskets && last.language === language) return last.headers;
+    const headers = monthHeaders(baskets, language);
+    this.lastHeaders = { baskets, language, headers };
+    return headers;
   }
 
   shownBaskets(): Basket[] {
