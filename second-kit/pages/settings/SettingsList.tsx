@@ -29,7 +29,7 @@ export function SettingsList({ list }: SettingsListProps): ReactElement {
   const { showToast } = useToast();
   const { images } = useImages();
   const theme = useKitTheme();
-  const builtIn = useMemo(() => defaultIconsProfile(theme), [theme]);
+  const builtIn = defaultIconsProfile(theme);
   const shown = useMemo(() => shownEntries(entries, legals, user?.isFacebook === true), [entries, legals, user?.isFacebook]);
 
   const press = (entry: SettingsItemEnum) => {

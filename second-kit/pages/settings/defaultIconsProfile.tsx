@@ -20,8 +20,20 @@ const LANGUAGE =
 const NOTIFICATION = 'M12 22a2.5 2.5 0 0 0 2.5-2.5h-5A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.8V3.5a1.5 1.5 0 0 0-3 0v.7A7 7 0 0 0 5 11v5l-2 2v1h18v-1z';
 const ARROW = 'M8.6 5.4 10 4l8 8-8 8-1.4-1.4 6.6-6.6z';
 
+// Drawn once per theme: every settings row and FAQ card asks for them on each render.
+const drawn = new WeakMap<DefaultTheme, Record<ProfileIconName, ReactElement>>();
+
 /** The settings entries' own drawings, coloured from the theme; a brand's settings pictures replace them. */
 export function defaultIconsProfile(theme: DefaultTheme): Record<ProfileIconName, ReactElement> {
+  let icons = drawn.get(theme);
+  if (!icons) {
+    icons = draw(theme);
+    drawn.set(theme, icons);
+  }
+  return icons;
+}
+
+function draw(theme: DefaultTheme): Record<ProfileIconName, ReactElement> {
   const colour = theme.color?.complementary;
   const document = filled(DOCUMENT, colour);
   return {
