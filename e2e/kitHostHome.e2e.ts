@@ -11,6 +11,8 @@ import { startWorld, type World } from './support/world';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/kit-host-home/${name}.png`, import.meta.url));
 const LANGUAGES = ['en-CH', 'de-CH', 'fr-CH', 'it-CH'] as const;
+/** The languages whose walks are photographed. */
+const PHOTOGRAPHED: readonly string[] = ['en-CH', 'de-CH'];
 const PIECES = 'Second kit · stores and rewards';
 const within = (section: string) => `[role="region"][aria-label="${section}"]`;
 /** The demo brand's accents on its page and cards, as its own tables give them, and a locked reward's faded texts. */
@@ -52,6 +54,7 @@ describe('the kit\'s store rows and reward pieces in the development gallery, on
         await section.getByText('Pressed: card').waitFor();
         await picture(section, shot('gallery-pieces'));
       }
+      if (language === 'de-CH') await picture(section, shot('gallery-pieces-de-CH'));
       findings.push(...(await pageFindings(page, `${PIECES} ${language}`, { within: within(PIECES), language, keptContrasts: KEPT })));
     }
     expect(findings).toEqual([]);
@@ -92,7 +95,7 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
     await stations.getByRole('button', { name: 'Café Korvan Eigerplatz' }).waitFor();
     // A guest has no favourites to toggle.
     expect(await stations.getByRole('switch').count()).toBe(0);
-    if (language === 'en-CH') await picture(page, shot('home-guest-en-CH'));
+    if (PHOTOGRAPHED.includes(language)) await picture(page, shot(`home-guest-${language}`));
     findings.push(...(await pageFindings(page, `home ${language}`, { keptContrasts: KEPT })));
 
     await home.getByRole('link', { name: text('see.all', language) }).first().click();
@@ -104,7 +107,7 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
     const popup = page.getByRole('dialog');
     await popup.getByText(privateCard).first().waitFor();
     findings.push(...(await pageFindings(page, `news popup ${language}`, { keptContrasts: KEPT })));
-    if (language === 'en-CH') await picture(page, shot('news-popup-en-CH'));
+    if (PHOTOGRAPHED.includes(language)) await picture(page, shot(`news-popup-${language}`));
     await popup.getByRole('button', { name: text('generic.popup.close', language) }).last().click();
     await popup.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: LocalTranslations['generic.back'][language] }).click();
@@ -115,14 +118,14 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
     await page.getByText(text('store.near', language)).waitFor();
     expect(await page.getByText(text('store.myfavorite', language)).count()).toBe(0);
     await page.getByRole('button', { name: 'Café Korvan Eigerplatz' }).waitFor();
-    if (language === 'en-CH') await picture(page, shot('stations-en-CH'));
+    if (PHOTOGRAPHED.includes(language)) await picture(page, shot(`stations-${language}`));
     findings.push(...(await pageFindings(page, `stations ${language}`, { keptContrasts: KEPT })));
     await page.getByRole('textbox', { name: text('research.placeholder', language) }).fill('WANKDORF');
     await expect.poll(() => page.getByRole('button', { name: /Korvan|Zelor/ }).count()).toBe(1);
     await page.getByRole('button', { name: 'Korvan Bern Wankdorf' }).click();
     await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/webview/webview`);
     await page.frameLocator('iframe').getByRole('heading', { name: 'Korvan Bern Wankdorf' }).waitFor();
-    if (language === 'en-CH') await picture(page, shot('web-view-en-CH'));
+    if (PHOTOGRAPHED.includes(language)) await picture(page, shot(`web-view-${language}`));
     findings.push(...(await pageFindings(page, `web view ${language}`, { keptContrasts: KEPT })));
     await page.getByRole('button', { name: text('generic.webview.close', language) }).click();
     await expect.poll(() => kitHostRoute(page)).toBe(`/${language}/home/storesredirection`);

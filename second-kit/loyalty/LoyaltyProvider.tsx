@@ -15,7 +15,6 @@ export function LoyaltyProvider({ children }: { children?: ReactNode }): ReactEl
   const [popupLoyaltyList, setPopupLoyaltyList] = useState<LoyaltyItemList | undefined>(undefined);
   const [categoryLoyalty, setCategoryLoyalty] = useState<number | undefined>(undefined);
 
-  // Cards set the category and then the item in one press, so both come with the item's change.
   const value = useMemo<LoyaltyValue>(
     () => ({
       popupLoyalty,
@@ -29,8 +28,7 @@ export function LoyaltyProvider({ children }: { children?: ReactNode }): ReactEl
       displayCarouselLoyaltyPopup: (barcodeType?: string) =>
         popupLoyaltyList === undefined || categoryLoyalty === undefined ? <View /> : <PopupListDetailLoyalty items={popupLoyaltyList} category={categoryLoyalty} barcodeType={barcodeType} />,
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [popupLoyalty, popupLoyaltyList],
+    [popupLoyalty, popupLoyaltyList, categoryLoyalty],
   );
   return <LoyaltyContext.Provider value={value}>{children}</LoyaltyContext.Provider>;
 }

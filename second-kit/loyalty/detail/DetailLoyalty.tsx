@@ -17,8 +17,8 @@ import { translate } from '../../utils/translate';
 import { widthScale } from '../../utils/widthScale';
 import { DetailLoyaltyCode } from '../code/DetailLoyaltyCode';
 import { TemporaryCouponInfo } from '../code/TemporaryCouponInfo';
-import type { Booster, Coupon, CouponConsumption, LoyaltyItem, Reward } from '../records';
-import { popuployalty } from '../utils/popuployalty';
+import type { Coupon, CouponConsumption, LoyaltyItem, Reward } from '../records';
+import { isAdvancedProfile, popuployalty } from '../utils/popuployalty';
 import { DetailFade, displayBar, displayButton } from './detailPieces';
 import { Body, ContainerAbsolute, ContainerImage, ContainerPopup, ContainerQrCode, Title } from './DetailLoyaltyStyle';
 import { ValidationSection } from './ValidationSection';
@@ -34,7 +34,6 @@ export interface DetailLoyaltyProps {
   onActivationError?: (error: unknown) => void;
 }
 
-const isAdvancedProfile = (item: LoyaltyItem) => (item as Booster).boosterTypeName?.toLowerCase() === 'advancedprofile';
 /** Milliseconds from now to an instant, both taken to the whole second; a date without an offset is UTC. */
 const untilExpiration = (expirationDate: string) => Math.floor(dayjs.utc(expirationDate).valueOf() / 1000) * 1000 - Math.floor(Date.now() / 1000) * 1000;
 

@@ -36,7 +36,7 @@ export function NewsListItem({ news, width, gradient = false, onPress }: NewsLis
     return () => {
       live = false;
     };
-  }, [news.id, isNew]);
+  }, [news.id]);
 
   const press = async () => {
     try {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useKitTheme } from '../../theme/useKitTheme';
 import { Scroll } from '../../components/base/pager/Scroll';
 import { NewsHeader } from '../../components/headers/NewsHeader';
-import { PopupDetailLoyalty } from '../detail/PopupDetailLoyalty';
 import { widthScale } from '../../utils/widthScale';
 import { useLoyalty } from '../LoyaltyContext';
 import { NewsListItem } from '../home/NewsListItem';
@@ -14,7 +13,7 @@ export function News(): ReactElement {
   const theme = useKitTheme();
   // No flag: the guest's list, under an entry of its own.
   const { news } = useNews();
-  const { popupLoyalty, categoryLoyalty } = useLoyalty();
+  const { displayLoyaltyPopup } = useLoyalty();
   return (
     <>
       <Scroll showsVerticalScrollIndicator={false}>
@@ -29,9 +28,7 @@ export function News(): ReactElement {
           </View>
         </View>
       </Scroll>
-      {popupLoyalty !== undefined && popupLoyalty !== null && categoryLoyalty !== undefined ? (
-        <PopupDetailLoyalty item={popupLoyalty} category={categoryLoyalty} />
-      ) : null}
+      {displayLoyaltyPopup()}
     </>
   );
 }

@@ -17,7 +17,8 @@ export interface PopupPointsDisplay {
 type HeldCode = string | undefined | null;
 
 const isHeld = (code: HeldCode) => code !== undefined && code !== null;
-const isAdvancedProfile = (booster: Booster) => booster.boosterTypeName?.toLowerCase() === 'advancedprofile';
+/** The booster of the advanced profile, its type name in any letter case. */
+export const isAdvancedProfile = (item: LoyaltyItem): boolean => (item as Booster).boosterTypeName?.toLowerCase() === 'advancedprofile';
 const isActivated = (category: number, item: LoyaltyItem) =>
   category === CategoryTypes.REWARDS ? rewardsUtils.isRewardActivated(item as Reward) : couponsUtils.isCouponActivated(item as Coupon);
 const pointsText = (text: string) => translate('generic.points').replace('[points]', text);
@@ -38,7 +39,7 @@ function displayPopupPoints(category: number, item: LoyaltyItem, code: HeldCode)
 function displayPopupButton(category: number, item: LoyaltyItem, code: HeldCode, isAuthenticated: boolean): boolean {
   if (!isAuthenticated) return false;
   if (category === CategoryTypes.REWARDS || category === CategoryTypes.COUPONS) return !isHeld(code) && !isActivated(category, item);
-  if (category === CategoryTypes.BOOSTERS) return isAdvancedProfile(item as Booster);
+  if (category === CategoryTypes.BOOSTERS) return isAdvancedProfile(item);
   return false;
 }
 
@@ -55,7 +56,7 @@ function whatDisplayPopupPoints(category: number, item: LoyaltyItem, userPoints:
     if (couponsUtils.isCouponActivated(item as Coupon) || hasCode) return { variant: 'primary', barText: translate('popup.details.coupon.active') };
     return { buttonText: translate('popup.details.coupon.unlock') };
   }
-  if (category === CategoryTypes.BOOSTERS && isAdvancedProfile(item as Booster)) return { buttonText: translate('popup.details.booster.advanceprofile') };
+  if (category === CategoryTypes.BOOSTERS && isAdvancedProfile(item)) return { buttonText: translate('popup.details.booster.advanceprofile') };
   return { ...NEUTRAL };
 }
 
