@@ -103,6 +103,7 @@ function Headers(): ReactElement {
       <Reported label="Route" value={route} />
       <Reported label="Parameters" value={params} />
       <GalleryButton label="Open a settings page" onPress={() => navigation.navigate('/settings/profile')} />
+      <View style={styles.gap} />
       <Demo caption="SettingsHeader with back and data, NewsHeader, Header with the middle only and with left and right, on the page background">
         <View style={styles.pageBackground}>
           <View testID="settings-header">
@@ -241,6 +242,8 @@ const styles = StyleSheet.create({
   cta: { width: 60, height: 50 },
   icon: { width: 24, height: 24, margin: 8 },
   frameBox: { height: 60 },
+  // Keeps the button off the next caption.
+  gap: { height: 12 },
   tabs: { marginHorizontal: -20 },
   ribbonBox: { height: 40, position: 'relative' },
   // The kit's headers sit on its pages' background.
