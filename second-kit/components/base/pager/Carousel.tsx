@@ -8,9 +8,6 @@ import { TextUnderlineLoyalty } from '../texts/TextUnderlineLoyalty';
 import { PaginationCircles } from './PaginationCircles';
 import { Pager } from './Pager';
 
-/** What the dots follow: minus the pager's offset, plus 45 for each page before the settled one. */
-export const dotsValue = (offset: number, settledIndex: number): number => -offset + 45 * settledIndex;
-
 export interface CarouselProps {
   elements: ReactNode[];
   title?: string;
@@ -27,6 +24,7 @@ export function CarouselZuno({ elements, title, onSeeAll, width, heigth, paginat
   const theme = useKitTheme();
   const [index, setIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  // What the dots follow: minus the pager's offset, plus 45 for each page before the settled one.
   const dots = useMemo(() => Animated.add(Animated.multiply(offset, -1), 45 * index), [offset, index]);
   const complementary = theme.color?.complementary;
   const pages = elements.map((element, at) => (
