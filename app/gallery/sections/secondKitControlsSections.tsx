@@ -28,7 +28,7 @@ function Fields(): ReactElement {
   return (
     <View>
       <Demo caption="TextInput: e-mail, password with its eye, an error">
-        <View style={styles.field}>
+        <View style={[styles.field, styles.labelRoom]}>
           <TextInput title="generic.email" value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" isInputError={error} titleError="generic.email.matches" />
         </View>
         <View style={styles.field}>
@@ -37,7 +37,7 @@ function Fields(): ReactElement {
         <GalleryButton label={error ? 'Clear the e-mail error' : 'Show the e-mail error'} onPress={() => setError(!error)} />
       </Demo>
       <Demo caption="TextInput: a value that arrives after the first draw">
-        <View style={styles.field}>
+        <View style={[styles.field, styles.labelRoom]}>
           <TextInput title="generic.firstname" value={firstName} onChangeText={setFirstName} />
         </View>
         <GalleryButton label="Fill in the first name" onPress={() => setFirstName('Anna')} />
@@ -172,6 +172,8 @@ const styles = StyleSheet.create({
   // As high as its content: the card grows with it instead of a page's flex.
   page: { flexGrow: 0, flexBasis: 'auto', borderRadius: 8, paddingTop: 12 },
   field: { marginBottom: 14 },
+  // Room under a caption for the first field's raised label, which would cover the caption's last line.
+  labelRoom: { marginTop: 14 },
   gap: { width: 12, height: 12 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   radioText: { marginLeft: 12 },
