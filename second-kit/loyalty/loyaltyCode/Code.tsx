@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarcodeShapes } from '@platform/code-drawing/CodeShapes';
-import { deviceNetworkState } from '@platform/network-state/deviceNetworkState';
+import { useNetworkStatus } from '../../components/banners/InternetInterruption';
 import { H3, H4 } from '../../components/base/texts/TextReworked';
 import { BarcodeEnum } from '../../constants/BarcodeEnum';
 import { useKitTheme } from '../../theme/useKitTheme';
@@ -25,11 +25,8 @@ const reportUndrawable = (error: Error) => console.log(error.message);
  */
 export function Code({ isBarcode = false, barcodeFormat = BarcodeEnum.CODE128, code }: CodeProps): ReactElement {
   const theme = useKitTheme();
-  const [reachable, setReachable] = useState(true);
-  useEffect(() => {
-    const subscription = deviceNetworkState.subscribe((status) => setReachable(status.isConnected !== false && (status.isInternetReachable ?? true)));
-    return () => subscription.remove();
-  }, []);
+  const network = useNetworkStatus();
+  const reachable = network.isConnected !== false && (network.isInternetReachable ?? true);
   const titleColor = theme.components?.myqrcode?.title ?? 'dark';
   return (
     <View style={styles.block}>
