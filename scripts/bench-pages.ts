@@ -75,7 +75,7 @@ async function pageMoves(page: Page, figures: Figures): Promise<void> {
     figures.tab.push(await timedPress(page, tab('Settings'), MENU));
     await page.getByTestId('settings-row-myprofile').click();
     await page.locator(PROFILE).waitFor();
-    figures.back.push(await timedPress(page, () => page.getByRole('button', { name: /Back/ }).first().click(), `${MENU}`));
+    figures.back.push(await timedPress(page, () => page.getByRole('button', { name: /Back/ }).first().click(), MENU));
     figures.tab.push(await timedPress(page, tab('Map'), STATIONS));
     await declineTheNearestStation(page);
   }
@@ -120,7 +120,6 @@ async function listMoves(page: Page, figures: Figures): Promise<void> {
     })`);
     figures.rowsSettled = await page.locator(LIST_ROW).count();
     const scroller = list.locator('[data-testid="store-list-scroll"]');
-    // One screen down: the frame after the rows that come into view are drawn.
     // One screen down, to the frame after the rows that came into view are drawn.
     figures.listScroll.push(
       await page.evaluate(`new Promise((done) => {

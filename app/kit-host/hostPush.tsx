@@ -5,6 +5,7 @@ import { MemoryMessagingPermission, MemoryNotificationHub, MemoryNotificationPer
 import type { PushServices } from '@platform/push/PushServices';
 import { AppConfig } from '../config/AppConfig';
 import { GalleryButton } from '../gallery/sections/Demo';
+import { hostPageStyles } from './StandIn';
 
 /** An Android 14 phone whose notification permission is granted: the host's stand-in for a hub client. */
 function androidPhone() {
@@ -42,10 +43,5 @@ export function PushRegistrations(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { padding: 20, paddingTop: 32 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1d2733' },
-  line: { fontSize: 13, color: '#1d2733', marginTop: 8 },
-  links: { flexDirection: 'row', marginTop: 12 },
-});
+// The host's page look, with a smaller type for the registrations' JSON.
+const styles = { ...hostPageStyles, ...StyleSheet.create({ line: { fontSize: 13, color: '#1d2733', marginTop: 8 } }) };
