@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { rawRequest, withContractBackend, type RawAnswer } from './testing';
 import { startDevBackend } from './server';
@@ -14,6 +15,7 @@ const webDir = mkdtempSync(join(tmpdir(), 'korvan-web-'));
 writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Korvan</title>');
 mkdirSync(join(webDir, 'assets'));
 writeFileSync(join(webDir, 'assets', 'app.js'), 'console.log(1)');
+writeFileSync(join(webDir, 'assets', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
 afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
 const suite = withContractBackend({ webDir });
@@ -75,6 +77,22 @@ describe('protocol answers', () => {
     expect([head.status, head.body]).toEqual([got.status, '']);
     expect(got.body).not.toBe('');
     for (const name of ['content-type', 'content-length', 'content-security-policy']) expect(head.headers[name]).toBe(got.headers[name]);
+  });
+
+  it.each([
+    ['a script, to a browser that takes gzip', '/assets/app.js', 'gzip, deflate, br', 'console.log(1)'],
+    ['the page, to a browser that takes gzip', '/en-CH/stores', 'gzip', '<!doctype html><title>Korvan</title>'],
+    ['a script, to a client that refuses gzip', '/assets/app.js', 'gzip;q=0, br', undefined],
+    ['a script, to a client that names no coding', '/assets/app.js', undefined, undefined],
+    ['a face, already compressed', '/assets/face.woff2', 'gzip', undefined],
+  ])('sends %s gzipped only when it is a text and the client takes gzip', async (_case, path, coding, text) => {
+    const headers: Record<string, string> = coding ? { 'accept-encoding': coding } : {};
+    const answer = await ask({ path, headers });
+    expect(answer.headers['content-encoding']).toBe(text === undefined ? undefined : 'gzip');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    if (text !== undefined) expect(gunzipSync(answer.bytes).toString('utf8')).toBe(text);
+    const head = await ask({ method: 'HEAD', path, headers });
+    expect(head.headers['content-length']).toBe(answer.headers['content-length']);
   });
 });
 

@@ -124,7 +124,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const allowed = router.allowed(path);
       const page = !isApi(path) && !isTestControl(path) && options.webDir !== undefined;
       if ((method === 'GET' || method === 'HEAD') && page && allowed.length === 0) {
-        serveStatic(options.webDir!, path, res, method);
+        serveStatic(options.webDir!, path, res, method, req.headers['accept-encoding']);
       } else if (allowed.length > 0 || page) {
         const allow = allowed.length > 0 ? allowed : ['GET', 'HEAD'];
         send(res, { ...serverError(405, 'method.not.allowed', 'Not allowed here'), headers: { allow: allow.join(', ') } });

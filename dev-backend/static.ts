@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,12 +37,37 @@ export const PAGE_CONTENT_SECURITY_POLICY = [
 
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
 
+// Texts go gzipped to a browser that takes it, as a web host sends them; pictures and faces are
+// compressed already.
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** Whether an Accept-Encoding value takes gzip (a weight of 0 refuses it). */
+export function acceptsGzip(acceptEncoding: string | undefined): boolean {
+  return (acceptEncoding ?? '').split(',').some((entry) => {
+    const [coding, ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    const weight = params.find((param) => param.startsWith('q='));
+    return (coding === 'gzip' || coding === '*') && (weight === undefined || Number(weight.slice(2)) > 0);
+  });
+}
+
+// A build's files do not change under a running server unless it is built again: one
+// compression per file and version.
+const gzipped = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+function gzippedFile(file: string): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const kept = gzipped.get(file);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtimeMs, size, body });
+  return body;
+}
+
 /**
  * Serves the built web target; a path without extension gets its page when the build has one
  * ("/dev/ui-kit" → "dev/ui-kit.html", as the dev server does), every other path the app's page,
  * which routes itself.
  */
-export function serveStatic(webDir: string, path: string, res: ServerResponse, method = 'GET'): void {
+export function serveStatic(webDir: string, path: string, res: ServerResponse, method = 'GET', acceptEncoding?: string): void {
   const root = resolve(webDir);
   const target = normalize(join(root, decodeURIComponent(path)));
   const inside = target.startsWith(root + sep);
@@ -53,13 +79,18 @@ export function serveStatic(webDir: string, path: string, res: ServerResponse, m
     return;
   }
   const isPage = file.endsWith('.html');
+  const compressible = COMPRESSED_TYPES.has(extname(file));
+  const body = compressible && acceptsGzip(acceptEncoding) ? gzippedFile(file) : undefined;
   res.writeHead(200, {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
-    'content-length': String(statSync(file).size),
+    'content-length': String(body ? body.length : statSync(file).size),
+    ...(body ? { 'content-encoding': 'gzip' } : {}),
+    ...(compressible ? { vary: 'accept-encoding' } : {}),
     'cache-control': isPage ? 'no-cache' : 'public, max-age=3600',
     // The wallet reads the language of the page that asked from its same-origin referrer.
     ...(isPage ? { 'content-security-policy': PAGE_CONTENT_SECURITY_POLICY, 'referrer-policy': 'strict-origin-when-cross-origin' } : {}),
   });
   if (method === 'HEAD') res.end();
+  else if (body) res.end(body);
   else createReadStream(file).pipe(res);
 }

@@ -198,6 +198,8 @@ export interface RawAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  /** The body as it came, for one that is not text (a gzipped file). */
+  bytes: Buffer;
 }
 
 /**
@@ -212,7 +214,10 @@ export function rawRequest(
     const sent = request({ host: '127.0.0.1', port, method: ask.method ?? 'GET', path: ask.path, headers: ask.headers }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => done({ status: answer.statusCode ?? 0, headers: answer.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      answer.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        done({ status: answer.statusCode ?? 0, headers: answer.headers, body: bytes.toString('utf8'), bytes });
+      });
     });
     // The back end may close the connection on a body it refuses before all of it is sent.
     sent.on('error', failed);
