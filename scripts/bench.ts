@@ -2,8 +2,10 @@
 // tool chain, all in headless Chromium at the phone viewport, measured in one run: the time from
 // navigation to the first drawn screen, and to the station map with its markers for a signed-in
 // phone, and the initial JavaScript (the entry chunk and its static imports) gzipped. Prints
-// medians and their ratios, then what the app's entry chunk holds; the figures are only
-// comparable within one run.
+// medians and their ratios, and when each screen passed its steps on the way (the entry script
+// in, the shell drawn under the launch screen, the launch screen gone, the map, its markers), so
+// that what the first draw waits for shows; then what the app's entry chunk holds. The figures
+// are only comparable within one run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,6 +27,8 @@ interface Load {
   drawn: string;
   /** Readies the phone before the measured load (the same origin, no script of the page). */
   prepare?: (page: Page, origin: string) => Promise<void>;
+  /** Steps on the way, each timed when it first holds, so that what the screen waits for shows. */
+  steps?: ReadonlyArray<readonly [label: string, holds: string]>;
 }
 
 interface Figure {
@@ -37,6 +41,10 @@ interface Figure {
 const APP_SHOWN = `document.querySelector('[data-testid="root-shell"]') && document.getElementById('splash')?.hidden === true`;
 // A drawn marker on a drawn map (the app's markers carry their station or cluster).
 const MARKERS = `document.querySelector('.leaflet-container .korvan-marker [data-identifier]') !== null`;
+const APP_STEPS = [
+  ['shell drawn', `document.querySelector('[data-testid="root-shell"]') !== null`],
+  ['launch screen gone', `document.getElementById('splash')?.hidden === true`],
+] as const;
 
 async function buildLoads(out: string): Promise<Figure[]> {
   const [app, bare, bareMap] = ['app', 'bare', 'bare-map'].map((name) => join(out, name));
@@ -48,24 +56,42 @@ async function buildLoads(out: string): Promise<Figure[]> {
     {
       // A phone that never ran the app: the language page.
       label: 'time to first drawn screen (ms)',
-      app: { name: 'app', webDir: app, drawn: APP_SHOWN },
+      app: { name: 'app', webDir: app, drawn: APP_SHOWN, steps: APP_STEPS },
       bare: { name: 'bare', webDir: bare, drawn: `document.querySelector('[data-testid="bare-screen"]') !== null` },
     },
     {
       // A signed-in phone: the onboarding shell finds the token and opens the stations.
       label: 'time to station map with markers (ms)',
-      app: { name: 'app', webDir: app, drawn: `${APP_SHOWN} && ${MARKERS}`, prepare: signedIn },
+      app: {
+        name: 'app',
+        webDir: app,
+        drawn: `${APP_SHOWN} && ${MARKERS}`,
+        prepare: signedIn,
+        steps: [...APP_STEPS, ['map drawn', `document.querySelector('.leaflet-container') !== null`], ['markers', MARKERS]],
+      },
       bare: { name: 'bare-map', webDir: bareMap, drawn: MARKERS },
     },
   ];
 }
 
+interface Measured {
+  drawn: number;
+  /** The load's steps by label, and when the first script (the entry) had come in. */
+  steps: Record<string, number>;
+}
+
+const ENTRY_LOADED = 'entry script loaded';
+
 /** One cold load in a fresh context: no cache, nothing stored but what prepare leaves. */
-async function measure(browser: Browser, origin: string, load: Load): Promise<number> {
+async function measure(browser: Browser, origin: string, load: Load): Promise<Measured> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  // Marks the frame after the screen first holds, as the page itself sees it.
+  // Marks the frame after the screen first holds, as the page itself sees it; each step when
+  // it first holds.
+  const steps = (load.steps ?? []).map(([label, holds]) => `if (window.__steps[${JSON.stringify(label)}] === undefined && (${holds})) window.__steps[${JSON.stringify(label)}] = performance.now();`);
   await context.addInitScript(`(() => {
+    window.__steps = {};
     const check = () => {
+      ${steps.join('\n      ')}
       if (window.__drawn !== undefined || !(${load.drawn})) return;
       window.__drawn = -1;
       requestAnimationFrame(() => { window.__drawn = performance.now(); });
@@ -76,9 +102,26 @@ async function measure(browser: Browser, origin: string, load: Load): Promise<nu
   await load.prepare?.(page, origin);
   await page.goto(origin + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => ((window as unknown as { __drawn?: number }).__drawn ?? -1) > 0, undefined, { timeout: 30_000 });
-  const drawnMs = await page.evaluate(() => (window as unknown as { __drawn: number }).__drawn);
+  const measured = await page.evaluate((entryLoaded) => {
+    const { __drawn: drawn, __steps: steps } = window as unknown as { __drawn: number; __steps: Record<string, number> };
+    const scripts = performance.getEntriesByType('resource').filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script');
+    const first = Math.min(...scripts.map((entry) => (entry as PerformanceResourceTiming).responseEnd));
+    return { drawn, steps: Number.isFinite(first) ? { [entryLoaded]: first, ...steps } : steps };
+  }, ENTRY_LOADED);
   await context.close();
-  return drawnMs;
+  return measured;
+}
+
+const medianDrawn = (loads: Measured[]) => median(loads.map(({ drawn }) => drawn));
+
+/** Each step's median in the order they came, as one line. */
+function stepsLine(loads: Measured[]): string {
+  const labels = [...new Set(loads.flatMap(({ steps }) => Object.keys(steps)))];
+  const medians = labels.map((label) => [label, median(loads.flatMap(({ steps }) => (steps[label] === undefined ? [] : [steps[label]])))] as const);
+  return [...medians, ['drawn', medianDrawn(loads)] as const]
+    .sort((a, b) => a[1] - b[1])
+    .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
+    .join(', ');
 }
 
 async function main(): Promise<void> {
@@ -87,7 +130,7 @@ async function main(): Promise<void> {
   const loads = [...new Map(figures.flatMap(({ app, bare }) => [app, bare]).map((load) => [load.webDir, load])).values()];
   const servers = new Map(await Promise.all(loads.map(async ({ webDir }) => [webDir, await startDevBackend({ port: 0, webDir })] as const)));
   const browser = await launchBrowser();
-  const times = figures.map(() => ({ app: [] as number[], bare: [] as number[] }));
+  const times = figures.map(() => ({ app: [] as Measured[], bare: [] as Measured[] }));
   try {
     const each = async (visit: (figure: Figure, index: number) => Promise<void>) => {
       for (const [index, figure] of figures.entries()) await visit(figure, index);
@@ -113,7 +156,7 @@ async function main(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
 
   const rows: Array<[string, number, number]> = [
-    ...figures.map(({ label }, index): [string, number, number] => [label, median(times[index].app), median(times[index].bare)]),
+    ...figures.map(({ label }, index): [string, number, number] => [label, medianDrawn(times[index].app), medianDrawn(times[index].bare)]),
     ['initial JavaScript, gzipped (KiB)', appJs.bytes / 1024, bareJs.bytes / 1024],
   ];
   console.log(`Korvan web target against bare react-native-web pages (the least page; the web map with a plain marker per station), all built by Vite; headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} cold loads each`);
@@ -122,6 +165,8 @@ async function main(): Promise<void> {
     console.log(label.padEnd(40) + mine.toFixed(1).padStart(9) + yardstick.toFixed(1).padStart(9) + (mine / yardstick).toFixed(2).padStart(9));
   }
   console.log(`initial JavaScript: the entry chunk and its static imports (app ${appJs.chunks} chunks, bare ${bareJs.chunks}); chunks loaded on demand apart`);
+  console.log('where the time goes (medians, ms from navigation; drawn is the frame after the screen holds):');
+  for (const [index, { label }] of figures.entries()) console.log(`  ${label.replace(/^time to /, '').replace(/ \(ms\)$/, '')}: ${stepsLine(times[index].app)}; bare: ${stepsLine(times[index].bare)}`);
   console.log('');
   printComposition(composition);
 }
