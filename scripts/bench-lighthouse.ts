@@ -11,7 +11,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startDevBackend } from '../dev-backend/server';
 import { chromiumPath } from '../e2e/support/browser';
-import { buildPage, median } from './bench/common';
+import { buildPage, median, printSideBySide } from './bench/common';
 
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -98,14 +98,12 @@ async function main(): Promise<void> {
   console.log(
     `Lighthouse ${version}, mobile preset (simulated slow 4G, 4× slower CPU), the app's first page against the bare page, median of ${RUNS} runs each (this machine's benchmark index ${benchmark.toFixed(0)})`,
   );
-  console.log(['', 'app', 'bare', 'ratio'].map((cell, i) => (i === 0 ? cell.padEnd(40) : cell.padStart(9))).join(''));
-  for (const { label, read } of ROWS) {
+  const rows = ROWS.flatMap(({ label, read }) => {
     const figures = [app, bare].map((runs) => runs.map(read).filter((value): value is number => value !== undefined));
-    if (figures.some((values) => values.length === 0)) continue;
-    const [mine, yardstick] = figures.map(median);
-    const ratio = yardstick === 0 ? '' : (mine / yardstick).toFixed(2);
-    console.log(label.padEnd(40) + mine.toFixed(1).padStart(9) + yardstick.toFixed(1).padStart(9) + ratio.padStart(9));
-  }
+    // A figure this Lighthouse did not report is left out rather than shown as zero.
+    return figures.some((values) => values.length === 0) ? [] : [[label, median(figures[0]), median(figures[1])] as const];
+  });
+  printSideBySide(rows);
   console.log(`largest contentful paint element (app, first run): ${largestPaintElement(app[0])}`);
 }
 

@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/server';
 import { issueTokens } from '../dev-backend/tokens';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
-import { buildPage, initialJsGzip, median, storeTokenOnPhone } from './bench/common';
+import { buildPage, initialJsGzip, median, printSideBySide, storeTokenOnPhone } from './bench/common';
 import { entryComposition, printComposition } from './bench/entryChunk';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -160,10 +160,7 @@ async function main(): Promise<void> {
     ['initial JavaScript, gzipped (KiB)', appJs.bytes / 1024, bareJs.bytes / 1024],
   ];
   console.log(`Korvan web target against bare react-native-web pages (the least page; the web map with a plain marker per station), all built by Vite; headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} cold loads each`);
-  console.log(['', 'app', 'bare', 'ratio'].map((cell, i) => (i === 0 ? cell.padEnd(40) : cell.padStart(9))).join(''));
-  for (const [label, mine, yardstick] of rows) {
-    console.log(label.padEnd(40) + mine.toFixed(1).padStart(9) + yardstick.toFixed(1).padStart(9) + (mine / yardstick).toFixed(2).padStart(9));
-  }
+  printSideBySide(rows);
   console.log(`initial JavaScript: the entry chunk and its static imports (app ${appJs.chunks} chunks, bare ${bareJs.chunks}); chunks loaded on demand apart`);
   console.log('where the time goes (medians, ms from navigation; drawn is the frame after the screen holds):');
   for (const [index, { label }] of figures.entries()) console.log(`  ${label.replace(/^time to /, '').replace(/ \(ms\)$/, '')}: ${stepsLine(times[index].app)}; bare: ${stepsLine(times[index].bare)}`);

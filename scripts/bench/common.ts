@@ -1,5 +1,5 @@
 // What the bench scripts share: the builds by the app's own Vite set-up, the store a signed-in
-// phone holds, medians, and the JavaScript a page needs before anything of it runs.
+// phone holds, medians and their table beside the bare page's, and the JavaScript a page needs before anything of it runs.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +21,15 @@ export const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** Rows of a figure for the app and for its bare page, side by side with the ratio. */
+export function printSideBySide(rows: ReadonlyArray<readonly [label: string, app: number, bare: number]>): void {
+  console.log(['', 'app', 'bare', 'ratio'].map((cell, i) => (i === 0 ? cell.padEnd(40) : cell.padStart(9))).join(''));
+  for (const [label, app, bare] of rows) {
+    const ratio = bare === 0 ? '' : (app / bare).toFixed(2);
+    console.log(label.padEnd(40) + app.toFixed(1).padStart(9) + bare.toFixed(1).padStart(9) + ratio.padStart(9));
+  }
+}
 
 interface ManifestChunk {
   file: string;
