@@ -44,6 +44,14 @@ const platformServices = ['react-native', 'react-native-web'].map((name) => ({
   message: 'Reach platform services through a layer in platform/.',
 }));
 
+// The toolkit stand-in's `Animated` leaves out the components whose code would bring the
+// virtualised list into the entry chunk (platform/react-native/web.ts).
+const ANIMATED_LEFT_OUT = "[object.name='Animated'][property.name=/^(FlatList|SectionList|ScrollView|Image)$/]";
+const animatedLeftOut = ['MemberExpression', 'JSXMemberExpression'].map((node) => ({
+  selector: node + ANIMATED_LEFT_OUT,
+  message: 'Animate this component through Animated.createAnimatedComponent.',
+}));
+
 export default tseslint.config(
   // The lint fixtures break the rules on purpose; their test lints them on its own.
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'lint/fixtures/**'] },
@@ -57,6 +65,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
+      'no-restricted-syntax': ['error', ...animatedLeftOut],
     },
   },
   // The set-up scripts run in plain Node before anything is installed.

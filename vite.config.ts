@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { libraryAliases, reactNativeShim } from './aliases.ts';
+import { libraryAliases, nativeModuleLookups, reactNativeShim } from './aliases.ts';
 
 const e2e = process.env.KORVAN_E2E === '1';
 // Development pages: the dev server serves them by path ("/dev/ui-kit", "/dev/second-kit"); the
@@ -35,8 +35,22 @@ const styledNativeImport: Plugin = {
   },
 };
 
+// react-native-svg loads its phone modules with require() inside ES modules (on Android only).
+// The bundler then wraps each such module and, transitively, everything it imports in lazy
+// initialisers: through the toolkit's index, every toolkit component the app uses on any page
+// would land in the entry chunk. Those modules need only the native-module lookup.
+const SVG_NATIVE_MODULE = /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]NativeSvg\w*Module\.js$/;
+const svgNativeModuleImport: Plugin = {
+  name: 'korvan:svg-native-module-import',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!SVG_NATIVE_MODULE.test(id.split('?')[0]) || !code.includes("from 'react-native'")) return undefined;
+    return { code: code.replace("from 'react-native'", `from ${JSON.stringify(nativeModuleLookups)}`), map: null };
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJs, styledNativeImport],
+  plugins: [jsxInJs, styledNativeImport, svgNativeModuleImport],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeShim },

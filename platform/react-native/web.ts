@@ -1,12 +1,22 @@
-// The web target's stand-in for the phone toolkit: react-native-web plus inert
-// names that some native libraries import but the web never calls.
-export * from 'react-native-web';
+// The web target's stand-in for the phone toolkit: react-native-web plus inert names that some
+// native libraries import but the web never calls.
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
+import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
+import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
+import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
 
-export const TurboModuleRegistry = {
-  get: (): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`Native module ${name} is not available on the web`);
-  },
+export * from 'react-native-web';
+export { TurboModuleRegistry } from './turboModules';
+
+// The toolkit's `Animated` is one object that also carries animated lists, scroll views and
+// images, so the first use of an animated value would bring the virtualised list into the entry
+// chunk. Here it carries the animations with View and Text only; any other component animates
+// through `Animated.createAnimatedComponent` (the lint forbids the missing names).
+export const Animated = {
+  View: AnimatedView,
+  Text: AnimatedText,
+  // As the toolkit chooses (its Platform.isTesting), read where the build can fold it away.
+  ...(process.env.NODE_ENV === 'test' ? AnimatedMock : AnimatedImplementation),
 };
 
 // The toolkit's animation code cancels a frame through `global`, which browsers do not define;
