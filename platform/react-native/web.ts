@@ -12,12 +12,14 @@ export { TurboModuleRegistry } from './turboModules';
 // images, so the first use of an animated value would bring the virtualised list into the entry
 // chunk. Here it carries the animations with View and Text only; any other component animates
 // through `Animated.createAnimatedComponent` (the lint forbids the missing names).
-export const Animated = {
+const leanAnimated = () => ({
   View: AnimatedView,
   Text: AnimatedText,
   // As the toolkit chooses (its Platform.isTesting), read where the build can fold it away.
   ...(process.env.NODE_ENV === 'test' ? AnimatedMock : AnimatedImplementation),
-};
+});
+// Built by a call marked pure: a page that animates nothing drops it (an object spread would stay).
+export const Animated = /* @__PURE__ */ leanAnimated();
 
 // The toolkit's animation code cancels a frame through `global`, which browsers do not define;
 // without it, an animation cut short by a newer one throws.
