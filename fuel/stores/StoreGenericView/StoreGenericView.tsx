@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Animated, Dimensions, FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { Animated, Dimensions, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ContentView } from '@core/view/ContentView';
 import type { Store } from '@business/data/models/Store';
@@ -11,6 +11,7 @@ import { MAP_STYLE } from '@business/presentation/stores/mapStyle';
 import { BottomSheet } from '@platform/bottom-sheet/BottomSheet';
 import { deviceSafeArea } from '@platform/safe-area/deviceSafeArea';
 import { MapView } from '@platform/map/MapView';
+import { laterView, prefetchWhenIdle } from '../../components/LaterView/laterView';
 import { LineView } from '../../components/LineView/LineView';
 import { ModalView } from '../../components/ModalView/ModalView';
 import { TextView } from '../../components/TextView/TextView';
@@ -22,12 +23,14 @@ import { ResearchpumpView } from '../ResearchpumpView/ResearchpumpView';
 import { StoreInfosPumpView } from '../StoreInfosPumpView/StoreInfosPumpView';
 import { StoreListItemView } from '../StoreListItemView/StoreListItemView';
 import { StoreGenericViewStyle } from './StoreGenericViewStyle';
+import type { StoreRowsListProps } from './StoreRowsList';
 import { SHEET_BOTTOM_INSET, SHEET_SNAP_POINTS, StoreViewModel, type StoreViewProps, type StoreViewState } from './StoreViewModel';
 
 const BLUE = '#005EB8';
 const LIGHT = '#F4F7FF';
 const EMPTY: Store[] = [];
-const storeKey = (store: Store) => String(store.id);
+// The list's code comes once the map is up (prefetched when the page is idle), not with the map.
+const StoreRowsList = laterView<'StoreRowsList', StoreRowsListProps>(() => import('./StoreRowsList'), 'StoreRowsList');
 // The band in the app's colour under an iPhone's status bar, and the border picture below it.
 const BAND = { ios: 50, android: 0 };
 const BORDER_TOP = { ios: 103, android: 73 };
@@ -54,7 +57,11 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
   constructor(props: StoreViewProps) {
     super(props);
     this.bind(new StoreViewModel(this), new StoreGenericViewStyle(this));
+    prefetchWhenIdle([StoreRowsList]);
   }
+
+  // The list is drawn from its first showing on, and kept while it slides away.
+  private listShown = false;
 
   private renderSwitch(): ReactNode {
     const { animation, colorAnim } = this.state;
@@ -120,22 +127,22 @@ export class StoreGenericView extends ContentView<StoreViewProps, StoreViewState
   private renderList(): ReactNode {
     const { animation, isOnMap, userPosition, filtredStores, stores } = this.state;
     const rise = animation.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] });
+    this.listShown ||= !isOnMap;
     // The rows are drawn only while the list is asked for, and then only those in view and a margin.
     return (
       <Animated.View style={[this.style.list, { transform: [{ translateY: rise }] }]} testID="store-list" pointerEvents={isOnMap ? 'none' : 'auto'}>
-        <FlatList
-          testID="store-list-scroll"
-          data={isOnMap ? EMPTY : this.binding.rowsByDistance(filtredStores ?? stores)}
-          extraData={userPosition}
-          keyExtractor={storeKey}
-          renderItem={this.listRow}
-          ListHeaderComponent={this.listHeader}
-          ListFooterComponent={this.listEnd}
-          showsVerticalScrollIndicator={false}
-          // A screen of rows first, then two screens above and below as a margin.
-          initialNumToRender={8}
-          windowSize={5}
-        />
+        {this.listShown ? (
+          // Only a list asked for before its code came waits for it, on the list's own background.
+          <Suspense fallback={null}>
+            <StoreRowsList
+              data={isOnMap ? EMPTY : this.binding.rowsByDistance(filtredStores ?? stores)}
+              extraData={userPosition}
+              renderItem={this.listRow}
+              header={this.listHeader}
+              footer={this.listEnd}
+            />
+          </Suspense>
+        ) : null}
       </Animated.View>
     );
   }
