@@ -1,5 +1,6 @@
 // The web target's stand-in for the phone toolkit: react-native-web plus inert names that some
 // native libraries import but the web never calls.
+import { Platform } from 'react-native-web';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
@@ -15,8 +16,8 @@ export { TurboModuleRegistry } from './turboModules';
 const leanAnimated = () => ({
   View: AnimatedView,
   Text: AnimatedText,
-  // As the toolkit chooses (its Platform.isTesting), read where the build can fold it away.
-  ...(process.env.NODE_ENV === 'test' ? AnimatedMock : AnimatedImplementation),
+  // Instant animations under test, as the toolkit chooses them.
+  ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
 });
 // Built by a call marked pure: a page that animates nothing drops it (an object spread would stay).
 export const Animated = /* @__PURE__ */ leanAnimated();
