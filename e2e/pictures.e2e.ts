@@ -10,6 +10,7 @@ beforeAll(async () => {
 afterAll(() => world?.close());
 
 type Drawn = 'image' | 'broken image' | 'drawing' | 'animation' | 'nothing';
+const DRAWINGS = 123 + 1 + 2 + 13 + 1;
 
 describe('the library pictures and typeface in a phone-sized browser', () => {
   it('draws every built-in picture, none broken', async () => {
@@ -22,6 +23,11 @@ describe('the library pictures and typeface in a phone-sized browser', () => {
       [...document.querySelectorAll('[data-testid^="picture-"] img')].every((img) => (img as HTMLImageElement).complete),
     );
     await page.waitForFunction(() => document.querySelector('[data-testid="picture-PAYMENT_SUCCESS"] svg image') !== null);
+    // The library's drawings are fetched when first drawn: wait until all are in.
+    await page.waitForFunction(
+      (count) => [...document.querySelectorAll('[data-testid^="picture-"]')].filter((box) => !box.querySelector('svg image') && box.querySelector('svg path, svg circle, svg rect, svg ellipse')).length >= count,
+      DRAWINGS,
+    );
 
     const drawn = await page.evaluate(() => {
       const kinds: Record<string, string> = {};
@@ -41,7 +47,7 @@ describe('the library pictures and typeface in a phone-sized browser', () => {
     expect(named('animation').sort()).toEqual(['CHECKIN_WAITING', 'ORDER_HISTORY_NO_ELEMENT', 'ORDER_NUMBER', 'PAYMENT_SUCCESS']);
     expect(named('image')).toHaveLength(10);
     expect(named('drawing')).toEqual(expect.arrayContaining(['LOGO_APP', 'STORES_SELECTED_IMAGE', 'DOUBLE_AUTH', 'SETTING_PM_CASH', 'CLUSTER_PIN']));
-    expect(named('drawing')).toHaveLength(123 + 1 + 2 + 13 + 1);
+    expect(named('drawing')).toHaveLength(DRAWINGS);
     expect(named('nothing').sort()).toEqual(
       ['BASKETITEM_PAID_ORDER', 'BASKETITEM_PREPARING_ORDER', 'BG_CHOOSE_ORDER_TYPE', 'BG_CHOOSE_RESTAURANT', 'BG_CHOOSE_RESTO',
         'BG_EMAIL_VALIDATION', 'BG_ORDER_NUMBER', 'BG_WAITING_ORDER', 'CHOOSE_RESTAURANT_ITEM_ARROW', 'HEADER_BORDER_IMAGE', 'PRODUCT_ITEM_BG'],

@@ -9,6 +9,7 @@ import { OnboardingConstants } from './OnboardingConstants';
 import { RenderConstants } from './RenderConstants';
 import { TABBAR_RENAMED, TabbarConstants } from './TabbarConstants';
 import { parsedDrawing } from '../Common/Assets/drawing';
+import { loadDrawing, type DrawingName } from '../Common/Assets/drawingFiles';
 
 const member = (table: object, name: string): unknown => (table as Record<string, unknown>)[name];
 
@@ -90,7 +91,7 @@ describe('the brand tables', () => {
     }
   });
 
-  it('has the store-list redirections, hours and the cluster drawing', () => {
+  it('has the store-list redirections, hours and the cluster drawing', async () => {
     expect(RenderConstants.REDIRECTION_FROM_STORE_LIST).toEqual([
       RedirectionStoreType.CC,
       RedirectionStoreType.MAP,
@@ -99,7 +100,8 @@ describe('the brand tables', () => {
     ]);
     expect(RenderConstants.HOURS_DISPLAY).toEqual(['store', 'drive', 'delivery']);
     expect(RenderConstants.HOME_HEART_STYLE).toEqual({ width: 17, height: 15 });
-    expect(parsedDrawing((RenderConstants.CLUSTER_PIN as { props: { svg: string } }).props.svg)?.props).toMatchObject({ width: 50, height: 50 });
+    expect((RenderConstants.CLUSTER_PIN as { props: { name: DrawingName } }).props.name).toBe('cluster');
+    expect(parsedDrawing(await loadDrawing('cluster'))?.props).toMatchObject({ width: 50, height: 50 });
   });
 
   it('draws the reward border through the default until the brand sets its own', () => {

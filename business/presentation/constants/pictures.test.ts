@@ -2,15 +2,23 @@ import { existsSync } from 'node:fs';
 import { isValidElement, type ReactElement } from 'react';
 import { overridePairs } from '@business/data/constants';
 import { parsedDrawing } from '../Common/Assets/drawing';
-import { drawingFiles, type DrawingName } from '../Common/Assets/drawingFiles';
+import { drawingText, loadDrawing, type DrawingName } from '../Common/Assets/drawingFiles';
 import type { AnimationDocument, DeferredAnimation } from '../Common/PictureSource';
 import { ImageConstants, IMAGE_RENAMED } from './ImageConstants';
 import { ImageSettingConstants } from './ImageSettingConstants';
 import { parse } from 'react-native-svg';
 
 const images = ImageConstants as unknown as Record<string, unknown>;
-type DrawingProps = { svg?: string; override?: { width?: string; height?: string } };
+type DrawingProps = { svg?: string; name?: DrawingName; override?: { width?: string; height?: string } };
 const props = (slot: unknown) => (isValidElement(slot) ? (slot as ReactElement<DrawingProps>).props : undefined);
+/** The SVG text a slot draws: its own, or the library drawing it names. */
+const svgOf = (slot: unknown): string | undefined => {
+  const { svg, name } = props(slot) ?? {};
+  return name === undefined ? svg : drawingText(name);
+};
+
+// Most of the library's drawings are fetched together when one is first drawn; these tests read them all.
+beforeAll(() => loadDrawing('minus'));
 
 /** Width, height, bit depth and colour type of a PNG given as a data URI. */
 function pngHeader(uri: string): [number, number, number, number] {
@@ -23,7 +31,7 @@ function pngHeader(uri: string): [number, number, number, number] {
 function pictureKind(value: unknown): string | undefined {
   if (value === null || value === undefined) return 'none';
   if (isValidElement(value)) {
-    const svg = props(value)?.svg;
+    const svg = svgOf(value);
     if (svg === undefined) return 'element';
     const ast = parsedDrawing(svg);
     return ast?.tag === 'svg' && ast.children.length > 0 ? 'drawing' : undefined;
@@ -53,7 +61,7 @@ describe('ImageConstants', () => {
   // The library's own drawings, leaving out the logo's copy and the two payment results.
   const drawingSlots = pairs
     .map(({ current }) => current)
-    .filter((name) => props(images[name])?.svg && name !== 'LOGO_STORE_ITEM_HEADER' && !name.startsWith('PAYMENT_RESULT'));
+    .filter((name) => (props(images[name])?.svg ?? props(images[name])?.name) && name !== 'LOGO_STORE_ITEM_HEADER' && !name.startsWith('PAYMENT_RESULT'));
 
   it('pairs every slot with its default, the renamed ones included', () => {
     expect(pairs.length).toBeGreaterThan(0);
@@ -80,7 +88,7 @@ describe('ImageConstants', () => {
     expect(ImageConstants.BANNER_NOT_CONNECTED).toBe(ImageConstants.BANNER);
     expect(ImageConstants.SCRATCH_LOGO_TOP).toMatch(/scrachLogoTop|^data:image\/png/);
     expect(isValidElement(ImageConstants.HEADER_BORDER_IMAGE)).toBe(true);
-    expect(props(ImageConstants.HEADER_BORDER_IMAGE)?.svg).toBeUndefined();
+    expect(svgOf(ImageConstants.HEADER_BORDER_IMAGE)).toBeUndefined();
     expect(ImageConstants.LOGO_STORE_ITEM_HEADER).toBe(ImageConstants.DEFAULT_LOGO_APP);
     expect(ImageConstants.BG_CHOOSE_RESTAURANT).toBeNull();
     expect(ImageConstants.BG_EMAIL_VALIDATION).toBeNull();
@@ -90,7 +98,7 @@ describe('ImageConstants', () => {
   });
 
   it('shares drawings exactly where the library does', () => {
-    const ast = (slot: string) => props(images[slot])?.svg;
+    const ast = (slot: string) => svgOf(images[slot]);
     // Every drawing slot outside these rows has a drawing no other slot uses.
     const rows = [
       ['LOGO_APP', 'LOGO_APP_LOGIN', 'MAIN_IMAGE_LOGIN'],
@@ -156,7 +164,7 @@ describe('ImageSettingConstants', () => {
       expect({ current, kind: pictureKind(table[current]) }).toEqual({ current, kind: 'drawing' });
     }
     const slots = pairs.map(({ current }) => current);
-    expect(sharedDrawings(slots, (slot) => props(table[slot])?.svg)).toEqual(
+    expect(sharedDrawings(slots, (slot) => svgOf(table[slot]))).toEqual(
       [['BOOSTER', 'NEWS', 'REWARD'], ['BOOSTER_NOT_SELECTED', 'NEWS_NOT_SELECTED', 'REWARD_NOT_SELECTED'], ['PM_CARD', 'PM_GIROPAY']],
     );
   });
@@ -164,8 +172,10 @@ describe('ImageSettingConstants', () => {
 
 describe('the drawing files', () => {
   it('are each a well-formed SVG with a view box and something to draw', () => {
-    for (const name of Object.keys(drawingFiles) as DrawingName[]) {
-      const ast = parse(drawingFiles[name]);
+    const files = import.meta.glob<string>('../Common/Assets/drawings/*.svg', { query: '?raw', import: 'default', eager: true });
+    expect(Object.keys(files).length).toBeGreaterThan(0);
+    for (const [name, svg] of Object.entries(files)) {
+      const ast = parse(svg);
       expect({ name, tag: ast?.tag, viewBox: ast?.props.viewBox }).toEqual({ name, tag: 'svg', viewBox: expect.stringMatching(/^0 0 \d+ \d+$/) });
       expect(ast?.children.length).toBeGreaterThan(0);
     }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { MemoryAnimationPlayer } from '@platform/animation/MemoryAnimationPlayer';
 import { webAnimation } from '@platform/animation/webAnimation';
@@ -44,14 +44,16 @@ describe('ImageHelper.switchImage', () => {
     }
   });
 
-  it('draws nothing without a source and returns a ready element unchanged', () => {
+  it('draws nothing without a source and returns a ready element unchanged', async () => {
     expect(ImageHelper.switchImage(null)).toBeNull();
     expect(ImageHelper.switchImage(undefined)).toBeNull();
     expect(ImageHelper.switchImage(ImageConstants.BG_CHOOSE_RESTO)).toBeNull();
     const own = <Text>brand</Text>;
     expect(ImageHelper.switchImage(own)).toBe(own);
     expect(ImageHelper.switchImage(ImageConstants.HEADER_BORDER_IMAGE)).toBe(ImageConstants.HEADER_BORDER_IMAGE);
-    expect(drawn(ImageHelper.switchImage(ImageConstants.MINUS)).querySelector('svg path')).not.toBeNull();
+    // The library's drawing is fetched when first drawn.
+    const minus = drawn(ImageHelper.switchImage(ImageConstants.MINUS));
+    await waitFor(() => expect(minus.querySelector('svg path')).not.toBeNull());
   });
 
   it('plays animation data once unless asked to loop, in a box of the given size, a deferred document once fetched', async () => {

@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
-import { drawingFiles, type DrawingName } from './drawingFiles';
+import { drawingText, loadDrawing, type DrawingName } from './drawingFiles';
 
 export type { DrawingName };
 
@@ -15,14 +15,41 @@ export function parsedDrawing(svg: string): JsxAST | null {
   return parsed.get(svg) ?? null;
 }
 
+type Size = { width?: string; height?: string };
+
 interface DrawingProps {
   svg: string;
-  override?: { width?: string; height?: string };
+  override?: Size;
 }
 
 function SvgDrawing({ svg, override }: DrawingProps): ReactElement {
   return <SvgAst ast={parsedDrawing(svg)} override={override} />;
 }
+
+interface LibraryDrawingProps {
+  name: DrawingName;
+  override?: Size;
+}
+
+// Until its text is in, the drawing leaves its box empty, as a drawing that cannot be read does.
+function LibraryDrawing({ name, override }: LibraryDrawingProps): ReactElement | null {
+  const svg = drawingText(name);
+  const [, setArrived] = useState<string>();
+  useEffect(() => {
+    if (svg !== undefined) return;
+    let shown = true;
+    loadDrawing(name).then(
+      () => shown && setArrived(name),
+      (error: unknown) => console.warn(`Drawing ${name} could not be loaded:`, error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [name, svg]);
+  return svg === undefined ? null : <SvgDrawing svg={svg} override={override} />;
+}
+
+const sized = (width?: string, height?: string): Size | undefined => (width === undefined && height === undefined ? undefined : { width, height });
 
 /**
  * An SVG text as a ready element. Width and height are percentage texts of the reader's box
@@ -30,13 +57,15 @@ function SvgDrawing({ svg, override }: DrawingProps): ReactElement {
  * pictures this way.
  */
 export function svgDrawing(svg: string, width?: string, height?: string): ReactElement {
-  const override = width === undefined && height === undefined ? undefined : { width, height };
-  return <SvgDrawing svg={svg} override={override} />;
+  return <SvgDrawing svg={svg} override={sized(width, height)} />;
 }
 
-/** One of the library's drawings as a ready element, sized as `svgDrawing` says. */
+/**
+ * One of the library's drawings as a ready element, sized as `svgDrawing` says. Its text is
+ * fetched when first drawn, unless a first screen draws it.
+ */
 export function drawing(name: DrawingName, width?: string, height?: string): ReactElement {
-  return svgDrawing(drawingFiles[name], width, height);
+  return <LibraryDrawing name={name} override={sized(width, height)} />;
 }
 
 /** A valid element that shows nothing. */
