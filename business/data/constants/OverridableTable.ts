@@ -31,3 +31,13 @@ export function overridePairs(table: object, renamed: RenamedDefaults = {}): Ove
 export function builtInList<T>(...items: T[]): readonly T[] {
   return Object.freeze(items);
 }
+
+/**
+ * Starts each current member of a table that its class only declares with its default's value,
+ * in the order of the pairs; a current member the class sets itself is left as it is. Spares the
+ * shipped code a second line per entry.
+ */
+export function startFromDefaults(table: object, renamed: RenamedDefaults = {}): void {
+  const members = table as Record<string, unknown>;
+  for (const { current, defaultMember } of overridePairs(table, renamed)) if (!Object.hasOwn(table, current)) members[current] = members[defaultMember];
+}

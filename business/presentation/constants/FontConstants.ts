@@ -1,3 +1,4 @@
+import { startFromDefaults } from '@business/data/constants/OverridableTable';
 import { Dimensions } from 'react-native';
 import type { RenamedDefaults } from '@business/data/constants';
 import { appFonts } from '@platform/fonts/appFonts';
@@ -8,44 +9,44 @@ import { appFonts } from '@platform/fonts/appFonts';
  */
 export class FontConstants {
   static readonly DEFAULT_FONT_SEMI_BOLD: string = 'Montserrat-SemiBold';
-  static FONT_SEMIBOLD: string = FontConstants.DEFAULT_FONT_SEMI_BOLD;
+  declare static FONT_SEMIBOLD: string;
   static readonly DEFAULT_FONT_BOLD: string = 'Montserrat-Bold';
-  static FONT_BOLD: string = FontConstants.DEFAULT_FONT_BOLD;
+  declare static FONT_BOLD: string;
   static readonly DEFAULT_FONT_REGULAR: string = 'Montserrat-Regular';
-  static FONT_REGULAR: string = FontConstants.DEFAULT_FONT_REGULAR;
+  declare static FONT_REGULAR: string;
   static readonly DEFAULT_FONT_MEDIUM: string = 'Montserrat-Medium';
-  static FONT_MEDIUM: string = FontConstants.DEFAULT_FONT_MEDIUM;
+  declare static FONT_MEDIUM: string;
   // Two members without a default of their own.
   static FONT_TITLE_MODIFIER_FLOW: string = FontConstants.DEFAULT_FONT_REGULAR;
-  static HOME_HEADER_TITLE_FONT: string = FontConstants.FONT_MEDIUM;
+  static HOME_HEADER_TITLE_FONT: string = FontConstants.DEFAULT_FONT_MEDIUM;
   static readonly DEFAULT_HEADER_FONT_SIZE: number = 22;
-  static HEADER_FONT_SIZE: number = FontConstants.DEFAULT_HEADER_FONT_SIZE;
+  declare static HEADER_FONT_SIZE: number;
   static readonly DEFAULT_IS_LISTVIEW_FONT_BOLD: boolean = false;
-  static IS_LISTVIEW_FONT_BOLD: boolean = FontConstants.DEFAULT_IS_LISTVIEW_FONT_BOLD;
+  declare static IS_LISTVIEW_FONT_BOLD: boolean;
   static readonly DEFAULT_IS_LISTVIEW_ITEM_DESCRIPTION_FONT_BOLD: boolean = true;
-  static IS_LISTVIEW_ITEM_DESCRIPTION_FONT_BOLD: boolean = FontConstants.DEFAULT_IS_LISTVIEW_ITEM_DESCRIPTION_FONT_BOLD;
+  declare static IS_LISTVIEW_ITEM_DESCRIPTION_FONT_BOLD: boolean;
   // Copies taken at set-up: a later assignment to the source does not reach them.
-  static readonly DEFAULT_COINS_INDICATIONS_FONT: string = FontConstants.FONT_REGULAR;
-  static COINS_INDICATIONS_FONT: string = FontConstants.DEFAULT_COINS_INDICATIONS_FONT;
+  static readonly DEFAULT_COINS_INDICATIONS_FONT: string = FontConstants.DEFAULT_FONT_REGULAR;
+  declare static COINS_INDICATIONS_FONT: string;
   static readonly DEFAULT_STORE_ITEM_HEADER_FONT_SIZE: number = 12;
-  static STORE_ITEM_HEADER_FONT_SIZE: number = FontConstants.DEFAULT_STORE_ITEM_HEADER_FONT_SIZE;
+  declare static STORE_ITEM_HEADER_FONT_SIZE: number;
   static readonly DEFAULT_STORE_ITEM_HEADER_FONT_TRANSFORM: 'none' | 'uppercase' | 'lowercase' | 'capitalize' = 'none';
   static STORE_ITEM_HEADER_FONT_TRANSFORM: 'none' | 'uppercase' | 'lowercase' | 'capitalize' =
     FontConstants.DEFAULT_STORE_ITEM_HEADER_FONT_TRANSFORM;
-  static readonly DEFAULT_SETTINGS_ITEM_FONT: string = FontConstants.FONT_MEDIUM;
-  static SETTINGS_ITEM_FONT: string = FontConstants.DEFAULT_SETTINGS_ITEM_FONT;
+  static readonly DEFAULT_SETTINGS_ITEM_FONT: string = FontConstants.DEFAULT_FONT_MEDIUM;
+  declare static SETTINGS_ITEM_FONT: string;
   static readonly DEFAULT_ADVANCED_PROFILE_TITLE_FONT_SIZE: number = 18;
-  static ADVANCED_PROFILE_TITLE_FONT_SIZE: number = FontConstants.DEFAULT_ADVANCED_PROFILE_TITLE_FONT_SIZE;
-  static readonly DEFAULT_SUMMARY_PRODUCT_TITLE_FONT: string = FontConstants.FONT_REGULAR;
-  static SUMMARY_PRODUCT_TITLE_FONT: string = FontConstants.DEFAULT_SUMMARY_PRODUCT_TITLE_FONT;
-  static readonly DEFAULT_QUANTITY_SELECTOR_FONT: string = FontConstants.FONT_MEDIUM;
-  static QUANTITY_SELECTOR_FONT: string = FontConstants.DEFAULT_QUANTITY_SELECTOR_FONT;
-  static readonly DEFAULT_ITEM_DESC_MENU_FONT: string = FontConstants.FONT_BOLD;
-  static ITEM_DESC_MENU_FONT: string = FontConstants.DEFAULT_ITEM_DESC_MENU_FONT;
-  static readonly DEFAULT_STORE_TITLE: string = FontConstants.FONT_BOLD;
-  static STORE_TITLE: string = FontConstants.DEFAULT_STORE_TITLE;
-  static readonly DEFAULT_BLOCK_STORE_TITLE: string = FontConstants.FONT_BOLD;
-  static BLOCK_STORE_TITLE: string = FontConstants.DEFAULT_BLOCK_STORE_TITLE;
+  declare static ADVANCED_PROFILE_TITLE_FONT_SIZE: number;
+  static readonly DEFAULT_SUMMARY_PRODUCT_TITLE_FONT: string = FontConstants.DEFAULT_FONT_REGULAR;
+  declare static SUMMARY_PRODUCT_TITLE_FONT: string;
+  static readonly DEFAULT_QUANTITY_SELECTOR_FONT: string = FontConstants.DEFAULT_FONT_MEDIUM;
+  declare static QUANTITY_SELECTOR_FONT: string;
+  static readonly DEFAULT_ITEM_DESC_MENU_FONT: string = FontConstants.DEFAULT_FONT_BOLD;
+  declare static ITEM_DESC_MENU_FONT: string;
+  static readonly DEFAULT_STORE_TITLE: string = FontConstants.DEFAULT_FONT_BOLD;
+  declare static STORE_TITLE: string;
+  static readonly DEFAULT_BLOCK_STORE_TITLE: string = FontConstants.DEFAULT_FONT_BOLD;
+  declare static BLOCK_STORE_TITLE: string;
 
   /** A size drawn for a 375-point-wide screen, scaled to this screen's width (unrounded). */
   static scaleFont(size: number): number {
@@ -60,3 +61,5 @@ appFonts.register(FontConstants.DEFAULT_FONT_SEMI_BOLD, 600);
 appFonts.register(FontConstants.DEFAULT_FONT_BOLD, 700);
 
 export const FONT_RENAMED: RenamedDefaults = { DEFAULT_FONT_SEMI_BOLD: 'FONT_SEMIBOLD' };
+
+startFromDefaults(FontConstants, FONT_RENAMED);

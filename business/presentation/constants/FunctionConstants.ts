@@ -1,3 +1,4 @@
+import { startFromDefaults } from '@business/data/constants/OverridableTable';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import type { NavigationState } from '@core/navigation/NavigationManager';
@@ -19,24 +20,26 @@ export class FunctionConstants {
     if (route === undefined) console.warn('This module is not defined : ' + ModulesConstants.MODULE_STORES);
     else registry.resolve(Managers.NAVIGATION_MANAGER).navigate('/' + route, true, state);
   };
-  static NAVIGATE_TO_MAP: (state?: NavigationState) => void = FunctionConstants.DEFAULT_NAVIGATE_TO_MAP;
+  declare static NAVIGATE_TO_MAP: (state?: NavigationState) => void;
   static readonly DEFAULT_BEHAVIOUR_AFTER_GET_TOKEN = (): void => {};
-  static BEHAVIOUR_AFTER_GET_TOKEN: () => void = FunctionConstants.DEFAULT_BEHAVIOUR_AFTER_GET_TOKEN;
+  declare static BEHAVIOUR_AFTER_GET_TOKEN: () => void;
   static readonly DEFAULT_CLICK_ORDERTYPE_RESTAURANT: () => void = alertHook('CLICK_ORDERTYPE_RESTAURANT');
-  static CLICK_ORDERTYPE_RESTAURANT: () => void = FunctionConstants.DEFAULT_CLICK_ORDERTYPE_RESTAURANT;
+  declare static CLICK_ORDERTYPE_RESTAURANT: () => void;
   static readonly DEFAULT_CLICK_SIMPLE_CONNECT: () => void = alertHook('CLICK_SIMPLE_CONNECT');
-  static CLICK_SIMPLE_CONNECT: () => void = FunctionConstants.DEFAULT_CLICK_SIMPLE_CONNECT;
+  declare static CLICK_SIMPLE_CONNECT: () => void;
   static readonly DEFAULT_CLICK_SIMPLE_REGISTER: () => void = alertHook('CLICK_SIMPLE_REGISTER');
-  static CLICK_SIMPLE_REGISTER: () => void = FunctionConstants.DEFAULT_CLICK_SIMPLE_REGISTER;
+  declare static CLICK_SIMPLE_REGISTER: () => void;
   // The sign-in hooks answer what the started sign-in answers; the callers ignore it.
   static readonly DEFAULT_CLICK_FACEBOOK: () => unknown = logHook('CLICK_FACEBOOK');
-  static CLICK_FACEBOOK: () => unknown = FunctionConstants.DEFAULT_CLICK_FACEBOOK;
+  declare static CLICK_FACEBOOK: () => unknown;
   static readonly DEFAULT_CLICK_APPLE: () => unknown = logHook('CLICK_APPLE');
-  static CLICK_APPLE: () => unknown = FunctionConstants.DEFAULT_CLICK_APPLE;
+  declare static CLICK_APPLE: () => unknown;
   static readonly DEFAULT_CLICK_GOOGLE: () => unknown = logHook('CLICK_GOOGLE');
-  static CLICK_GOOGLE: () => unknown = FunctionConstants.DEFAULT_CLICK_GOOGLE;
+  declare static CLICK_GOOGLE: () => unknown;
   static readonly DEFAULT_CLICK_STORE_COUPONS: () => void = alertHook('CLICK STORECOUPONS');
-  static CLICK_STORE_COUPONS: () => void = FunctionConstants.DEFAULT_CLICK_STORE_COUPONS;
+  declare static CLICK_STORE_COUPONS: () => void;
   static readonly DEFAULT_SHOW_MEMBERSHIPS_ONBOARDING = (): boolean => false;
-  static SHOW_MEMBERSHIPS_ONBOARDING: () => boolean = FunctionConstants.DEFAULT_SHOW_MEMBERSHIPS_ONBOARDING;
+  declare static SHOW_MEMBERSHIPS_ONBOARDING: () => boolean;
 }
+
+startFromDefaults(FunctionConstants);

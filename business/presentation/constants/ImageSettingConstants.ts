@@ -1,3 +1,4 @@
+import { startFromDefaults } from '@business/data/constants/OverridableTable';
 import { drawing } from '../Common/Assets/drawing';
 import type { PictureSource } from '../Common/PictureSource';
 
@@ -9,29 +10,31 @@ const FILL = '100%';
  */
 export class ImageSettingConstants {
   static readonly DEFAULT_COUPON: PictureSource = drawing('coupon', FILL, FILL);
-  static COUPON: PictureSource = ImageSettingConstants.DEFAULT_COUPON;
+  declare static COUPON: PictureSource;
   static readonly DEFAULT_COUPON_NOT_SELECTED: PictureSource = drawing('coupon_notselected', FILL, FILL);
-  static COUPON_NOT_SELECTED: PictureSource = ImageSettingConstants.DEFAULT_COUPON_NOT_SELECTED;
+  declare static COUPON_NOT_SELECTED: PictureSource;
   static readonly DEFAULT_BOOSTER: PictureSource = drawing('booster', FILL, FILL);
-  static BOOSTER: PictureSource = ImageSettingConstants.DEFAULT_BOOSTER;
+  declare static BOOSTER: PictureSource;
   static readonly DEFAULT_BOOSTER_NOT_SELECTED: PictureSource = drawing('booster_notselected', FILL, FILL);
-  static BOOSTER_NOT_SELECTED: PictureSource = ImageSettingConstants.DEFAULT_BOOSTER_NOT_SELECTED;
+  declare static BOOSTER_NOT_SELECTED: PictureSource;
   static readonly DEFAULT_REWARD: PictureSource = drawing('booster', FILL, FILL);
-  static REWARD: PictureSource = ImageSettingConstants.DEFAULT_REWARD;
+  declare static REWARD: PictureSource;
   static readonly DEFAULT_REWARD_NOT_SELECTED: PictureSource = drawing('booster_notselected', FILL, FILL);
-  static REWARD_NOT_SELECTED: PictureSource = ImageSettingConstants.DEFAULT_REWARD_NOT_SELECTED;
+  declare static REWARD_NOT_SELECTED: PictureSource;
   static readonly DEFAULT_NEWS: PictureSource = drawing('booster', FILL, FILL);
-  static NEWS: PictureSource = ImageSettingConstants.DEFAULT_NEWS;
+  declare static NEWS: PictureSource;
   static readonly DEFAULT_NEWS_NOT_SELECTED: PictureSource = drawing('booster_notselected', FILL, FILL);
-  static NEWS_NOT_SELECTED: PictureSource = ImageSettingConstants.DEFAULT_NEWS_NOT_SELECTED;
+  declare static NEWS_NOT_SELECTED: PictureSource;
   static readonly DEFAULT_ENHANCEMENT: PictureSource = drawing('enhancement', FILL, FILL);
-  static ENHANCEMENT: PictureSource = ImageSettingConstants.DEFAULT_ENHANCEMENT;
+  declare static ENHANCEMENT: PictureSource;
   static readonly DEFAULT_ENHANCEMENT_NOT_SELECTED: PictureSource = drawing('enhancement_notselected', FILL, FILL);
-  static ENHANCEMENT_NOT_SELECTED: PictureSource = ImageSettingConstants.DEFAULT_ENHANCEMENT_NOT_SELECTED;
+  declare static ENHANCEMENT_NOT_SELECTED: PictureSource;
   static readonly DEFAULT_PM_GIROPAY: PictureSource = drawing('pm_card', FILL, FILL);
-  static PM_GIROPAY: PictureSource = ImageSettingConstants.DEFAULT_PM_GIROPAY;
+  declare static PM_GIROPAY: PictureSource;
   static readonly DEFAULT_PM_CARD: PictureSource = drawing('pm_card', FILL, FILL);
-  static PM_CARD: PictureSource = ImageSettingConstants.DEFAULT_PM_CARD;
+  declare static PM_CARD: PictureSource;
   static readonly DEFAULT_PM_CASH: PictureSource = drawing('pm_cash', FILL, FILL);
-  static PM_CASH: PictureSource = ImageSettingConstants.DEFAULT_PM_CASH;
+  declare static PM_CASH: PictureSource;
 }
+
+startFromDefaults(ImageSettingConstants);

@@ -1,3 +1,4 @@
+import { startFromDefaults } from '@business/data/constants/OverridableTable';
 import type { PictureSource } from '../Common/PictureSource';
 
 /** A brand's own tab module, keyed by its module type, which is also its module number. */
@@ -12,35 +13,37 @@ export interface CustomModule {
 /** The module numbers (model in OverridableTable.ts); the module manager maps them to routes. */
 export class ModulesConstants {
   static readonly DEFAULT_MODULE_HOME: number = 101;
-  static MODULE_HOME: number = ModulesConstants.DEFAULT_MODULE_HOME;
+  declare static MODULE_HOME: number;
   static readonly DEFAULT_MODULE_BENEFITS: number = 102;
-  static MODULE_BENEFITS: number = ModulesConstants.DEFAULT_MODULE_BENEFITS;
+  declare static MODULE_BENEFITS: number;
   static readonly DEFAULT_MODULE_STORES: number = 103;
-  static MODULE_STORES: number = ModulesConstants.DEFAULT_MODULE_STORES;
+  declare static MODULE_STORES: number;
   static readonly DEFAULT_MODULE_NEWS: number = 104;
-  static MODULE_NEWS: number = ModulesConstants.DEFAULT_MODULE_NEWS;
+  declare static MODULE_NEWS: number;
   static readonly DEFAULT_MODULE_SETTINGS: number = 105;
-  static MODULE_SETTINGS: number = ModulesConstants.DEFAULT_MODULE_SETTINGS;
+  declare static MODULE_SETTINGS: number;
   static readonly DEFAULT_MODULE_ONBOARDING: number = 106;
-  static MODULE_ONBOARDING: number = ModulesConstants.DEFAULT_MODULE_ONBOARDING;
+  declare static MODULE_ONBOARDING: number;
   static readonly DEFAULT_MODULE_ORDERS: number = 107;
-  static MODULE_ORDERS: number = ModulesConstants.DEFAULT_MODULE_ORDERS;
+  declare static MODULE_ORDERS: number;
   static readonly DEFAULT_MODULE_ADVANCED_PROFILE: number = 108;
-  static MODULE_ADVANCED_PROFILE: number = ModulesConstants.DEFAULT_MODULE_ADVANCED_PROFILE;
+  declare static MODULE_ADVANCED_PROFILE: number;
   static readonly DEFAULT_MODULE_WEB: number = 109;
-  static MODULE_WEB: number = ModulesConstants.DEFAULT_MODULE_WEB;
+  declare static MODULE_WEB: number;
   static readonly DEFAULT_MODULE_REORDER: number = 110;
-  static MODULE_REORDER: number = ModulesConstants.DEFAULT_MODULE_REORDER;
+  declare static MODULE_REORDER: number;
   static readonly DEFAULT_MODULE_PAYMENT: number = 111;
-  static MODULE_PAYMENT: number = ModulesConstants.DEFAULT_MODULE_PAYMENT;
+  declare static MODULE_PAYMENT: number;
   static readonly DEFAULT_MODULE_INBOX: number = 112;
-  static MODULE_INBOX: number = ModulesConstants.DEFAULT_MODULE_INBOX;
+  declare static MODULE_INBOX: number;
   static readonly DEFAULT_MODULE_PRIORITY: number = 113;
-  static MODULE_PRIORITY: number = ModulesConstants.DEFAULT_MODULE_PRIORITY;
+  declare static MODULE_PRIORITY: number;
   static readonly DEFAULT_MODULE_2FA: number = 114;
-  static MODULE_2FA: number = ModulesConstants.DEFAULT_MODULE_2FA;
+  declare static MODULE_2FA: number;
   static readonly DEFAULT_MODULE_WALLET: number = 115;
-  static MODULE_WALLET: number = ModulesConstants.DEFAULT_MODULE_WALLET;
+  declare static MODULE_WALLET: number;
   static readonly DEFAULT_MODULE_CUSTOM: Readonly<Record<number, CustomModule>> = Object.freeze({});
-  static MODULE_CUSTOM: Readonly<Record<number, CustomModule>> = ModulesConstants.DEFAULT_MODULE_CUSTOM;
+  declare static MODULE_CUSTOM: Readonly<Record<number, CustomModule>>;
 }
+
+startFromDefaults(ModulesConstants);

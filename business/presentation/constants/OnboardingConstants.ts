@@ -1,3 +1,4 @@
+import { startFromDefaults } from '@business/data/constants/OverridableTable';
 import type { ImageResizeMode, TextStyle, ViewStyle } from 'react-native';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 import type { PictureSource } from '../Common/PictureSource';
@@ -24,35 +25,35 @@ export class OnboardingConstants {
     title: 'onboarding.title.one',
     description: 'onboarding.description.one',
   });
-  static PAGE: Readonly<WelcomePage> = OnboardingConstants.DEFAULT_PAGE;
+  declare static PAGE: Readonly<WelcomePage>;
   static readonly DEFAULT_TITLE_STYLE: TextStyle = Object.freeze({
     fontFamily: FontConstants.FONT_BOLD,
     color: ColorConstants.COLOR_TEXT,
     fontSize: ResponsiveHelper.normalised(60),
   });
-  static TITLE_STYLE: TextStyle = OnboardingConstants.DEFAULT_TITLE_STYLE;
+  declare static TITLE_STYLE: TextStyle;
   static readonly DEFAULT_DESCRIPTION_STYLE: TextStyle = Object.freeze({
     fontFamily: FontConstants.FONT_REGULAR,
     color: ColorConstants.COLOR_TEXT,
     textAlign: 'center',
     fontSize: ResponsiveHelper.normalised(17),
   });
-  static DESCRIPTION_STYLE: TextStyle = OnboardingConstants.DEFAULT_DESCRIPTION_STYLE;
+  declare static DESCRIPTION_STYLE: TextStyle;
   static readonly DEFAULT_CONTAINER_STYLE: ViewStyle = Object.freeze({
     height: ResponsiveHelper.getHeight(50),
     justifyContent: 'flex-end',
   });
-  static CONTAINER_STYLE: ViewStyle = OnboardingConstants.DEFAULT_CONTAINER_STYLE;
+  declare static CONTAINER_STYLE: ViewStyle;
   static readonly DEFAULT_TOP_CONTAINER_STYLE: ViewStyle = Object.freeze({ height: ResponsiveHelper.getHeight(10) });
-  static TOP_CONTAINER_STYLE: ViewStyle = OnboardingConstants.DEFAULT_TOP_CONTAINER_STYLE;
+  declare static TOP_CONTAINER_STYLE: ViewStyle;
   static readonly DEFAULT_TITLE_CONTAINER_STYLE: ViewStyle = spacing;
-  static TITLE_CONTAINER_STYLE: ViewStyle = OnboardingConstants.DEFAULT_TITLE_CONTAINER_STYLE;
+  declare static TITLE_CONTAINER_STYLE: ViewStyle;
   static readonly DEFAULT_DESCRIPTION_CONTAINER_STYLE: ViewStyle = spacing;
-  static DESCRIPTION_CONTAINER_STYLE: ViewStyle = OnboardingConstants.DEFAULT_DESCRIPTION_CONTAINER_STYLE;
+  declare static DESCRIPTION_CONTAINER_STYLE: ViewStyle;
   static readonly DEFAULT_IMAGE_RESIZEMODE: ImageResizeMode = 'contain';
-  static IMAGE_RESIZEMODE: ImageResizeMode = OnboardingConstants.DEFAULT_IMAGE_RESIZEMODE;
+  declare static IMAGE_RESIZEMODE: ImageResizeMode;
   static readonly DEFAULT_IMAGE_HEIGHT: string = '95%';
-  static IMAGE_HEIGHT: string = OnboardingConstants.DEFAULT_IMAGE_HEIGHT;
+  declare static IMAGE_HEIGHT: string;
   static readonly DEFAULT_IMAGE_CONTAINER: ViewStyle = Object.freeze({
     position: 'absolute',
     width: ResponsiveHelper.widthScreen,
@@ -60,5 +61,7 @@ export class OnboardingConstants {
     justifyContent: 'flex-end',
     alignItems: 'center',
   });
-  static IMAGE_CONTAINER: ViewStyle = OnboardingConstants.DEFAULT_IMAGE_CONTAINER;
+  declare static IMAGE_CONTAINER: ViewStyle;
 }
+
+startFromDefaults(OnboardingConstants);

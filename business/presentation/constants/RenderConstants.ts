@@ -1,3 +1,4 @@
+import { startFromDefaults } from '@business/data/constants/OverridableTable';
 import type { ReactElement } from 'react';
 import { builtInList } from '@business/data/constants';
 import { RedirectionStoreType } from '@business/data/enums';
@@ -12,116 +13,116 @@ const emptyBox = (): ReactElement => emptyView();
  */
 export class RenderConstants {
   static readonly DEFAULT_SHOW_BG_REWARD_HOME: boolean = true;
-  static SHOW_BG_REWARD_HOME: boolean = RenderConstants.DEFAULT_SHOW_BG_REWARD_HOME;
+  declare static SHOW_BG_REWARD_HOME: boolean;
   static readonly DEFAULT_SHOW_COINS_REWARD: boolean = true;
-  static SHOW_COINS_REWARD: boolean = RenderConstants.DEFAULT_SHOW_COINS_REWARD;
+  declare static SHOW_COINS_REWARD: boolean;
   static readonly DEFAULT_SHOW_DESC_COUPON: boolean = true;
-  static SHOW_DESC_COUPON: boolean = RenderConstants.DEFAULT_SHOW_DESC_COUPON;
+  declare static SHOW_DESC_COUPON: boolean;
   static readonly DEFAULT_USE_EXTENDED_NEWS: boolean = true;
-  static USE_EXTENDED_NEWS: boolean = RenderConstants.DEFAULT_USE_EXTENDED_NEWS;
+  declare static USE_EXTENDED_NEWS: boolean;
   static readonly DEFAULT_SHOW_DISABLED_ORDER_TYPE_IN_HEADER: boolean = true;
-  static SHOW_DISABLED_ORDER_TYPE_IN_HEADER: boolean = RenderConstants.DEFAULT_SHOW_DISABLED_ORDER_TYPE_IN_HEADER;
+  declare static SHOW_DISABLED_ORDER_TYPE_IN_HEADER: boolean;
   static readonly DEFAULT_SHOW_DETAILS_ITEM_POSID: boolean = true;
-  static SHOW_DETAILS_ITEM_POSID: boolean = RenderConstants.DEFAULT_SHOW_DETAILS_ITEM_POSID;
+  declare static SHOW_DETAILS_ITEM_POSID: boolean;
   static readonly DEFAULT_SHOW_IMAGE_ORDER_NUMBER: boolean = true;
-  static SHOW_IMAGE_ORDER_NUMBER: boolean = RenderConstants.DEFAULT_SHOW_IMAGE_ORDER_NUMBER;
+  declare static SHOW_IMAGE_ORDER_NUMBER: boolean;
   static readonly DEFAULT_SHOW_CATEGORY_PRICE: boolean = true;
-  static SHOW_CATEGORY_PRICE: boolean = RenderConstants.DEFAULT_SHOW_CATEGORY_PRICE;
+  declare static SHOW_CATEGORY_PRICE: boolean;
   static readonly DEFAULT_SLIDER_USE_BULLET_INDICATION: boolean = true;
-  static SLIDER_USE_BULLET_INDICATION: boolean = RenderConstants.DEFAULT_SLIDER_USE_BULLET_INDICATION;
+  declare static SLIDER_USE_BULLET_INDICATION: boolean;
   static readonly DEFAULT_SHOW_VALIDITYDATE: boolean = true;
-  static SHOW_VALIDITYDATE: boolean = RenderConstants.DEFAULT_SHOW_VALIDITYDATE;
+  declare static SHOW_VALIDITYDATE: boolean;
   static readonly DEFAULT_SHOW_COINS_REWARD_IN_PIC: boolean = false;
-  static SHOW_COINS_REWARD_IN_PIC: boolean = RenderConstants.DEFAULT_SHOW_COINS_REWARD_IN_PIC;
+  declare static SHOW_COINS_REWARD_IN_PIC: boolean;
   static readonly DEFAULT_BANNER_FULL_HEIGHT: boolean = false;
-  static BANNER_FULL_HEIGHT: boolean = RenderConstants.DEFAULT_BANNER_FULL_HEIGHT;
+  declare static BANNER_FULL_HEIGHT: boolean;
   static readonly DEFAULT_USE_MAIN_IMAGE_LOGIN: boolean = false;
-  static USE_MAIN_IMAGE_LOGIN: boolean = RenderConstants.DEFAULT_USE_MAIN_IMAGE_LOGIN;
+  declare static USE_MAIN_IMAGE_LOGIN: boolean;
   static readonly DEFAULT_COINS_ABOVE_TITLE_IN_DETAILS: boolean = false;
-  static COINS_ABOVE_TITLE_IN_DETAILS: boolean = RenderConstants.DEFAULT_COINS_ABOVE_TITLE_IN_DETAILS;
+  declare static COINS_ABOVE_TITLE_IN_DETAILS: boolean;
   static readonly DEFAULT_USE_BUTTON_LOCATION_DETAILS: boolean = false;
-  static USE_BUTTON_LOCATION_DETAILS: boolean = RenderConstants.DEFAULT_USE_BUTTON_LOCATION_DETAILS;
+  declare static USE_BUTTON_LOCATION_DETAILS: boolean;
   static readonly DEFAULT_USE_KESTRUN_ICON_ORDER_MENU: boolean = false;
-  static USE_KESTRUN_ICON_ORDER_MENU: boolean = RenderConstants.DEFAULT_USE_KESTRUN_ICON_ORDER_MENU;
+  declare static USE_KESTRUN_ICON_ORDER_MENU: boolean;
   static readonly DEFAULT_REDIRECT_IF_GUEST_IN_DETAILS_VIEW: boolean = false;
-  static REDIRECT_IF_GUEST_IN_DETAILS_VIEW: boolean = RenderConstants.DEFAULT_REDIRECT_IF_GUEST_IN_DETAILS_VIEW;
+  declare static REDIRECT_IF_GUEST_IN_DETAILS_VIEW: boolean;
   static readonly DEFAULT_SHOW_REWARD_BORDER: boolean = false;
-  static SHOW_REWARD_BORDER: boolean = RenderConstants.DEFAULT_SHOW_REWARD_BORDER;
+  declare static SHOW_REWARD_BORDER: boolean;
   static readonly DEFAULT_LOW_OPACITY_IF_BENEFIT_LOCKED: boolean = false;
-  static LOW_OPACITY_IF_BENEFIT_LOCKED: boolean = RenderConstants.DEFAULT_LOW_OPACITY_IF_BENEFIT_LOCKED;
+  declare static LOW_OPACITY_IF_BENEFIT_LOCKED: boolean;
   static readonly DEFAULT_ACTIVE_CLUSTERING: boolean = false;
-  static ACTIVE_CLUSTERING: boolean = RenderConstants.DEFAULT_ACTIVE_CLUSTERING;
+  declare static ACTIVE_CLUSTERING: boolean;
   static readonly DEFAULT_SHOW_BUTTON_TO_MAP_IN_HEADER: boolean = false;
-  static SHOW_BUTTON_TO_MAP_IN_HEADER: boolean = RenderConstants.DEFAULT_SHOW_BUTTON_TO_MAP_IN_HEADER;
+  declare static SHOW_BUTTON_TO_MAP_IN_HEADER: boolean;
   static readonly DEFAULT_ALWAYS_SHOW_POINTS_IN_BENEFITS_HEADER: boolean = false;
-  static ALWAYS_SHOW_POINTS_IN_BENEFITS_HEADER: boolean = RenderConstants.DEFAULT_ALWAYS_SHOW_POINTS_IN_BENEFITS_HEADER;
+  declare static ALWAYS_SHOW_POINTS_IN_BENEFITS_HEADER: boolean;
   static readonly DEFAULT_SHOW_PIC_ADVANCED_PROFILE: boolean = false;
-  static SHOW_PIC_ADVANCED_PROFILE: boolean = RenderConstants.DEFAULT_SHOW_PIC_ADVANCED_PROFILE;
+  declare static SHOW_PIC_ADVANCED_PROFILE: boolean;
   static readonly DEFAULT_SHOW_MAP_BG_IN_STORE_HEADER: boolean = false;
-  static SHOW_MAP_BG_IN_STORE_HEADER: boolean = RenderConstants.DEFAULT_SHOW_MAP_BG_IN_STORE_HEADER;
+  declare static SHOW_MAP_BG_IN_STORE_HEADER: boolean;
   static readonly DEFAULT_SHOW_DESC_ORDER_NUMBER: boolean = false;
-  static SHOW_DESC_ORDER_NUMBER: boolean = RenderConstants.DEFAULT_SHOW_DESC_ORDER_NUMBER;
+  declare static SHOW_DESC_ORDER_NUMBER: boolean;
   static readonly DEFAULT_HIDE_BUTTON_VHANGE_ORDER_CHECKIN: boolean = false;
-  static HIDE_BUTTON_VHANGE_ORDER_CHECKIN: boolean = RenderConstants.DEFAULT_HIDE_BUTTON_VHANGE_ORDER_CHECKIN;
+  declare static HIDE_BUTTON_VHANGE_ORDER_CHECKIN: boolean;
   static readonly DEFAULT_DISPLAY_SOCIAL_LOGIN_IN_ROW: boolean = false;
-  static DISPLAY_SOCIAL_LOGIN_IN_ROW: boolean = RenderConstants.DEFAULT_DISPLAY_SOCIAL_LOGIN_IN_ROW;
+  declare static DISPLAY_SOCIAL_LOGIN_IN_ROW: boolean;
   static readonly DEFAULT_USE_MAX_WIDTH_STORE_HEADER: boolean = false;
-  static USE_MAX_WIDTH_STORE_HEADER: boolean = RenderConstants.DEFAULT_USE_MAX_WIDTH_STORE_HEADER;
+  declare static USE_MAX_WIDTH_STORE_HEADER: boolean;
   static readonly DEFAULT_USE_SAFE_AREA_ONBOARDING: boolean = false;
-  static USE_SAFE_AREA_ONBOARDING: boolean = RenderConstants.DEFAULT_USE_SAFE_AREA_ONBOARDING;
+  declare static USE_SAFE_AREA_ONBOARDING: boolean;
   static readonly DEFAULT_USE_THICK_SELETED_PRODUCT: boolean = false;
-  static USE_THICK_SELETED_PRODUCT: boolean = RenderConstants.DEFAULT_USE_THICK_SELETED_PRODUCT;
+  declare static USE_THICK_SELETED_PRODUCT: boolean;
   static readonly DEFAULT_SHOW_ONLY_ONE_ITEM_IN_HEADER_IF_NO_LOC: boolean = false;
-  static SHOW_ONLY_ONE_ITEM_IN_HEADER_IF_NO_LOC: boolean = RenderConstants.DEFAULT_SHOW_ONLY_ONE_ITEM_IN_HEADER_IF_NO_LOC;
+  declare static SHOW_ONLY_ONE_ITEM_IN_HEADER_IF_NO_LOC: boolean;
   static readonly DEFAULT_FORCE_LITTLE_PRODUCT_ITEM: boolean = false;
-  static FORCE_LITTLE_PRODUCT_ITEM: boolean = RenderConstants.DEFAULT_FORCE_LITTLE_PRODUCT_ITEM;
+  declare static FORCE_LITTLE_PRODUCT_ITEM: boolean;
   static readonly DEFAULT_NO_MODIFIERS_FIRST_PAGE: boolean = false;
-  static NO_MODIFIERS_FIRST_PAGE: boolean = RenderConstants.DEFAULT_NO_MODIFIERS_FIRST_PAGE;
+  declare static NO_MODIFIERS_FIRST_PAGE: boolean;
   static readonly DEFAULT_FLOW_USE_SUBTITLE: boolean = false;
-  static FLOW_USE_SUBTITLE: boolean = RenderConstants.DEFAULT_FLOW_USE_SUBTITLE;
+  declare static FLOW_USE_SUBTITLE: boolean;
   static readonly DEFAULT_SMALL_PIC_ITEM_DETAILS: boolean = false;
-  static SMALL_PIC_ITEM_DETAILS: boolean = RenderConstants.DEFAULT_SMALL_PIC_ITEM_DETAILS;
+  declare static SMALL_PIC_ITEM_DETAILS: boolean;
   static readonly DEFAULT_SHOW_LOYALTY_IF_EMPTY: boolean = false;
-  static SHOW_LOYALTY_IF_EMPTY: boolean = RenderConstants.DEFAULT_SHOW_LOYALTY_IF_EMPTY;
+  declare static SHOW_LOYALTY_IF_EMPTY: boolean;
   static readonly DEFAULT_CONTACT_PAGE_IS_WEBVIEW: boolean = false;
-  static CONTACT_PAGE_IS_WEBVIEW: boolean = RenderConstants.DEFAULT_CONTACT_PAGE_IS_WEBVIEW;
+  declare static CONTACT_PAGE_IS_WEBVIEW: boolean;
   static readonly DEFAULT_RIGTH_ITEM_BANNER_NEWS: ReactElement | undefined = undefined;
-  static RIGTH_ITEM_BANNER_NEWS: ReactElement | undefined = RenderConstants.DEFAULT_RIGTH_ITEM_BANNER_NEWS;
+  declare static RIGTH_ITEM_BANNER_NEWS: ReactElement | undefined;
   static readonly DEFAULT_BANNER_MARGIN_TOP: number = 0;
-  static BANNER_MARGIN_TOP: number = RenderConstants.DEFAULT_BANNER_MARGIN_TOP;
+  declare static BANNER_MARGIN_TOP: number;
   // Calls the default member at each call, so replacing the default is followed until
   // \`setRewardBorder\` replaces this one.
   static DEFAULT_REWARD_BORDER: () => ReactElement = emptyBox;
   static REWARD_BORDER: () => ReactElement = () => RenderConstants.DEFAULT_REWARD_BORDER();
   static readonly DEFAULT_CLUSTER_PIN: PictureSource = drawing('cluster');
-  static CLUSTER_PIN: PictureSource = RenderConstants.DEFAULT_CLUSTER_PIN;
+  declare static CLUSTER_PIN: PictureSource;
   static readonly DEFAULT_SWITCH_STYLE: string = 'COLLAPSE';
-  static SWITCH_STYLE: string = RenderConstants.DEFAULT_SWITCH_STYLE;
+  declare static SWITCH_STYLE: string;
   static readonly DEFAULT_HOME_HEART_STYLE: Readonly<{ width: number; height: number }> = Object.freeze({ width: 17, height: 15 });
-  static HOME_HEART_STYLE: Readonly<{ width: number; height: number }> = RenderConstants.DEFAULT_HOME_HEART_STYLE;
+  declare static HOME_HEART_STYLE: Readonly<{ width: number; height: number }>;
   static readonly DEFAULT_UNDERTEXT_INGREDIENT: ReactElement = emptyBox();
-  static UNDERTEXT_INGREDIENT: ReactElement = RenderConstants.DEFAULT_UNDERTEXT_INGREDIENT;
+  declare static UNDERTEXT_INGREDIENT: ReactElement;
   static readonly DEFAULT_SIZE_HEADER_MENU_CC: number = 40;
-  static SIZE_HEADER_MENU_CC: number = RenderConstants.DEFAULT_SIZE_HEADER_MENU_CC;
+  declare static SIZE_HEADER_MENU_CC: number;
   static readonly DEFAULT_SIZE_PRODUCT_CC_IN_PERCENT: string = '85%';
-  static SIZE_PRODUCT_CC_IN_PERCENT: string = RenderConstants.DEFAULT_SIZE_PRODUCT_CC_IN_PERCENT;
+  declare static SIZE_PRODUCT_CC_IN_PERCENT: string;
   static readonly DEFAULT_NUMBER_COL_CC: number = 2;
-  static NUMBER_COL_CC: number = RenderConstants.DEFAULT_NUMBER_COL_CC;
+  declare static NUMBER_COL_CC: number;
   static readonly DEFAULT_MODIFIER_SUBTITLE_POSITION: string = 'below';
-  static MODIFIER_SUBTITLE_POSITION: string = RenderConstants.DEFAULT_MODIFIER_SUBTITLE_POSITION;
+  declare static MODIFIER_SUBTITLE_POSITION: string;
   static readonly DEFAULT_SIZE_QR_CODE: number = 56;
-  static SIZE_QR_CODE: number = RenderConstants.DEFAULT_SIZE_QR_CODE;
+  declare static SIZE_QR_CODE: number;
   static readonly DEFAULT_HOME_CATEGORY_WITH_BG_COLOR: readonly number[] = builtInList<number>();
-  static HOME_CATEGORY_WITH_BG_COLOR: readonly number[] = RenderConstants.DEFAULT_HOME_CATEGORY_WITH_BG_COLOR;
+  declare static HOME_CATEGORY_WITH_BG_COLOR: readonly number[];
   static readonly DEFAULT_REDIRECTION_FROM_STORE_LIST: readonly RedirectionStoreType[] = builtInList(
     RedirectionStoreType.CC,
     RedirectionStoreType.MAP,
     RedirectionStoreType.URL,
     RedirectionStoreType.PHONE,
   );
-  static REDIRECTION_FROM_STORE_LIST: readonly RedirectionStoreType[] = RenderConstants.DEFAULT_REDIRECTION_FROM_STORE_LIST;
+  declare static REDIRECTION_FROM_STORE_LIST: readonly RedirectionStoreType[];
   static readonly DEFAULT_HOURS_DISPLAY: readonly string[] = builtInList('store', 'drive', 'delivery');
-  static HOURS_DISPLAY: readonly string[] = RenderConstants.DEFAULT_HOURS_DISPLAY;
+  declare static HOURS_DISPLAY: readonly string[];
 
   /** Replaces the reward border by a drawing function of the brand. */
   static setRewardBorder(draw: () => ReactElement): void {
@@ -132,3 +133,5 @@ export class RenderConstants {
     return RenderConstants.REWARD_BORDER();
   }
 }
+
+startFromDefaults(RenderConstants);

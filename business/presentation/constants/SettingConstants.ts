@@ -1,3 +1,4 @@
+import { startFromDefaults } from '@business/data/constants/OverridableTable';
 import type { ReactElement } from 'react';
 import { builtInList, type RenamedDefaults } from '@business/data/constants';
 import { ExtendedTextTypes, GDPRType, ModuleTypes, SocialNetworkType, SwitchTypes } from '@business/data/enums';
@@ -32,7 +33,7 @@ export class SettingConstants {
     ExtendedTextTypes.PASSWORD,
     ExtendedTextTypes.CONFIRMPASSWORD,
   );
-  static DISPLAY_REGISTER_ORDER: readonly RegisterField[] = SettingConstants.DEFAULT_DISPLAY_REGISTER_ORDER;
+  declare static DISPLAY_REGISTER_ORDER: readonly RegisterField[];
   // The field counts add up to the fields above; the opt-in page comes last.
   static readonly DEFAULT_DISPLAY_PAGE_REGISTER_ORDER: readonly RegisterPageEntry[] = builtInList<RegisterPageEntry>(
     Object.freeze({ title: 'register.v2.title.page1', numberitem: 2 }),
@@ -40,7 +41,7 @@ export class SettingConstants {
     Object.freeze({ title: 'register.v2.title.page3', numberitem: 2 }),
     Object.freeze({ title: 'register.v2.title.gdpr', module: 'gdpr' as const }),
   );
-  static DISPLAY_PAGE_REGISTER_ORDER: readonly RegisterPageEntry[] = SettingConstants.DEFAULT_DISPLAY_PAGE_REGISTER_ORDER;
+  declare static DISPLAY_PAGE_REGISTER_ORDER: readonly RegisterPageEntry[];
   static readonly DEFAULT_DISPLAY_TABBAR_ORDER: readonly ModuleTypes[] = builtInList(
     ModuleTypes.HOME,
     ModuleTypes.BENEFITS,
@@ -48,35 +49,35 @@ export class SettingConstants {
     ModuleTypes.NEWS,
     ModuleTypes.SETTINGS,
   );
-  static DISPLAY_TABBAR_ORDER: readonly ModuleTypes[] = SettingConstants.DEFAULT_DISPLAY_TABBAR_ORDER;
+  declare static DISPLAY_TABBAR_ORDER: readonly ModuleTypes[];
   static readonly DEFAULT_SOCIAL_NETWORK_ORDER: readonly SocialNetworkType[] = builtInList(
     SocialNetworkType.FACEBOOK,
     SocialNetworkType.APPLE,
     SocialNetworkType.GOOGLE,
   );
-  static SOCIAL_NETWORK_ORDER: readonly SocialNetworkType[] = SettingConstants.DEFAULT_SOCIAL_NETWORK_ORDER;
+  declare static SOCIAL_NETWORK_ORDER: readonly SocialNetworkType[];
   static readonly DEFAULT_DISPLAY_PAGES_BEFORE_REGISTER_FOR_SOCIAL_NETWORK: readonly string[] = builtInList<string>();
   static DISPLAY_PAGES_BEFORE_REGISTER: readonly string[] =
     SettingConstants.DEFAULT_DISPLAY_PAGES_BEFORE_REGISTER_FOR_SOCIAL_NETWORK;
   static readonly DEFAULT_DISPLAY_ADVANCED_PROFILE_AFTER_REGISTER: boolean = false;
-  static DISPLAY_ADVANCED_PROFILE_AFTER_REGISTER: boolean = SettingConstants.DEFAULT_DISPLAY_ADVANCED_PROFILE_AFTER_REGISTER;
+  declare static DISPLAY_ADVANCED_PROFILE_AFTER_REGISTER: boolean;
   static readonly DEFAULT_MINIMAL_OPTIN_MANDATORY_LIST: readonly GDPRType[] = builtInList<GDPRType>();
-  static MINIMAL_OPTIN_MANDATORY_LIST: readonly GDPRType[] = SettingConstants.DEFAULT_MINIMAL_OPTIN_MANDATORY_LIST;
+  declare static MINIMAL_OPTIN_MANDATORY_LIST: readonly GDPRType[];
   static readonly DEFAULT_HOME_CUSTOM_BORDER: boolean = false;
-  static HOME_CUSTOM_BORDER: boolean = SettingConstants.DEFAULT_HOME_CUSTOM_BORDER;
+  declare static HOME_CUSTOM_BORDER: boolean;
   static readonly DEFAULT_MARKER_BY_BRAND: readonly BrandMarker[] = builtInList<BrandMarker>();
-  static MARKER_BY_BRAND: readonly BrandMarker[] = SettingConstants.DEFAULT_MARKER_BY_BRAND;
+  declare static MARKER_BY_BRAND: readonly BrandMarker[];
   // Route patterns of the tabs' selected test.
   static readonly DEFAULT_PATH_STORES: readonly string[] = builtInList('stores');
-  static PATH_STORES: readonly string[] = SettingConstants.DEFAULT_PATH_STORES;
+  declare static PATH_STORES: readonly string[];
   static readonly DEFAULT_PATH_NEWS: readonly string[] = builtInList('news');
-  static PATH_NEWS: readonly string[] = SettingConstants.DEFAULT_PATH_NEWS;
+  declare static PATH_NEWS: readonly string[];
   static readonly DEFAULT_PATH_SETTINGS: readonly string[] = builtInList('settings');
-  static PATH_SETTINGS: readonly string[] = SettingConstants.DEFAULT_PATH_SETTINGS;
+  declare static PATH_SETTINGS: readonly string[];
   static readonly DEFAULT_USE_VIBRATION: boolean = false;
-  static USE_VIBRATION: boolean = SettingConstants.DEFAULT_USE_VIBRATION;
+  declare static USE_VIBRATION: boolean;
   static readonly DEFAULT_MAP_CLUSTER_RADIUS: number = 40;
-  static MAP_CLUSTER_RADIUS: number = SettingConstants.DEFAULT_MAP_CLUSTER_RADIUS;
+  declare static MAP_CLUSTER_RADIUS: number;
   static readonly DEFAULT_DELETE_ACCOUNT_LOST_FEATURES: readonly string[] = builtInList(
     'delete.account.redeem.points',
     'delete.account.access.reward',
@@ -84,18 +85,18 @@ export class SettingConstants {
     'delete.account.access.boosters',
     'delete.account.use.cc',
   );
-  static DELETE_ACCOUNT_LOST_FEATURES: readonly string[] = SettingConstants.DEFAULT_DELETE_ACCOUNT_LOST_FEATURES;
+  declare static DELETE_ACCOUNT_LOST_FEATURES: readonly string[];
   static readonly DEFAULT_DELETE_ACCOUNT_LOST_DATA: readonly string[] = builtInList(
     'delete.account.lost.loyalty',
     'delete.account.lost.purchase',
     'delete.account.lost.personaldata',
   );
-  static DELETE_ACCOUNT_LOST_DATA: readonly string[] = SettingConstants.DEFAULT_DELETE_ACCOUNT_LOST_DATA;
+  declare static DELETE_ACCOUNT_LOST_DATA: readonly string[];
   static readonly DEFAULT_DOUBLE_AUTHENTIFICATION_ACTIVATED: boolean = false;
-  static DOUBLE_AUTHENTIFICATION_ACTIVATED: boolean = SettingConstants.DEFAULT_DOUBLE_AUTHENTIFICATION_ACTIVATED;
+  declare static DOUBLE_AUTHENTIFICATION_ACTIVATED: boolean;
   // Metres; with no value every station passes the distance rule.
   static readonly DEFAULT_LIMITED_DISTANCE: number | undefined = undefined;
-  static LIMITED_DISTANCE: number | undefined = SettingConstants.DEFAULT_LIMITED_DISTANCE;
+  declare static LIMITED_DISTANCE: number | undefined;
 
   // Read by screens but given no value here: a brand may set them.
   static USE_SHADOW_EVERYWHERE_IN_SETTINGS: boolean | undefined;
@@ -109,3 +110,5 @@ export class SettingConstants {
 export const SETTING_RENAMED: RenamedDefaults = {
   DEFAULT_DISPLAY_PAGES_BEFORE_REGISTER_FOR_SOCIAL_NETWORK: 'DISPLAY_PAGES_BEFORE_REGISTER',
 };
+
+startFromDefaults(SettingConstants, SETTING_RENAMED);
