@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ShellOnboardingView } from '@fuel/onboarding/ShellOnboardingView/ShellOnboardingView';
 import { laterView, prefetchWhenIdle } from '@fuel/components/LaterView/laterView';
 import { prefetchMap } from '@platform/map/MapView';
+import { laterDrawings } from '@business/presentation/Common/Assets/drawingFiles';
 
 // The first screen is onboarding's (the language page, or the way on to the stations with a
 // stored token); every other module's code is prefetched once the first screen is idle, or
@@ -31,9 +32,10 @@ const PREFETCH_AFTER_MS = 1000;
 
 /**
  * Fetches the module shells' code in the page's idle moments once the first screen has had its
- * time, the stations first (a signed-in start opens them), so that no first visit of a tab waits
- * for it. A failed fetch stays silent: the module fetches again when opened.
+ * time, the stations first (a signed-in start opens them), then the library's drawings, so that
+ * no first visit of a tab waits for them. A failed fetch stays silent: the module fetches again
+ * when opened, a drawing when drawn.
  */
 export function prefetchModuleShells(): void {
-  setTimeout(() => prefetchWhenIdle([ShellStoreView, ShellWalletView, ShellSettingsView, ShellOrderingView, ShellTwoFactorView]), PREFETCH_AFTER_MS);
+  setTimeout(() => prefetchWhenIdle([ShellStoreView, ShellWalletView, ShellSettingsView, ShellOrderingView, ShellTwoFactorView, laterDrawings]), PREFETCH_AFTER_MS);
 }

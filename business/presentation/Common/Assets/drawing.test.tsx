@@ -29,7 +29,16 @@ describe('fetchedTexts', () => {
     await expect(again).resolves.toBe('<svg>a</svg>');
     expect([texts.text('b.svg'), await texts.load('b.svg')]).toEqual(['<svg>b</svg>', '<svg>b</svg>']);
     await expect(texts.load('c.svg')).rejects.toThrow('c.svg');
+    await texts.prefetch();
     expect(fetchOthers).toHaveBeenCalledTimes(2);
+  });
+
+  it('prefetches the others once, silently when the fetch fails', async () => {
+    const fetchOthers = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ 'a.svg': '<svg>a</svg>' });
+    const texts = fetchedTexts({}, fetchOthers);
+    await expect(texts.prefetch()).resolves.toBeUndefined();
+    await texts.prefetch();
+    expect([texts.text('a.svg'), fetchOthers.mock.calls.length]).toEqual(['<svg>a</svg>', 2]);
   });
 });
 

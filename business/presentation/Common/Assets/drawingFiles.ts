@@ -133,6 +133,8 @@ export interface FetchedTexts {
    * is forgotten, so that the next ask fetches again.
    */
   load(file: string): Promise<string>;
+  /** Fetches the others now, ahead of their first ask; a failure is left, silently, to that ask. */
+  prefetch(): Promise<void>;
 }
 
 export function fetchedTexts(ready: Record<string, string>, fetchOthers: () => Promise<Record<string, string>>): FetchedTexts {
@@ -156,6 +158,7 @@ export function fetchedTexts(ready: Record<string, string>, fetchOthers: () => P
       if (text === undefined) throw new Error(`No text ${file}`);
       return text;
     },
+    prefetch: () => fetchOnce().catch(() => undefined),
   };
 }
 
@@ -167,3 +170,6 @@ export const drawingText = (name: DrawingName): string | undefined => files.text
 
 /** Fetches a drawing's SVG text, as `FetchedTexts.load` says. */
 export const loadDrawing = (name: DrawingName): Promise<string> => files.load(path(name));
+
+/** The drawings that do not come with the start, to prefetch in an idle moment. */
+export const laterDrawings = { prefetch: files.prefetch };
