@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { drawing } from './drawing';
-import { fetchedTexts } from './drawingFiles';
+import { ImageConstants } from '../../constants/ImageConstants';
+import { drawingText, fetchedTexts, type DrawingName } from './drawingFiles';
 
 /** A fetch that settles when the test says. */
 function gate() {
@@ -60,5 +61,13 @@ describe('drawing', () => {
     expect(screen.getByTestId('faq').querySelector('svg')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('faq').querySelector('svg path, svg circle, svg rect')).not.toBeNull());
     expect(screen.getByTestId('faq').querySelector('svg')?.getAttribute('width')).toBe('100%');
+  });
+
+  it('has the station map\'s drawings in from the start, so that nothing pops in on the first screen of a signed-in phone', () => {
+    const slots = [ImageConstants.SEARCH_IMAGE, ImageConstants.SEARCH_CLOSE_IMAGE, ImageConstants.LOCATION_IMAGE, ImageConstants.MARKER_ACTIVE_IMAGE, ImageConstants.MARKER_NONACTIVE_IMAGE];
+    for (const slot of slots) {
+      const { name } = (slot as { props: { name: DrawingName } }).props;
+      expect({ name, text: drawingText(name) }).toEqual({ name, text: expect.stringContaining('<svg') });
+    }
   });
 });
