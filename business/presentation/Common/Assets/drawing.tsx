@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+import { deviceConnectivity } from '@platform/connectivity/deviceConnectivity';
+import type { Subscription } from '@platform/subscription';
 import { drawingText, loadDrawing, type DrawingName } from './drawingFiles';
 
 export type { DrawingName };
@@ -31,21 +33,29 @@ interface LibraryDrawingProps {
   override?: Size;
 }
 
-// Until its text is in, the drawing leaves its box empty, as a drawing that cannot be read does.
+// Until its text is in, the drawing leaves its box empty, as a drawing that cannot be read does. A
+// failed fetch is tried again when the connection comes back while the drawing is shown, or when
+// it is next drawn.
 function LibraryDrawing({ name, override }: LibraryDrawingProps): ReactElement | null {
   const svg = drawingText(name);
-  const [, setArrived] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (svg !== undefined) return;
     let shown = true;
+    let reconnected: Subscription | undefined;
+    const again = () => setAttempt((count) => count + 1);
     loadDrawing(name).then(
-      () => shown && setArrived(name),
-      (error: unknown) => console.warn(`Drawing ${name} could not be loaded:`, error instanceof Error ? error.message : String(error)),
+      () => shown && again(),
+      (error: unknown) => {
+        console.warn(`Drawing ${name} could not be loaded:`, error instanceof Error ? error.message : String(error));
+        if (shown) reconnected = deviceConnectivity.onReconnected(again);
+      },
     );
     return () => {
       shown = false;
+      reconnected?.remove();
     };
-  }, [name, svg]);
+  }, [name, svg, attempt]);
   return svg === undefined ? null : <SvgDrawing svg={svg} override={override} />;
 }
 
