@@ -13,6 +13,8 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 
 // react-native-collapsible publishes its components as JSX in ".js" files.
 const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-collapsible[\\/][^\\/]+\.js$/;
+const SVG_TRANSFORM_PARSERS = /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]transform(ToRn)?\.js$/;
+
 const jsxInJs: Plugin = {
   name: 'korvan:jsx-in-js',
   enforce: 'pre',
@@ -82,6 +84,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       ...(e2e ? { input: { index: 'index.html', ...devPages } } : {}),
+      // react-native-svg does not declare its modules free of side effects; its two transform
+      // parsers are, and the web's drawing path never calls them.
+      treeshake: { moduleSideEffects: (id: string) => (SVG_TRANSFORM_PARSERS.test(id) ? false : undefined) },
       // react-native-web marks its modules "use client"; meaningless in this bundle.
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
