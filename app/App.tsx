@@ -127,6 +127,8 @@ export class App extends Application {
    * nothing of the user stays in memory or on the device, and the user is told before onboarding.
    */
   async handleNoTokenFound(): Promise<void> {
+    // The data layer's managers may still be on their way: the logout waits for them.
+    if (!registry.has(ManagersConstants.CONNECT_MANAGER)) await Startup.managersReady().catch(() => undefined);
     if (registry.has(ManagersConstants.CONNECT_MANAGER)) {
       this.resolve(ManagersConstants.CONNECT_MANAGER).logout({ basket: 'transaction', moduleId: ModulesConstants.MODULE_ONBOARDING });
     } else {
