@@ -138,7 +138,7 @@ describe('cold start', () => {
     const sent = answerRequests();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fetchCode = Startup.loadManagerCode;
-    vi.spyOn(Startup, 'loadManagerCode').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockImplementation(fetchCode);
+    const fetchManagers = vi.spyOn(Startup, 'loadManagerCode').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
     registry.reset();
     render(<App />);
     // The start ends, and the update question's texts do not wait for ever.
@@ -147,7 +147,8 @@ describe('cold start', () => {
     expect(registry.has(ManagersConstants.CONNECT_MANAGER)).toBe(false);
     expect(warn).toHaveBeenCalledWith('The managers could not be loaded:', 'Failed to fetch dynamically imported module');
 
-    // A module that asks again gets them, and the start's rest follows.
+    // A module that asks again, the connection back, gets them, and the start's rest follows.
+    fetchManagers.mockImplementation(fetchCode);
     await Startup.managersReady();
     expect(registry.has(ManagersConstants.CONNECT_MANAGER)).toBe(true);
     await startFinished();

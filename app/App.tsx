@@ -26,7 +26,7 @@ import { installSocialSignIn } from '@business/presentation/managers/socialSignI
 import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
-import { holdSplashUntil } from './shell/splashGate';
+import { firstScreenDrawn, holdSplashUntil } from './shell/splashGate';
 import { loadLanguageTexts, startTexts } from './translations/languageTexts';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
@@ -109,6 +109,7 @@ export class App extends Application {
       senderId: AppConfig.senderId,
       hubname: AppConfig.hubnameProd,
       connectionstring: AppConfig.notificationHubProd,
+      firstScreen: firstScreenDrawn(),
     });
 
     writeTabbarValues();

@@ -36,6 +36,8 @@ export interface StartupOptions {
   hubname?: string;
   connectionstring?: string;
   callbackNotification?: NotificationCallback;
+  /** Settles once the first screen is drawn: the managers' code, which it does not need, is fetched after it unless a module asks before. */
+  firstScreen?: Promise<void>;
 }
 
 /** Starts are counted up to this many; the counters' readers only need to know "often". */
@@ -54,8 +56,8 @@ async function countStart(storage: StorageManager, key: (typeof START_COUNTERS)[
 
 /**
  * The fuel library's start: helpers before the first screen, which needs nothing else; the
- * business managers and the data layer as soon as their code is in, fetched beside the first
- * screen's; then push, server translations and analytics.
+ * business managers and the data layer once it is drawn, or as soon as a module asks for them;
+ * then push, server translations and analytics.
  */
 export class Startup {
   static _urlConstants = '';
@@ -79,6 +81,11 @@ export class Startup {
   /** For texts built once (an update question): they wait for the translations of this start. */
   static translationsReady(): Promise<void> {
     return Startup.translationsIn;
+  }
+
+  /** Settles once the first screen is drawn (at once without a start): work it does not need waits for it. */
+  static firstScreenDrawn(): Promise<void> {
+    return Startup.options?.firstScreen ?? Promise.resolve();
   }
 
   /**
@@ -134,10 +141,13 @@ export class Startup {
       Startup.isNotifActivated = code.startPush(options);
       await code.startTranslations(storage, storedTranslations, translationsIn);
       code.startTracking();
+      Startup.setUrlConstants(options.url);
       restDone();
     };
     Startup.managersIn = undefined;
     Startup.options = options;
+    // A module that asks for the managers before fetches them at once, and the start goes on.
+    await Promise.race([options.firstScreen, restIn]);
     try {
       await Startup.loadManagers();
       await restIn;
@@ -146,8 +156,8 @@ export class Startup {
       console.warn('The managers could not be loaded:', error instanceof Error ? error.message : String(error));
       await storedTranslations;
       translationsIn();
+      Startup.setUrlConstants(url);
     }
-    Startup.setUrlConstants(url);
   }
 
   /** Hands the copy stored last run to the translation manager; answers whether there was one. */

@@ -36,8 +36,8 @@ export interface ManagerSettings {
 }
 
 /**
- * The business managers, in the order their constructors need them. Their code is fetched
- * beside the first screen's, which needs none of them.
+ * The business managers, in the order their constructors need them. The first screen needs
+ * none of them: their code comes once it is drawn, or when a module asks.
  */
 export async function registerManagers(settings: ManagerSettings): Promise<void> {
   // The consent manager whatever the consent version: the registration page uses it in every case.
