@@ -5,7 +5,6 @@ import { SettingServiceConstants } from '@business/data/constants/SettingService
 import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { ZunoEndpoints } from '@business/data/endpoints/ZunoEndpoints';
 import { EnvHelper } from '@business/managers/helpers/EnvHelper';
-import type { NotificationCallback } from '@business/managers/push/NotificationManager';
 import { AppHelper } from '@business/presentation/helpers/AppHelper';
 import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
 import { OnboardingHelper } from '@business/presentation/helpers/OnboardingHelper';
@@ -14,6 +13,8 @@ import { TabbarHelper } from '@business/presentation/helpers/TabbarHelper';
 import type { WelcomePage } from '@business/presentation/constants/OnboardingConstants';
 import type { ServerTranslation } from '@core/translation/types';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
+
+import type { ManagerSettings } from './startupManagers';
 
 type ManagerCode = typeof import('./startupManagers');
 
@@ -25,17 +26,10 @@ export interface OnboardingPage extends WelcomePage {
 }
 
 /** What the root hands to `Startup.init`. */
-export interface StartupOptions {
-  url: string;
+export interface StartupOptions extends ManagerSettings {
   codepushversion: number;
   nbPageOnboarding?: number;
   pages?: OnboardingPage[];
-  tenantId: string;
-  isMobileOrderingActive: boolean;
-  senderId?: string;
-  hubname?: string;
-  connectionstring?: string;
-  callbackNotification?: NotificationCallback;
   /** Settles once the first screen is drawn: the managers' code, which it does not need, is fetched after it unless a module asks before. */
   firstScreen?: Promise<void>;
 }
