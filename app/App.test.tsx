@@ -5,7 +5,7 @@ import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { ManagersConstants, StorageConstants } from '@business/data/constants';
 import { ErrorManagementHelper, GuestHelper } from '@business/managers';
-import { RenderConstants, TabbarHelper } from '@business/presentation';
+import { ModulesConstants, RenderConstants, TabbarHelper } from '@business/presentation';
 import type { MemoryKeyValueStore } from '@platform/key-value-store/MemoryKeyValueStore';
 import { Startup } from '@fuel/startup/Startup';
 import { AppConfig } from './config/AppConfig';
@@ -84,7 +84,7 @@ afterEach(() => {
 });
 
 describe('cold start', () => {
-  it('registers every manager in order, each before anything resolves it, the last four after the first drawing', async () => {
+  it('registers the core managers before the first drawing, the business ones once their code is in, in order, each before anything resolves it', async () => {
     answerRequests();
     const { registered, early } = watchRegistry();
     registry.reset();
@@ -102,6 +102,11 @@ describe('cold start', () => {
       LibraryManager.GOOGLE_LOGIN_MANAGER,
       Managers.TOAST_MANAGER,
       Managers.MODULE_MANAGER,
+    ];
+    // The constructor has returned: the part before the first drawing is done, the rest is not.
+    expect(registered).toEqual(beforeDrawing);
+    await Startup.managersReady();
+    const business = [
       ManagersConstants.GDPR_MANAGER,
       ManagersConstants.REGISTER_MANAGER,
       ManagersConstants.ADVANCEPROFILE_MANAGER,
@@ -114,11 +119,11 @@ describe('cold start', () => {
       ManagersConstants.APP_MANAGER,
       ManagersConstants.CONNECT_MANAGER,
     ];
-    // The constructor has returned: the part before the first drawing is done, the rest is not.
-    expect(registered).toEqual(beforeDrawing);
+    expect(registered.slice(0, beforeDrawing.length + business.length)).toEqual([...beforeDrawing, ...business]);
     await startFinished();
     expect(registered).toEqual([
       ...beforeDrawing,
+      ...business,
       ManagersConstants.PUSH_MANAGER,
       ManagersConstants.NOTIFICATION_MANAGER,
       ManagersConstants.DATA_TRANSLATION_ZUNO_MANAGER,
@@ -127,6 +132,27 @@ describe('cold start', () => {
     expect(early).toEqual([]);
     expect(RenderConstants.SHOW_VALIDITYDATE).toBe(false);
     expect(Startup.getUrlConstants()).toBe(AppConfig.url);
+  });
+
+  it('goes on without the business managers when their code cannot be fetched, and fetches it again when next asked', async () => {
+    const sent = answerRequests();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fetchCode = Startup.loadManagerCode;
+    const fetchManagers = vi.spyOn(Startup, 'loadManagerCode').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    registry.reset();
+    render(<App />);
+    // The start ends, and the update question's texts do not wait for ever.
+    await vi.waitFor(() => expect(Startup.getUrlConstants()).toBe(AppConfig.url));
+    await Startup.translationsReady();
+    expect(registry.has(ManagersConstants.CONNECT_MANAGER)).toBe(false);
+    expect(warn).toHaveBeenCalledWith('The managers could not be loaded:', 'Failed to fetch dynamically imported module');
+
+    // A module that asks again, the connection back, gets them, and the start's rest follows.
+    fetchManagers.mockImplementation(fetchCode);
+    await Startup.managersReady();
+    expect(registry.has(ManagersConstants.CONNECT_MANAGER)).toBe(true);
+    await startFinished();
+    await vi.waitFor(() => expect(sent.some(({ url }) => url.includes('/TranslationNonContent'))).toBe(true));
   });
 
   it('builds the shared client and the token holder from the deployment settings', async () => {
@@ -246,6 +272,18 @@ describe('token services of the root', () => {
     await vi.waitFor(() => expect([stores.token.entries.has('TOKEN'), stores.general.entries.has('CONNECTION_METHOD')]).toEqual([false, false]));
     // The onboarding module then opens its entry page.
     expect(navigation.history.location.pathname).toMatch(/^\/en-CH\/onboarding(\/|$)/);
+  });
+
+  it('ends a sign-in refused before the business managers are in as a logout, once they are', async () => {
+    answerRequests();
+    registry.reset();
+    render(<App />);
+    expect(registry.has(ManagersConstants.CONNECT_MANAGER)).toBe(false);
+    const logout = vi.fn();
+    void registry.whenRegistered(ManagersConstants.CONNECT_MANAGER).then((connect) => vi.spyOn(connect, 'logout').mockImplementation(logout));
+    await act(() => registry.resolve(Managers.AUTH_MANAGER).handleNoTokenFound());
+    expect(logout).toHaveBeenCalledWith({ basket: 'transaction', moduleId: ModulesConstants.MODULE_ONBOARDING });
+    await startFinished();
   });
 
   it('ends the sign-in as a logout does and says so: nothing of the user stays in memory or on the device', async () => {

@@ -26,7 +26,7 @@ import { installSocialSignIn } from '@business/presentation/managers/socialSignI
 import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
-import { holdSplashUntil } from './shell/splashGate';
+import { firstScreenDrawn, holdSplashUntil } from './shell/splashGate';
 import { loadLanguageTexts, startTexts } from './translations/languageTexts';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
@@ -109,6 +109,7 @@ export class App extends Application {
       senderId: AppConfig.senderId,
       hubname: AppConfig.hubnameProd,
       connectionstring: AppConfig.notificationHubProd,
+      firstScreen: firstScreenDrawn(),
     });
 
     writeTabbarValues();
@@ -127,6 +128,8 @@ export class App extends Application {
    * nothing of the user stays in memory or on the device, and the user is told before onboarding.
    */
   async handleNoTokenFound(): Promise<void> {
+    // The data layer's managers may still be on their way: the logout waits for them.
+    if (!registry.has(ManagersConstants.CONNECT_MANAGER)) await Startup.managersReady().catch(() => undefined);
     if (registry.has(ManagersConstants.CONNECT_MANAGER)) {
       this.resolve(ManagersConstants.CONNECT_MANAGER).logout({ basket: 'transaction', moduleId: ModulesConstants.MODULE_ONBOARDING });
     } else {

@@ -1,7 +1,17 @@
 import { AppRegistry } from 'react-native';
 import { manualUpdateChecks } from '@platform/app-update/manualUpdateChecks';
+import { deviceKeyValueStore } from '@platform/key-value-store/deviceKeyValueStore';
+import { deviceSecureStorage } from '@platform/secure-storage/deviceSecureStorage';
+import { StorageConstants } from '@business/data/constants/StorageConstants';
+import { StorageManager } from '@core/storage/StorageManager';
 import { App } from './App';
 import { installTestHooks } from './testHooks';
+
+// The browser opens a device store at its first request, off the main thread: asked now, both
+// are open once the first drawing is made, which the launch screen (the stored language) and a
+// signed-in start (the token) then wait for no longer.
+void deviceKeyValueStore.getItem(StorageConstants.CURRENT_LANGUAGE_KEY).catch(() => undefined);
+void deviceSecureStorage.getItem(StorageManager.PREFERENCES.TOKEN).catch(() => undefined);
 
 installTestHooks();
 AppRegistry.registerComponent('Korvan', () => manualUpdateChecks(App));

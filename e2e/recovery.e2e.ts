@@ -60,6 +60,26 @@ describe('a phone that loses its connection and finds it again', () => {
     await picture(page, screenshot('online-again'));
   });
 
+  it('a signed-in start whose managers could not be fetched opens the stations once a tab asks again', async () => {
+    const { page, context } = world;
+    await signInAs(world, 1);
+    const managersCode = /\/assets\/startupManagers-/;
+    let fetches = 0;
+    await context.route(managersCode, (route) => (++fetches === 1 ? route.abort('internetdisconnected') : route.continue()));
+    await world.open('/en-CH/stores');
+    await appStarted(page);
+    // The stations' module waits for the managers: it says the page could not be loaded.
+    await page.getByTestId('app-toast').first().waitFor();
+    expect(await page.getByTestId('store-map').count()).toBe(0);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByText('Language').first().waitFor();
+    await page.getByRole('button', { name: 'Map' }).click();
+    await page.getByTestId('store-map').waitFor();
+    await page.locator('.korvan-marker [data-identifier]').first().waitFor();
+    expect(fetches).toBe(2);
+    await context.unroute(managersCode);
+  });
+
   it('the failed requests\' toasts leave after their time, one of each message at a time', async () => {
     const { page, context } = world;
     await signInAs(world, 1);

@@ -2,9 +2,6 @@ import type { ContentView } from '@core/view/ContentView';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ContentViewProps } from '@core/view/types';
 import { AppValidityStatus } from '@business/data/enums/AppValidityStatus';
-import { UserOperation } from '@business/data/operations/UserOperation';
-import { ValidityOperation } from '@business/data/operations/ValidityOperation';
-import { deviceReport } from '@business/managers/connect/deviceReport';
 import { GuestHelper } from '@business/managers/helpers/GuestHelper';
 import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
 import { FunctionConstants } from '@business/presentation/constants/FunctionConstants';
@@ -141,6 +138,12 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
    * device is reported on the way. Nothing in the app calls it yet.
    */
   async checkValidity(): Promise<void> {
+    // The requests' code is not the first screen's.
+    const [{ UserOperation }, { ValidityOperation }, { deviceReport }] = await Promise.all([
+      import('@business/data/operations/UserOperation'),
+      import('@business/data/operations/ValidityOperation'),
+      import('@business/managers/connect/deviceReport'),
+    ]);
     const report = deviceReport(DeviceHelper.getDEVICEINFO());
     const os = report.platform;
     const versionApp = DeviceHelper.getOnlyAppVersion();

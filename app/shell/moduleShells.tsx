@@ -3,19 +3,23 @@ import { ShellOnboardingView } from '@fuel/onboarding/ShellOnboardingView/ShellO
 import { laterView, prefetchWhenIdle } from '@fuel/components/LaterView/laterView';
 import { prefetchMap } from '@platform/map/MapView';
 import { laterDrawings } from '@business/presentation/Common/Assets/drawingFiles';
+import { withManagers } from '@fuel/startup/Startup';
 
 // The first screen is onboarding's (the language page, or the way on to the stations with a
 // stored token); every other module's code is prefetched once the first screen is idle, or
-// fetched when the module is first opened.
-const ShellOrderingView = laterView(() => import('@fuel/ordering/ShellOrderingView/ShellOrderingView'), 'ShellOrderingView');
-const ShellWalletView = laterView(() => import('@fuel/wallet/ShellWalletView/ShellWalletView'), 'ShellWalletView');
-const ShellTwoFactorView = laterView(() => import('@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView'), 'ShellTwoFactorView');
-const ShellSettingsView = laterView(() => import('@fuel/settings/ShellSettingsView/ShellSettingsView'), 'ShellSettingsView');
+// fetched when the module is first opened, and drawn once the business managers are in.
+const ShellOrderingView = laterView(withManagers(() => import('@fuel/ordering/ShellOrderingView/ShellOrderingView')), 'ShellOrderingView');
+const ShellWalletView = laterView(withManagers(() => import('@fuel/wallet/ShellWalletView/ShellWalletView')), 'ShellWalletView');
+const ShellTwoFactorView = laterView(withManagers(() => import('@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView')), 'ShellTwoFactorView');
+const ShellSettingsView = laterView(withManagers(() => import('@fuel/settings/ShellSettingsView/ShellSettingsView')), 'ShellSettingsView');
 // The stations' map renderer is fetched beside their code, not after it has drawn.
-const ShellStoreView = laterView(() => {
-  prefetchMap();
-  return import('@fuel/stores/ShellStoreView/ShellStoreView');
-}, 'ShellStoreView');
+const ShellStoreView = laterView(
+  withManagers(() => {
+    prefetchMap();
+    return import('@fuel/stores/ShellStoreView/ShellStoreView');
+  }),
+  'ShellStoreView',
+);
 
 /** The route names under the language that have a module shell, first match first. */
 export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => ReactElement]> = [

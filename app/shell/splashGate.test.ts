@@ -1,5 +1,5 @@
 import type { MemorySplashScreen } from '@platform/splash-screen/MemorySplashScreen';
-import { hideSplash, holdSplashUntil } from './splashGate';
+import { firstScreenDrawn, hideSplash, holdSplashUntil } from './splashGate';
 
 const platform = vi.hoisted(() => ({ splash: undefined as unknown as MemorySplashScreen }));
 vi.mock('@platform/splash-screen/deviceSplashScreen', async () => {
@@ -20,6 +20,8 @@ describe('the launch screen gate', () => {
     hideSplash();
     await Promise.resolve();
     expect(platform.splash.visible).toBe(true);
+    // What waits for the first screen goes on once it shows.
+    await firstScreenDrawn();
     textsIn();
     await vi.waitFor(() => expect(platform.splash.visible).toBe(false));
     platform.splash.show();

@@ -1,37 +1,22 @@
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
-import { DataManager } from '@core/data/DataManager';
 import type { StorageManager } from '@core/storage/StorageManager';
-import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { SettingServiceConstants } from '@business/data/constants/SettingServiceConstants';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { ZunoEndpoints } from '@business/data/endpoints/ZunoEndpoints';
-import { TranslationNonContentOperation } from '@business/data/operations/TranslationNonContentOperation';
-import type { TranslationNonContent } from '@business/data/services/TranslationNonContentService';
-import { StartupServices } from '@business/data/startup/StartupServices';
-import { AdvancedProfileManager } from '@business/managers/profile/AdvanceProfileManager';
-import { AppManager } from '@business/managers/data-sets/AppManager';
-import { BasketManager } from '@business/managers/basket/BasketManager';
-import { ConnectManager } from '@business/managers/connect/ConnectManager';
 import { EnvHelper } from '@business/managers/helpers/EnvHelper';
-import { LoyaltyManager } from '@business/managers/data-sets/LoyaltyManager';
-import { MobileOrderingManager } from '@business/managers/data-sets/MobileOrderingManager';
-import { NotificationManager, type NotificationCallback } from '@business/managers/push/NotificationManager';
-import { PaymentsManager } from '@business/managers/data-sets/PaymentsManager';
-import { ProductManager } from '@business/managers/product/ProductManager';
-import { ProfileManager } from '@business/managers/profile/ProfileManager';
-import { EventsTrackingManager } from '@business/managers/analytics/EventsTrackingManager';
 import { AppHelper } from '@business/presentation/helpers/AppHelper';
 import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
-import { GDPRManagerV2 } from '@business/presentation/managers/GDRPManagerV2';
 import { OnboardingHelper } from '@business/presentation/helpers/OnboardingHelper';
-import { PushManager } from '@business/presentation/push/PushManager';
 import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 import { TabbarHelper } from '@business/presentation/helpers/TabbarHelper';
 import type { WelcomePage } from '@business/presentation/constants/OnboardingConstants';
 import type { ServerTranslation } from '@core/translation/types';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
-import { RegisterManager } from '@business/presentation/managers/RegisterManager';
+
+import type { ManagerSettings } from './startupManagers';
+
+type ManagerCode = typeof import('./startupManagers');
 
 /** One welcome page of the brand. */
 export interface OnboardingPage extends WelcomePage {
@@ -41,17 +26,12 @@ export interface OnboardingPage extends WelcomePage {
 }
 
 /** What the root hands to `Startup.init`. */
-export interface StartupOptions {
-  url: string;
+export interface StartupOptions extends ManagerSettings {
   codepushversion: number;
   nbPageOnboarding?: number;
   pages?: OnboardingPage[];
-  tenantId: string;
-  isMobileOrderingActive: boolean;
-  senderId?: string;
-  hubname?: string;
-  connectionstring?: string;
-  callbackNotification?: NotificationCallback;
+  /** Settles once the first screen is drawn: the managers' code, which it does not need, is fetched after it unless a module asks before. */
+  firstScreen?: Promise<void>;
 }
 
 /** Starts are counted up to this many; the counters' readers only need to know "often". */
@@ -69,20 +49,66 @@ async function countStart(storage: StorageManager, key: (typeof START_COUNTERS)[
 }
 
 /**
- * The fuel library's start: helpers, business managers and the data layer before the first
- * screen; push, server translations and analytics after it.
+ * The fuel library's start: helpers before the first screen, which needs nothing else; the
+ * business managers and the data layer once it is drawn, or as soon as a module asks for them;
+ * then push, server translations and analytics.
  */
 export class Startup {
   static _urlConstants = '';
   static isNotifActivated = false;
   /** Settles once the server's or the stored translations are in, or the request has failed. */
   private static translationsIn: Promise<void> = Promise.resolve();
+  /** The settings of the start under way; none before the first. */
+  private static options: StartupOptions | undefined;
+  /** Settles once the managers are registered; dropped when their code could not be fetched, so that the next ask fetches again. */
+  private static managersIn: Promise<ManagerCode> | undefined;
+  /** What follows the managers at the start: push, the server's translations, analytics. */
+  private static rest: (code: ManagerCode) => Promise<void> = async () => {};
 
   private constructor() {}
+
+  /** Fetches the managers' code; replaced only by tests of a failed fetch. */
+  static loadManagerCode(): Promise<ManagerCode> {
+    return import('./startupManagers');
+  }
 
   /** For texts built once (an update question): they wait for the translations of this start. */
   static translationsReady(): Promise<void> {
     return Startup.translationsIn;
+  }
+
+  /** Settles once the first screen is drawn (at once without a start): work it does not need waits for it. */
+  static firstScreenDrawn(): Promise<void> {
+    return Startup.options?.firstScreen ?? Promise.resolve();
+  }
+
+  /**
+   * Settles once the business managers are registered: what resolves them (a module's pages)
+   * waits for it. A failed fetch of their code rejects, and the next call fetches again.
+   */
+  static async managersReady(): Promise<void> {
+    await Startup.loadManagers();
+  }
+
+  private static loadManagers(): Promise<ManagerCode | undefined> {
+    const options = Startup.options;
+    // Without a start, whoever filled the registry did it by hand.
+    if (options === undefined) return Promise.resolve(undefined);
+    Startup.managersIn ??= Startup.loadManagerCode().then(
+      async (code) => {
+        await code.registerManagers(options);
+        // Once: the start's rest follows the first managers that came.
+        const rest = Startup.rest;
+        Startup.rest = async () => {};
+        void rest(code);
+        return code;
+      },
+      (error: unknown) => {
+        Startup.managersIn = undefined;
+        throw error;
+      },
+    );
+    return Startup.managersIn;
   }
 
   static async init(options: StartupOptions): Promise<void> {
@@ -95,11 +121,7 @@ export class Startup {
     ResponsiveHelper.init();
     DeviceHelper.init(options.codepushversion);
     OnboardingHelper.init(options.nbPageOnboarding ?? 0, options.pages);
-
-    // The consent manager whatever the consent version: the registration page uses it in every case.
-    registry.register(ManagersConstants.GDPR_MANAGER, new GDPRManagerV2());
-    registry.register(ManagersConstants.REGISTER_MANAGER, new RegisterManager());
-    registry.register(ManagersConstants.ADVANCEPROFILE_MANAGER, new AdvancedProfileManager());
+    // Read by the ordering manager's constructor.
     SettingServiceConstants.PROJECT_TYPE = isMobileOrderingActive ? 'c&c' : 'loyalty';
 
     const storage = registry.resolve(Managers.STORAGE_MANAGER);
@@ -107,41 +129,29 @@ export class Startup {
     // Read now, so that a failure shown on the first screen already finds last run's texts.
     const storedTranslations = Startup.handOverStoredTranslations(storage);
 
-    if (isMobileOrderingActive) {
-      registry.register(ManagersConstants.PRODUCT_MANAGER, new ProductManager());
-      // Its constructor resolves the product manager.
-      registry.register(ManagersConstants.BASKET_MANAGER, new BasketManager());
-      registry.register(ManagersConstants.MANAGERS_PAYMENT, new PaymentsManager());
+    let restDone = nothing;
+    const restIn = new Promise<void>((done) => (restDone = done));
+    Startup.rest = async (code) => {
+      Startup.isNotifActivated = code.startPush(options);
+      await code.startTranslations(storage, storedTranslations, translationsIn);
+      code.startTracking();
+      Startup.setUrlConstants(options.url);
+      restDone();
+    };
+    Startup.managersIn = undefined;
+    Startup.options = options;
+    // A module that asks for the managers before fetches them at once, and the start goes on.
+    await Promise.race([options.firstScreen, restIn]);
+    try {
+      await Startup.loadManagers();
+      await restIn;
+    } catch (error) {
+      // The modules fetch the code again when opened; the texts stay the stored or built-in ones.
+      console.warn('The managers could not be loaded:', error instanceof Error ? error.message : String(error));
+      await storedTranslations;
+      translationsIn();
+      Startup.setUrlConstants(url);
     }
-
-    await StartupServices.init(url, options.tenantId, {
-      ResponsiveHelper,
-      ProfileManager,
-      LoyaltyManager,
-      MobileOrderingManager,
-      AppManager,
-      ConnectManager,
-    });
-
-    // From here on the first screen has been drawn.
-    Startup.startPush(options);
-    await Startup.startTranslations(storage, storedTranslations, translationsIn);
-    registry.register(ManagersConstants.EVENT_TRACKING_MANAGER, new EventsTrackingManager([]));
-    Startup.setUrlConstants(url);
-  }
-
-  /** Push managers only with hub settings; empty texts count as given, absent ones do not. */
-  private static startPush({ connectionstring, hubname, senderId, callbackNotification }: StartupOptions): void {
-    if (connectionstring === undefined || hubname === undefined || senderId === undefined) {
-      Startup.isNotifActivated = false;
-      console.warn('Startup is not configure for Notifications.');
-      return;
-    }
-    Startup.isNotifActivated = true;
-    const push = new PushManager();
-    registry.register(ManagersConstants.PUSH_MANAGER, push);
-    const onNotification: NotificationCallback = callbackNotification ?? ((message) => push.whatToDo(message as Parameters<PushManager['whatToDo']>[0]));
-    registry.register(ManagersConstants.NOTIFICATION_MANAGER, new NotificationManager(connectionstring, hubname, senderId, onNotification));
   }
 
   /** Hands the copy stored last run to the translation manager; answers whether there was one. */
@@ -152,30 +162,6 @@ export class Startup {
     if (!Array.isArray(stored)) return false;
     translations.setPersistanceTranslations(stored as ServerTranslation[]);
     return true;
-  }
-
-  /** The server's translations, fresh from the back end, and meanwhile the copy stored last run. */
-  private static async startTranslations(storage: StorageManager, storedTranslations: Promise<boolean>, settled: () => void): Promise<void> {
-    const translations = registry.resolve(Managers.TRANSLATION_MANAGER);
-    // Only the app's translation manager takes the server's lists.
-    if (!(translations instanceof TranslationManagerZuno)) {
-      settled();
-      return;
-    }
-    const operation = new TranslationNonContentOperation();
-    const set = new DataManager<TranslationNonContent[]>(
-      (onResult, onError) => operation.Gets({}, onError, onResult),
-      storage,
-      ManagersConstants.DATA_TRANSLATION_ZUNO_MANAGER,
-    );
-    registry.register(ManagersConstants.DATA_TRANSLATION_ZUNO_MANAGER, set);
-    // A failed request leaves the translations as they are.
-    const fresh = (list: TranslationNonContent[]) => {
-      translations.setServiceTranslations(list as ServerTranslation[]);
-      settled();
-    };
-    void set.getFreshData(fresh, true, settled);
-    if (await storedTranslations) settled();
   }
 
   static getUrlConstants(): string {
@@ -191,8 +177,7 @@ export class Startup {
   }
 }
 
-declare module '@core/application/registry' {
-  interface RegistryTypes {
-    ZUNO_DATA_TRANSLATION_ZUNO_MANAGER: DataManager<TranslationNonContent[]>;
-  }
+/** A module's code to load, wrapped to settle only once the managers its pages resolve are in too; both are fetched at once. */
+export function withManagers<Code>(load: () => Promise<Code>): () => Promise<Code> {
+  return async () => (await Promise.all([load(), Startup.managersReady()]))[0];
 }

@@ -32,9 +32,24 @@ export type KnownKey<Types, Key> = [EntryName<Types, Key>] extends [never] ? nev
  */
 export class Registry<Types extends object> {
   private readonly instances = new Map<string, unknown>();
+  private readonly waiting = new Map<string, Array<(instance: unknown) => void>>();
 
   register<Key extends string>(key: KnownKey<Types, Key>, instance: EntryType<Types, Key>): void {
     this.instances.set(key, instance);
+    const waiting = this.waiting.get(key);
+    this.waiting.delete(key);
+    for (const take of waiting ?? []) take(instance);
+  }
+
+  /**
+   * What is registered under the key, as soon as it is: for a caller that may come before a
+   * manager whose code is fetched later. Waits for ever for a key never registered.
+   */
+  whenRegistered<Key extends string>(key: DeclaredKey<Types, Key>): Promise<EntryType<Types, Key>> {
+    if (this.instances.has(key)) return Promise.resolve(this.instances.get(key) as EntryType<Types, Key>);
+    return new Promise((take) => {
+      this.waiting.set(key, [...(this.waiting.get(key) ?? []), take as (instance: unknown) => void]);
+    });
   }
 
   resolve<Key extends string>(key: DeclaredKey<Types, Key>): EntryType<Types, Key> {
@@ -48,7 +63,9 @@ export class Registry<Types extends object> {
     return this.instances.has(key);
   }
 
+  /** Forgets every entry; those still waiting for one are dropped with them. */
   reset(): void {
     this.instances.clear();
+    this.waiting.clear();
   }
 }

@@ -9,7 +9,6 @@ import type { ContentViewProps } from '@core/view/types';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { GuestHelper } from '@business/managers/helpers/GuestHelper';
-import type { AppManager } from '@business/managers/data-sets/AppManager';
 import { ModulesConstants } from '../constants/ModulesConstants';
 
 export interface SelectLanguageViewState {
@@ -34,7 +33,6 @@ export class GenericSelectLanguageViewModel<
 > extends ContentViewModel<P, SelectLanguageViewState, ST> {
   _languageManager: LanguageManager;
   _storageManager: StorageManager;
-  _appManager: AppManager;
   // The page's own timers end with it.
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -43,7 +41,6 @@ export class GenericSelectLanguageViewModel<
     this.initialState({ languages: [], isLoading: false, selectedLanguage: '' });
     this._languageManager = registry.resolve(Managers.LANGUAGE_MANAGER);
     this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
-    this._appManager = registry.resolve(ManagersConstants.APP_MANAGER);
     this.changeLanguage = this.changeLanguage.bind(this);
     this.continue = this.continue.bind(this);
     this.chooseLanguage = this.chooseLanguage.bind(this);
@@ -71,7 +68,8 @@ export class GenericSelectLanguageViewModel<
     GuestHelper.setGuest(true);
     this._languageManager.setLanguage(code);
     void this._storageManager.store(StorageConstants.CURRENT_LANGUAGE_KEY, code);
-    this._appManager.getFreshData([]);
+    // The content managers' code may still be on its way: the language page is the first screen.
+    void registry.whenRegistered(ManagersConstants.APP_MANAGER).then((app) => app.getFreshData([]));
     this.after(LANGUAGE_LOADING_MS, () => this.setField({ selectedLanguage: code, isLoading: false }));
   }
 

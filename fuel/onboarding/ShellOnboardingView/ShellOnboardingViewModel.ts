@@ -2,6 +2,7 @@ import { FunctionConstants } from '@business/presentation/constants/FunctionCons
 import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
 import { ShellGenericOnboardingViewModel } from '@business/presentation/shells/ShellGenericOnboardingViewModel';
 import type { ShellView } from '@business/presentation/shells/ShellView';
+import { Startup } from '../../startup/Startup';
 import { ONBOARDING_ENTRY_PAGE, ONBOARDING_PAGES, prefetchOnboardingPages } from './onboardingPages';
 import type { ShellOnboardingViewProps } from './ShellOnboardingView';
 
@@ -30,9 +31,9 @@ export class ShellOnboardingViewModel extends ShellGenericOnboardingViewModel<Sh
     afterGetToken();
   }
 
-  /** No stored token: the user is on the sign-in road, whose pages are fetched now. */
+  /** No stored token: the user is on the sign-in road, whose pages are fetched once the first screen is drawn. */
   tokenFailure(): void {
-    void prefetchOnboardingPages();
+    void Startup.firstScreenDrawn().then(prefetchOnboardingPages);
   }
 
   tokenSuccess(): void {

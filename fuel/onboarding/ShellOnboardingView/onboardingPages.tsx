@@ -1,19 +1,21 @@
 import type { ReactElement } from 'react';
 import type { ContentViewProps } from '@core/view/types';
 import { laterView } from '../../components/LaterView/laterView';
+import { withManagers } from '../../startup/Startup';
 import { SelectLanguageView } from '../SelectLanguageView/SelectLanguageView';
 
 /** The entry page: the language choice. */
 export const ONBOARDING_ENTRY_PAGE = 'selectlanguage';
 
 // The first screen is the language page, and a signed-in start shows none of these: their code
-// is fetched once the shell finds no stored token (`prefetchOnboardingPages`), or when first drawn.
-const WelcomeView = laterView<'WelcomeView', ContentViewProps>(() => import('../WelcomeView/WelcomeView'), 'WelcomeView');
-const MainView = laterView<'MainView', ContentViewProps>(() => import('../MainView/MainView'), 'MainView');
-const RegisterView = laterView<'RegisterView', ContentViewProps>(() => import('../RegisterView/RegisterView'), 'RegisterView');
-const LoginView = laterView<'LoginView', ContentViewProps>(() => import('../LoginView/LoginView'), 'LoginView');
-const ForgotPasswordView = laterView<'ForgotPasswordView', ContentViewProps>(() => import('../ForgotPasswordView/ForgotPasswordView'), 'ForgotPasswordView');
-const AddCardView = laterView<'AddCardView', ContentViewProps>(() => import('../AddCardView/AddCardView'), 'AddCardView');
+// is fetched once the shell finds no stored token (`prefetchOnboardingPages`), or when first drawn,
+// and drawn once the managers they use are in.
+const WelcomeView = laterView<'WelcomeView', ContentViewProps>(withManagers(() => import('../WelcomeView/WelcomeView')), 'WelcomeView');
+const MainView = laterView<'MainView', ContentViewProps>(withManagers(() => import('../MainView/MainView')), 'MainView');
+const RegisterView = laterView<'RegisterView', ContentViewProps>(withManagers(() => import('../RegisterView/RegisterView')), 'RegisterView');
+const LoginView = laterView<'LoginView', ContentViewProps>(withManagers(() => import('../LoginView/LoginView')), 'LoginView');
+const ForgotPasswordView = laterView<'ForgotPasswordView', ContentViewProps>(withManagers(() => import('../ForgotPasswordView/ForgotPasswordView')), 'ForgotPasswordView');
+const AddCardView = laterView<'AddCardView', ContentViewProps>(withManagers(() => import('../AddCardView/AddCardView')), 'AddCardView');
 
 /** Fetches the code of the sign-in road's later pages ahead of the user's first press; settles once each is in or has failed. */
 export async function prefetchOnboardingPages(): Promise<void> {
