@@ -28,6 +28,7 @@ describe('the station map on a phone, standing at a station', () => {
     await openStations(world);
     const firstCluster = page.locator('.korvan-marker [data-identifier^="cluster-"]').first();
     expect(Number(await firstCluster.innerText())).toBeGreaterThan(1);
+    await picture(page, screenshots + 'map.png');
 
     await pressStationMarker(page, STATION.ALL_DAY);
     expect(await stationMarker(page, STATION.ALL_DAY).getByTestId('marker-active').count()).toBe(1);
