@@ -6,6 +6,7 @@ import { AppRegistry, View } from 'react-native';
 import Supercluster from 'supercluster';
 import { Managers } from '@core/application/Managers';
 import { registry } from '@core/application/registry';
+import type { NavigationManager } from '@core/navigation/NavigationManager';
 import type { StorageManager } from '@core/storage/StorageManager';
 import { ContentView } from '@core/view/ContentView';
 import { ContentViewStyle } from '@core/view/ContentViewStyle';
@@ -52,6 +53,8 @@ const positions = new MemoryPositionService();
 positions.granted = false;
 Geolocation.service = positions;
 registry.register(ManagersConstants.PROFILE_MANAGER, { getProfile: () => undefined } as unknown as ProfileManager);
+// The screen stands where the app opens it, so that each view drawn names its page as in the app.
+registry.register(Managers.NAVIGATION_MANAGER, { route: 'stores' } as unknown as NavigationManager);
 // A guest's map: no basket to route by, and the other brand's stations shown.
 registry.register(ManagersConstants.BASKET_MANAGER, {} as unknown as BasketManager);
 registry.register(Managers.STORAGE_MANAGER, { fetch: () => Promise.resolve(true) } as unknown as StorageManager);
