@@ -142,6 +142,8 @@ interface MarkerElements {
   box: HTMLDivElement;
   latlng?: L.LatLng;
   zIndexOffset: number;
+  /** What was last written to the placed element, so that a step writes only what moved. */
+  written?: string;
   press?: (event: Event) => void;
 }
 
@@ -155,10 +157,18 @@ class MarkerBoard {
   private readonly markers = new Set<MarkerElements>();
   /** Markers follow the zoom's animation as Leaflet's do, or hide during it. */
   readonly animated: boolean;
+  /** The zoom and pixel origin the markers were last placed for: a reset fires both events. */
+  private placedFor = '';
 
   constructor(private readonly map: L.Map) {
     this.animated = (map as unknown as { _zoomAnimated: boolean })._zoomAnimated && map.options.markerZoomAnimation !== false;
-    map.on('zoom viewreset', () => this.markers.forEach((marker) => this.place(marker)));
+    map.on('zoom viewreset', () => {
+      const origin = map.getPixelOrigin();
+      const view = `${map.getZoom()}:${origin.x}:${origin.y}`;
+      if (view === this.placedFor) return;
+      this.placedFor = view;
+      this.markers.forEach((marker) => this.place(marker));
+    });
     if (this.animated) map.on('zoomanim', (event) => this.markers.forEach((marker) => this.placeForZoom(marker, event as L.ZoomAnimEvent)));
   }
 
@@ -195,6 +205,9 @@ class MarkerBoard {
 
   // Markers further south stand in front, as Leaflet stacks its own.
   private setPosition(marker: MarkerElements, point: L.Point): void {
+    const written = `${point.x}:${point.y}:${marker.zIndexOffset}`;
+    if (written === marker.written) return;
+    marker.written = written;
     L.DomUtil.setPosition(marker.placed, point);
     marker.placed.style.zIndex = String(point.y + marker.zIndexOffset);
   }
@@ -264,6 +277,7 @@ function releaseMarker(marker: MarkerElements): void {
   for (const name of ['data-identifier', 'aria-label', 'role', 'tabindex']) marker.box.removeAttribute(name);
   marker.press = undefined;
   marker.latlng = undefined;
+  marker.written = undefined;
   if (spareMarkers.length < SPARE_MARKERS) spareMarkers.push(marker);
 }
 
