@@ -142,6 +142,8 @@ interface MarkerElements {
   box: HTMLDivElement;
   latlng?: L.LatLng;
   zIndexOffset: number;
+  /** The anchor the box was last given. */
+  anchor?: string;
   /** What was last written to the placed element, so that a step writes only what moved. */
   written?: string;
   press?: (event: Event) => void;
@@ -258,6 +260,10 @@ function setOrRemove(element: HTMLElement, name: string, value: string | undefin
 }
 
 function anchorBox(marker: MarkerElements, x: number, y: number): void {
+  // A kept element mostly has the anchor already.
+  const anchor = `${x}:${y}`;
+  if (marker.anchor === anchor) return;
+  marker.anchor = anchor;
   marker.box.style.cssText = `position:absolute;transform:translate(${-x * 100}%,${-y * 100}%);`;
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import type { StorageManager } from '@core/storage/StorageManager';
@@ -32,8 +32,11 @@ export type StoreViewProps = GenericStoreViewProps;
 /** The station sheet's resting and raised heights, shares of the screen, above the tab bar's inset. */
 export const SHEET_SNAP_POINTS = ['45%', '86%'];
 export const SHEET_BOTTOM_INSET = 72;
-const CLUSTER_FACE = { width: 40, height: 40, borderRadius: 20, backgroundColor: '#005EB8', justifyContent: 'flex-end', paddingBottom: 12 } as const;
-const CLUSTER_COUNT = { textAlign: 'center' } as const;
+// Sheet styles, so that each of the many cluster markers takes shared classes rather than its own inline styles.
+const styles = StyleSheet.create({
+  clusterFace: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#005EB8', justifyContent: 'flex-end', paddingBottom: 12 },
+  clusterCount: { textAlign: 'center' },
+});
 
 /** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
 export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
@@ -169,8 +172,8 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
     let face = this.clusterFaces.get(count);
     if (!face) {
       face = (
-        <View style={CLUSTER_FACE} testID="cluster">
-          <TextView text type="secondary" useCase="small" font="bold" style={CLUSTER_COUNT}>
+        <View style={styles.clusterFace} testID="cluster">
+          <TextView text type="secondary" useCase="small" font="bold" style={styles.clusterCount}>
             {String(count)}
           </TextView>
         </View>
