@@ -28,6 +28,7 @@ describe('the station map on a phone, standing at a station', () => {
     await openStations(world);
     const firstCluster = page.locator('.korvan-marker [data-identifier^="cluster-"]').first();
     expect(Number(await firstCluster.innerText())).toBeGreaterThan(1);
+    await picture(page, screenshots + 'map.png');
 
     await pressStationMarker(page, STATION.ALL_DAY);
     expect(await stationMarker(page, STATION.ALL_DAY).getByTestId('marker-active').count()).toBe(1);
@@ -47,6 +48,11 @@ describe('the station map on a phone, standing at a station', () => {
     expect(await sheet().getByTestId('openinghours_6').count()).toBe(2);
     await sheet().getByText('EV charging').waitFor();
     await picture(page, screenshots + 'sheet.png');
+    // A touch on the map beside the markers closes the sheet; the keyboard reaches a marker and presses it as a finger does.
+    await closeSheetByTouchingMap(page);
+    await stationMarker(page, STATION.ALL_DAY).focus();
+    await page.keyboard.press('Enter');
+    await sheet().getByText('Korvan Bern Wankdorf').waitFor();
 
     // The sheet rests at 45 % of the screen, and at 86 % after a press on its handle.
     const visibleShare = async () => {

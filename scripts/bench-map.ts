@@ -1,7 +1,8 @@
 // Part of `npm run bench`: a camera move over 10,000 sample stations on the built web map, the
 // view model clustering and drawing each step, beside supercluster's own query time for the same
 // regions in the same page. The map draws no tiles, so that a step is the markers' and the map's
-// own work. Prints totals and their ratio; comparable only within one run.
+// own work. Prints the work a step costs inside its frame, the time to the next frame (which cannot
+// be under one frame) and the steps that missed their frame; comparable only within one run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -36,18 +37,26 @@ async function main(): Promise<void> {
   await buildPage(out, 'map');
   const server = await startDevBackend({ port: 0, webDir: out });
   const browser = await launchBrowser();
-  const moves: number[] = [];
+  const works: number[] = [];
+  const toFrames: number[] = [];
+  const missed: number[] = [];
+  const slowest: number[] = [];
   const queries: number[] = [];
   try {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
     await page.goto(server.url + '/');
     await page.waitForFunction(() => (window as unknown as { __bench?: { ready(): boolean } }).__bench?.ready() === true, undefined, { timeout: 60_000 });
     const regions = cameraMove();
-    type Api = { move(r: Region[]): Promise<number[]>; query(r: Region[], width: number): number[] };
+    type Step = { work: number; toFrame: number; missed: boolean };
+    type Api = { move(r: Region[]): Promise<Step[]>; query(r: Region[], width: number): number[] };
     // A first pass warms the page, then the two are measured in turn on the same regions.
     await page.evaluate((r) => (window as unknown as { __bench: Api }).__bench.move(r), regions);
     for (let run = 0; run < RUNS; run++) {
-      moves.push(sum(await page.evaluate((r) => (window as unknown as { __bench: Api }).__bench.move(r), regions)));
+      const steps = await page.evaluate((r) => (window as unknown as { __bench: Api }).__bench.move(r), regions);
+      works.push(sum(steps.map((step) => step.work)));
+      toFrames.push(sum(steps.map((step) => step.toFrame)));
+      missed.push(steps.filter((step) => step.missed).length);
+      slowest.push(Math.max(...steps.map((step) => step.work)));
       queries.push(sum(await page.evaluate(([r, w]) => (window as unknown as { __bench: Api }).__bench.query(r, w), [regions, PHONE_VIEWPORT.width] as const)));
     }
   } finally {
@@ -55,13 +64,18 @@ async function main(): Promise<void> {
     await server.close();
     rmSync(out, { recursive: true, force: true });
   }
-  const move = median(moves);
+  const work = median(works);
+  const toFrame = median(toFrames);
   const query = median(queries);
+  const row = (label: string, total: number, note = (total / STEPS).toFixed(2)) => console.log(label.padEnd(50) + total.toFixed(1).padStart(10) + note.padStart(10));
   console.log(`Station map, 10,000 sample stations, a camera move of ${STEPS} steps on the web map (no tiles) in headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} moves`);
-  console.log(['', 'ms', 'per step'].map((cell, i) => (i === 0 ? cell.padEnd(46) : cell.padStart(10))).join(''));
-  console.log('re-cluster and draw each step (view model, map)'.padEnd(46) + move.toFixed(1).padStart(10) + (move / STEPS).toFixed(2).padStart(10));
-  console.log('supercluster query alone, same regions'.padEnd(46) + query.toFixed(1).padStart(10) + (query / STEPS).toFixed(2).padStart(10));
-  console.log('ratio'.padEnd(46) + (move / query).toFixed(1).padStart(10));
+  console.log(['', 'ms', 'per step'].map((cell, i) => (i === 0 ? cell.padEnd(50) : cell.padStart(10))).join(''));
+  row('work of a step in its frame (re-cluster, commit, layout)', work);
+  row('  slowest step', median(slowest), '');
+  row('step to the next frame (waits for the frame)', toFrame);
+  row('supercluster query alone, same regions', query);
+  console.log('ratio of the work to the query'.padEnd(50) + (work / query).toFixed(1).padStart(10));
+  console.log(`steps that missed their frame: ${median(missed)} of ${STEPS}`);
 }
 
 main().catch((error: unknown) => {

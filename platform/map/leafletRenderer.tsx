@@ -1,9 +1,9 @@
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import L from 'leaflet';
-import { CircleMarker, MapContainer, Marker, Pane, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { CircleMarker, MapContainer, Pane, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { Camera, LatLng, MapHandle, MapMarkerProps, MapStyleRule, MapViewProps, Region } from './MapTypes';
 import { markState } from '../test-marks/stateMark';
 import { mapSettings } from './mapSettings';
@@ -136,21 +136,155 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-// The marker elements the content is drawn into are kept for the next markers: React attaches
-// its event listeners to each new element a portal draws into, which made a camera step that
-// brings in many markers spend most of its time there. A kept element keeps its listeners.
-const spareBoxes: HTMLDivElement[] = [];
-const SPARE_BOXES = 1000;
-
-function takeBox(): HTMLDivElement {
-  return spareBoxes.pop() ?? document.createElement('div');
+/** A marker's elements: the one the map places, and inside it the box the content is drawn into. */
+interface MarkerElements {
+  placed: HTMLDivElement;
+  box: HTMLDivElement;
+  latlng?: L.LatLng;
+  zIndexOffset: number;
+  /** The anchor the box was last given. */
+  anchor?: string;
+  /** What was last written to the placed element, so that a step writes only what moved. */
+  written?: string;
+  press?: (event: Event) => void;
 }
 
-function releaseBox(box: HTMLDivElement): void {
-  box.remove();
-  box.removeAttribute('data-identifier');
-  box.removeAttribute('aria-label');
-  if (spareBoxes.length < SPARE_BOXES) spareBoxes.push(box);
+/**
+ * Places the markers' elements in the map's marker pane, as Leaflet places its own markers, all in
+ * one pass at a zoom or a reset. A marker is an element of the page rather than a layer of the map:
+ * adding and moving a layer (its events, its targets, its icon made anew) took most of a camera
+ * step that brings in or moves many markers.
+ */
+class MarkerBoard {
+  private readonly markers = new Set<MarkerElements>();
+  /** Markers follow the zoom's animation as Leaflet's do, or hide during it. */
+  readonly animated: boolean;
+  /** The zoom and pixel origin the markers were last placed for: a reset fires both events. */
+  private placedFor = '';
+
+  constructor(private readonly map: L.Map) {
+    this.animated = (map as unknown as { _zoomAnimated: boolean })._zoomAnimated && map.options.markerZoomAnimation !== false;
+    map.on('zoom viewreset', () => {
+      const origin = map.getPixelOrigin();
+      const view = `${map.getZoom()}:${origin.x}:${origin.y}`;
+      if (view === this.placedFor) return;
+      this.placedFor = view;
+      this.markers.forEach((marker) => this.place(marker));
+    });
+    if (this.animated) map.on('zoomanim', (event) => this.markers.forEach((marker) => this.placeForZoom(marker, event as L.ZoomAnimEvent)));
+  }
+
+  add(marker: MarkerElements): void {
+    this.markers.add(marker);
+    marker.placed.classList.add(this.animated ? 'leaflet-zoom-animated' : 'leaflet-zoom-hide');
+    this.map.getPane('markerPane')?.appendChild(marker.placed);
+  }
+
+  remove(marker: MarkerElements): void {
+    this.markers.delete(marker);
+    marker.placed.remove();
+  }
+
+  move(marker: MarkerElements, latlng: L.LatLng, zIndexOffset: number): void {
+    marker.latlng = latlng;
+    marker.zIndexOffset = zIndexOffset;
+    if (this.markers.has(marker)) this.place(marker);
+  }
+
+  /** A press after the map was dragged is the end of the drag, not a press. */
+  dragged(): boolean {
+    return (this.map.dragging as (L.Handler & { moved?(): boolean }) | undefined)?.moved?.() === true;
+  }
+
+  private place(marker: MarkerElements): void {
+    if (marker.latlng) this.setPosition(marker, this.map.latLngToLayerPoint(marker.latlng).round());
+  }
+
+  private placeForZoom(marker: MarkerElements, event: L.ZoomAnimEvent): void {
+    const map = this.map as unknown as { _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point };
+    if (marker.latlng) this.setPosition(marker, map._latLngToNewLayerPoint(marker.latlng, event.zoom, event.center).round());
+  }
+
+  // Markers further south stand in front, as Leaflet stacks its own.
+  private setPosition(marker: MarkerElements, point: L.Point): void {
+    const written = `${point.x}:${point.y}:${marker.zIndexOffset}`;
+    if (written === marker.written) return;
+    marker.written = written;
+    L.DomUtil.setPosition(marker.placed, point);
+    marker.placed.style.zIndex = String(point.y + marker.zIndexOffset);
+  }
+}
+
+const boards = new WeakMap<L.Map, MarkerBoard>();
+
+function boardOf(map: L.Map): MarkerBoard {
+  let board = boards.get(map);
+  if (!board) boards.set(map, (board = new MarkerBoard(map)));
+  return board;
+}
+
+// Marker elements are kept for the next markers: React attaches its event listeners to each new
+// element a portal draws into, which made a camera step that brings in many markers spend most of
+// its time there. A kept element keeps its listeners.
+const spareMarkers: MarkerElements[] = [];
+const SPARE_MARKERS = 1000;
+
+function newMarkerElements(): MarkerElements {
+  const placed = document.createElement('div');
+  // Leaflet's own marker classes and size, so that the map's styles hold for these as for its markers.
+  placed.className = 'leaflet-marker-icon korvan-marker leaflet-interactive';
+  placed.style.cssText = 'width:0;height:0;';
+  const box = document.createElement('div');
+  placed.appendChild(box);
+  const marker: MarkerElements = { placed, box, zIndexOffset: 0 };
+  // Presses stay with the marker: the map's own press is not the marker's.
+  box.addEventListener('click', (event) => {
+    event.stopPropagation();
+    marker.press?.(event);
+  });
+  box.addEventListener('keydown', (event) => {
+    if (!marker.press || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    marker.press(event);
+  });
+  return marker;
+}
+
+function takeMarker(): MarkerElements {
+  return spareMarkers.pop() ?? newMarkerElements();
+}
+
+function setOrRemove(element: HTMLElement, name: string, value: string | undefined): void {
+  if (value) element.setAttribute(name, value);
+  else element.removeAttribute(name);
+}
+
+function anchorBox(marker: MarkerElements, x: number, y: number): void {
+  // A kept element mostly has the anchor already.
+  const anchor = `${x}:${y}`;
+  if (marker.anchor === anchor) return;
+  marker.anchor = anchor;
+  marker.box.style.cssText = `position:absolute;transform:translate(${-x * 100}%,${-y * 100}%);`;
+}
+
+/** The marker becomes a button the keyboard reaches too; answers how to undo it. */
+function takePresses(marker: MarkerElements, press: (event: Event) => void): () => void {
+  marker.box.setAttribute('role', 'button');
+  marker.box.setAttribute('tabindex', '0');
+  marker.press = press;
+  return () => {
+    marker.press = undefined;
+    marker.box.removeAttribute('role');
+    marker.box.removeAttribute('tabindex');
+  };
+}
+
+function releaseMarker(marker: MarkerElements): void {
+  for (const name of ['data-identifier', 'aria-label', 'role', 'tabindex']) marker.box.removeAttribute(name);
+  marker.press = undefined;
+  marker.latlng = undefined;
+  marker.written = undefined;
+  if (spareMarkers.length < SPARE_MARKERS) spareMarkers.push(marker);
 }
 
 /**
@@ -158,52 +292,36 @@ function releaseBox(box: HTMLDivElement): void {
  * point of the content stands on the coordinate.
  */
 function LeafletMarker({ coordinate, anchor, zIndex, onPress, identifier, accessibilityLabel, children }: MapMarkerProps): ReactElement {
+  const board = boardOf(useMap());
+  const [marker] = useState(takeMarker);
   const x = anchor?.x ?? 0.5;
   const y = anchor?.y ?? 0.5;
-  const { element, icon } = useMemo(() => {
-    const box = takeBox();
-    box.style.cssText = `position:absolute;transform:translate(${-x * 100}%,${-y * 100}%);`;
-    if (identifier) box.dataset.identifier = identifier;
-    if (accessibilityLabel) box.setAttribute('aria-label', accessibilityLabel);
-    return { element: box, icon: L.divIcon({ html: box, className: 'korvan-marker', iconSize: [0, 0], iconAnchor: [0, 0] }) };
-  }, [x, y, identifier, accessibilityLabel]);
-  // After the content has left it (the portal is emptied before effects are cleaned up).
-  useEffect(() => () => releaseBox(element), [element]);
-  const latest = useLatest({ onPress, coordinate });
+  useLayoutEffect(() => anchorBox(marker, x, y), [marker, x, y]);
+  useLayoutEffect(() => {
+    board.add(marker);
+    return () => board.remove(marker);
+  }, [board, marker]);
+  const { latitude, longitude } = coordinate;
+  useLayoutEffect(() => board.move(marker, L.latLng(latitude, longitude), zIndex ?? 0), [board, marker, latitude, longitude, zIndex]);
+  // A marker that stands for another item keeps its elements and content, and takes the new names.
+  useLayoutEffect(() => {
+    setOrRemove(marker.box, 'data-identifier', identifier);
+    setOrRemove(marker.box, 'aria-label', accessibilityLabel);
+  }, [marker, identifier, accessibilityLabel]);
+  const latest = useLatest({ onPress, latitude, longitude });
   const pressable = onPress !== undefined;
   // A marker that takes presses is a button the keyboard reaches and presses too.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!pressable) return undefined;
-    element.setAttribute('role', 'button');
-    element.setAttribute('tabindex', '0');
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      latest.current.onPress?.({ nativeEvent: { action: 'marker-press', coordinate: latest.current.coordinate }, stopPropagation: () => event.stopPropagation() });
-    };
-    element.addEventListener('keydown', onKey);
-    return () => {
-      element.removeEventListener('keydown', onKey);
-      element.removeAttribute('role');
-      element.removeAttribute('tabindex');
-    };
-  }, [element, pressable, latest]);
-  const handlers = useMemo<L.LeafletEventHandlerFnMap>(
-    () => ({
-      click: (event) =>
-        latest.current.onPress?.({
-          nativeEvent: { action: 'marker-press', coordinate: latest.current.coordinate },
-          stopPropagation: () => L.DomEvent.stopPropagation((event as L.LeafletMouseEvent).originalEvent),
-        }),
-    }),
-    [latest],
-  );
-  return (
-    <>
-      <Marker position={toLeaflet(coordinate)} icon={icon} zIndexOffset={zIndex ?? 0} eventHandlers={handlers} keyboard={false} />
-      {createPortal(children, element)}
-    </>
-  );
+    return takePresses(marker, (event) => {
+      if (event.type === 'click' && board.dragged()) return;
+      const { latitude: lat, longitude: lng } = latest.current;
+      latest.current.onPress?.({ nativeEvent: { action: 'marker-press', coordinate: { latitude: lat, longitude: lng } }, stopPropagation: () => event.stopPropagation() });
+    });
+  }, [board, marker, pressable, latest]);
+  // After the content has left it (the portal is emptied before passive effects are cleaned up).
+  useEffect(() => () => releaseMarker(marker), [marker]);
+  return createPortal(children, marker.box);
 }
 
 export const leafletRenderer: WebMapRenderer = { MapView: LeafletMapView, MapMarker: LeafletMarker };

@@ -250,6 +250,24 @@ describe('GenericStoreViewModel: the marker layer', () => {
     expect(screen.getByTestId('marker-3')).toBeTruthy();
   });
 
+  it('moves a cluster marker to the cluster of the next zoom instead of making another: its name, count and press follow', async () => {
+    RenderConstants.ACTIVE_CLUSTERING = true;
+    const vm = await mountMap();
+    await deliver(STORES);
+    act(() => vm.handleOnLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } } as never, 'map'));
+    // The whole country: one cluster of the three; closer in, the two of Bern, and Zurich's station on its own.
+    show({ latitude: 47.1, longitude: 8, latitudeDelta: 15, longitudeDelta: 20 });
+    const marker = screen.getByTestId('cluster').closest('[data-testid^="marker-cluster-"]') as HTMLElement;
+    const wide = [marker.dataset.testid, marker.textContent];
+    show({ latitude: 47.1, longitude: 8, latitudeDelta: 1.5, longitudeDelta: 2 });
+    expect(wide[1]).toBe('3');
+    expect(screen.getByTestId('cluster').closest('[data-testid^="marker-cluster-"]')).toBe(marker);
+    expect([marker.dataset.testid === wide[0], marker.textContent]).toEqual([false, '2']);
+    screen.getByTestId('marker-3');
+    act(() => marker.click());
+    expect(memoryMap.moves.at(-1)).toMatchObject({ kind: 'fit', coordinates: [{ latitude: 46.9603 }, { latitude: 46.9605 }] });
+  });
+
   it('follows the region at most once a frame: a second region of the same frame waits for the next', async () => {
     const vm = await mountMap();
     await deliver(STORES);

@@ -1,4 +1,4 @@
-import { memo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { cloneElement, memo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { Store } from '@business/data/models/Store';
 import type { MapCluster, MapItem, MapRegion } from './StationClusters';
 
@@ -86,15 +86,23 @@ function useRegion(keeper: RegionKeeper): MapRegion | undefined {
 
 interface Drawn {
   element: ReactElement;
-  /** What the element was drawn from: the station and its selection, or the cluster's count and place. */
+  /** What the element was drawn from: the station and its selection, or the cluster. */
   from: unknown;
   selected?: boolean;
 }
 
-/** The elements drawn last, by station or cluster, for the inputs they were drawn with. */
+/**
+ * The elements drawn last, by station or by cluster slot, for the inputs they were drawn with.
+ * Clusters are keyed by slot, not by cluster: a zoom step makes every cluster anew (their ids
+ * hold the zoom), and a slot lets a marker of the last step move to a new cluster and take its
+ * count instead of being taken off the map while another is made.
+ */
 class DrawnMarkers {
   private drawn = new Map<string, Drawn>();
   private inputs: readonly unknown[] = [];
+  /** The slot of each cluster drawn last, by cluster id. */
+  private slots = new Map<number, string>();
+  private slotCount = 0;
 
   elements(entries: MapItem<Store>[], props: StationMarkerLayerProps): ReactElement[] {
     const { stores, width, items, marker, cluster, selectedPin } = props;
@@ -103,14 +111,15 @@ class DrawnMarkers {
       this.drawn = new Map();
       this.inputs = inputs;
     }
+    const slots = this.clusterSlots(entries);
     const next = new Map<string, Drawn>();
     const elements = entries.map((entry) => {
       if (entry.kind === 'cluster') {
-        const key = `cluster-${entry.cluster.clusterId}`;
-        const { pointCount, coordinate } = entry.cluster;
-        const place = `${pointCount}@${coordinate.latitude},${coordinate.longitude}`;
+        const key = slots.get(entry.cluster.clusterId)!;
+        const { clusterId, pointCount, coordinate } = entry.cluster;
+        const place = `${clusterId}:${pointCount}@${coordinate.latitude},${coordinate.longitude}`;
         const kept = this.drawn.get(key);
-        const element = kept && kept.from === place ? kept.element : cluster(entry.cluster);
+        const element = kept && kept.from === place ? kept.element : cloneElement(cluster(entry.cluster), { key });
         next.set(key, { element, from: place });
         return element;
       }
@@ -123,6 +132,23 @@ class DrawnMarkers {
     });
     this.drawn = next;
     return elements;
+  }
+
+  /** A cluster drawn last keeps its slot; a new one takes a slot that was left, or a new slot. */
+  private clusterSlots(entries: MapItem<Store>[]): Map<number, string> {
+    const slots = new Map<number, string>();
+    const waiting: number[] = [];
+    for (const entry of entries) {
+      if (entry.kind !== 'cluster') continue;
+      const kept = this.slots.get(entry.cluster.clusterId);
+      if (kept) slots.set(entry.cluster.clusterId, kept);
+      else waiting.push(entry.cluster.clusterId);
+    }
+    const taken = new Set(slots.values());
+    const free = [...this.slots.values()].filter((slot) => !taken.has(slot));
+    for (const id of waiting) slots.set(id, free.pop() ?? `cluster-slot-${this.slotCount++}`);
+    this.slots = slots;
+    return slots;
   }
 }
 

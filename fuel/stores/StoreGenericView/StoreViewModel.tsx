@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import type { StorageManager } from '@core/storage/StorageManager';
@@ -32,6 +32,11 @@ export type StoreViewProps = GenericStoreViewProps;
 /** The station sheet's resting and raised heights, shares of the screen, above the tab bar's inset. */
 export const SHEET_SNAP_POINTS = ['45%', '86%'];
 export const SHEET_BOTTOM_INSET = 72;
+// Sheet styles, so that each of the many cluster markers takes shared classes rather than its own inline styles.
+const styles = StyleSheet.create({
+  clusterFace: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#005EB8', justifyContent: 'flex-end', paddingBottom: 12 },
+  clusterCount: { textAlign: 'center' },
+});
 
 /** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
 export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
@@ -160,14 +165,28 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
     });
   }
 
+  /** A cluster's face by its count: a marker moved to a cluster of the same count is not drawn again. */
+  private readonly clusterFaces = new Map<number, ReactElement>();
+
+  private clusterFace(count: number): ReactElement {
+    let face = this.clusterFaces.get(count);
+    if (!face) {
+      face = (
+        <View style={styles.clusterFace} testID="cluster">
+          <TextView text type="secondary" useCase="small" font="bold" style={styles.clusterCount}>
+            {String(count)}
+          </TextView>
+        </View>
+      );
+      this.clusterFaces.set(count, face);
+    }
+    return face;
+  }
+
   renderCluster(cluster: MapCluster, onPress: () => void): ReactElement {
     return (
       <MapMarker key={`cluster-${cluster.clusterId}`} identifier={`cluster-${cluster.clusterId}`} coordinate={cluster.coordinate} onPress={() => onPress()}>
-        <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#005EB8', justifyContent: 'flex-end', paddingBottom: 12 }} testID="cluster">
-          <TextView text type="secondary" useCase="small" font="bold" style={{ textAlign: 'center' }}>
-            {String(cluster.pointCount)}
-          </TextView>
-        </View>
+        {this.clusterFace(cluster.pointCount)}
       </MapMarker>
     );
   }

@@ -1,25 +1,30 @@
-// The station map's markers over 10,000 sample stations, for `npm run bench`: the screen's view
-// model clusters and draws on the real web map; supercluster is timed alone on the same regions.
+// The station map's markers over 10,000 sample stations, for `npm run bench`: the station screen's
+// view model clusters and draws its markers on the real web map; supercluster is timed alone on
+// the same regions.
 import type { ReactNode } from 'react';
 import { AppRegistry, View } from 'react-native';
 import Supercluster from 'supercluster';
+import { Managers } from '@core/application/Managers';
 import { registry } from '@core/application/registry';
+import type { NavigationManager } from '@core/navigation/NavigationManager';
+import type { StorageManager } from '@core/storage/StorageManager';
 import { ContentView } from '@core/view/ContentView';
 import { ContentViewStyle } from '@core/view/ContentViewStyle';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import type { Store } from '@business/data/models/Store';
+import type { BasketManager } from '@business/managers/basket/BasketManager';
 import type { MobileOrderingManager } from '@business/managers/data-sets/MobileOrderingManager';
 import { Geolocation } from '@business/managers/helpers/Geolocation';
 import { GuestHelper } from '@business/managers/helpers/GuestHelper';
 import type { ProfileManager } from '@business/managers/profile/ProfileManager';
 import { RenderConstants } from '@business/presentation/constants/RenderConstants';
 import { SettingConstants } from '@business/presentation/constants/SettingConstants';
-import { GenericStoreViewModel, type GenericStoreViewProps, type GenericStoreViewState } from '@business/presentation/stores/GenericStoreViewModel';
 import { boundsOfRegion, zoomOfRegion, type MapRegion } from '@business/presentation/stores/StationClusters';
 import { MemoryPositionService } from '@platform/geolocation/MemoryPositionService';
 import { MapView } from '@platform/map/MapView';
 import { mapSettings } from '@platform/map/mapSettings';
 import type { MapHandle } from '@platform/map/MapTypes';
+import { StoreViewModel, type StoreViewProps, type StoreViewState } from '@fuel/stores/StoreGenericView/StoreViewModel';
 
 const COUNT = 10_000;
 const START: MapRegion = { latitude: 46.8, longitude: 8.2, latitudeDelta: 3, longitudeDelta: 4.5 };
@@ -48,30 +53,55 @@ const positions = new MemoryPositionService();
 positions.granted = false;
 Geolocation.service = positions;
 registry.register(ManagersConstants.PROFILE_MANAGER, { getProfile: () => undefined } as unknown as ProfileManager);
+// The screen stands where the app opens it, so that each view drawn names its page as in the app.
+registry.register(Managers.NAVIGATION_MANAGER, { route: 'stores' } as unknown as NavigationManager);
+// A guest's map: no basket to route by, and the other brand's stations shown.
+registry.register(ManagersConstants.BASKET_MANAGER, {} as unknown as BasketManager);
+registry.register(Managers.STORAGE_MANAGER, { fetch: () => Promise.resolve(true) } as unknown as StorageManager);
 registry.register(ManagersConstants.MANAGERS_MO, { getStores: (done: (list: Store[]) => void) => done(stations) } as unknown as MobileOrderingManager);
+
+const nextFrame = () => new Promise<number>((frame) => requestAnimationFrame(frame));
+
+/** The browser's frame interval while the page is idle: the median gap of a few frames. */
+async function frameInterval(): Promise<number> {
+  const stamps: number[] = [];
+  for (let frame = 0; frame < 11; frame++) stamps.push(await nextFrame());
+  const gaps = stamps.slice(1).map((stamp, index) => stamp - stamps[index]).sort((a, b) => a - b);
+  return gaps[Math.floor(gaps.length / 2)];
+}
 
 interface Bench {
   map?: MapHandle;
-  vm?: GenericStoreViewModel;
+  vm?: StoreViewModel;
   /** Resolves once the markers of the region now shown are worked out; it runs after their drawing is committed. */
   drawn?: () => void;
 }
 const bench: Bench = {};
 (window as unknown as { __bench: unknown }).__bench = {
   ready: () => bench.map !== undefined && (bench.vm?.state().stores.length ?? 0) === COUNT,
-  /** Moves the map through the regions one by one; answers the milliseconds of each step, move to drawn frame. */
+  /**
+   * Moves the map through the regions, one step at the start of each frame. Per step: the work it
+   * costs inside its frame (from the camera change to the end of React's commit, its effects and
+   * the style and layout it leaves to do, forced here), the time to the next frame, and whether
+   * that frame came later than one frame interval after the step's.
+   */
   move: async (regions: MapRegion[]) => {
-    const times: number[] = [];
+    const interval = await frameInterval();
+    const steps: Array<{ work: number; toFrame: number; missed: boolean }> = [];
     for (const region of regions) {
+      const frameStart = await nextFrame();
       const started = performance.now();
       await new Promise<void>((done) => {
         bench.drawn = done;
         bench.map!.animateToRegion(region, 0);
       });
-      await new Promise((frame) => requestAnimationFrame(frame));
-      times.push(performance.now() - started);
+      // The commit ran in the task that drew the region; reading a layout value makes the browser do the rest now.
+      void document.documentElement.offsetHeight;
+      const work = performance.now() - started;
+      const next = await nextFrame();
+      steps.push({ work, toFrame: performance.now() - started, missed: next - frameStart > interval * 1.5 });
     }
-    return times;
+    return steps;
   },
   /** Supercluster alone, on the same regions, at the same zoom and radius. */
   query: (regions: MapRegion[], width: number) => {
@@ -85,10 +115,10 @@ const bench: Bench = {};
   },
 };
 
-class MapBench extends ContentView<GenericStoreViewProps, GenericStoreViewState, GenericStoreViewModel> {
-  constructor(props: GenericStoreViewProps) {
+class MapBench extends ContentView<StoreViewProps, StoreViewState, StoreViewModel> {
+  constructor(props: StoreViewProps) {
     super(props);
-    this.bind(new GenericStoreViewModel(this), new ContentViewStyle(this));
+    this.bind(new StoreViewModel(this), new ContentViewStyle(this));
     bench.vm = this.binding;
     // The marker layer asks for the items of each region it draws, in the drawing that commits them.
     const items = this.binding.mapItems.bind(this.binding);
