@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { LaterImage } from '@platform/later-image/LaterImage';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps, ContentViewState } from '@core/view/types';
 import { ButtonView } from '@ui-kit/components/ButtonView/ButtonView';
@@ -25,7 +26,7 @@ export class LoadingCodePushView extends ContentView<LoadingCodePushViewProps, C
     const { failed, onRetry } = this.props;
     return (
       <View style={this.style.screen} testID="update-screen">
-        <Image source={{ uri: bgCodepush }} resizeMode="cover" style={this.style.background} />
+        <LaterImage source={{ uri: bgCodepush }} resizeMode="cover" style={this.style.background} />
         <View style={this.style.bottom}>
           <TranslationView style={this.style.message}>{failed ? 'update.loading.error' : 'update.loading.message'}</TranslationView>
           {failed && onRetry ? (

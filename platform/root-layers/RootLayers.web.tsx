@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { placesItself } from './selfPlacingPopup';
 import type { PagesProps, PopupProps } from './RootLayerProps';
 
@@ -33,9 +33,9 @@ function Popup({ element, height, onBackdropPress }: PopupProps): ReactElement {
         tabIndex={-1}
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
-          {element}
-        </ScrollView>
+        <View style={styles.box}>
+          <View style={styles.boxContent}>{element}</View>
+        </View>
       </View>
     </View>
   );
@@ -67,6 +67,11 @@ export function WindowCover({ children }: { children?: ReactNode }): ReactElemen
 // react-native-web understands "fixed", which the phone's style types do not list.
 const fixed = 'fixed' as ViewStyle['position'];
 
+// The popup box scrolls as the toolkit's scroll view draws one (a scroll in it ends a press inside
+// all the same), so that view's code stays out of the first load; react-native-web passes the
+// overflow axes on, which the phone's style types do not list.
+const scrollsDown = { flexDirection: 'column', flexShrink: 1, overflowX: 'hidden', overflowY: 'auto', transform: 'translateZ(0)' } as ViewStyle;
+
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
   backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.7)' },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   box: {
+    ...scrollsDown,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     minHeight: 150,

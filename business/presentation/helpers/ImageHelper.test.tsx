@@ -32,15 +32,17 @@ describe('ImageHelper.switchImage', () => {
     ['an address ending in .SVG', 'https://cdn.example/marker.SVG', 'image'],
     ['a picture address', 'https://cdn.example/banner.png', 'image'],
     ['a packaged picture', ImageConstants.WAZE_IMAGE, 'image'],
-  ])('draws %s as a %s', (_kind, source, expected) => {
+  ])('draws %s as a %s', async (_kind, source, expected) => {
     const element = ImageHelper.switchImage(source, 'contain', 40, 50, { opacity: 0.5 });
     if (expected === 'svg') {
       expect([element?.type, element?.props]).toEqual([RemoteSvg, { uri: source, height: 40, width: 50 }]);
       // A browser draws the address as a picture of its own, never as parsed markup.
-      expect(drawn(element).querySelector('img')?.getAttribute('src')).toBe(source);
+      const box = drawn(element);
+      await waitFor(() => expect(box.querySelector('img')?.getAttribute('src')).toBe(source));
     } else {
       expect(element?.props).toMatchObject({ resizeMode: 'contain', style: [{ width: 50, height: 40 }, { opacity: 0.5 }] });
-      expect(drawn(element).querySelector('img')).not.toBeNull();
+      const box = drawn(element);
+      await waitFor(() => expect(box.querySelector('img')).not.toBeNull());
     }
   });
 

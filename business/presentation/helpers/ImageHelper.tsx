@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import { LaterImage } from '@platform/later-image/LaterImage';
 import { LottieView } from '@ui-kit/components/LottieView/LottieView';
 import { RemoteSvg } from '@platform/remote-svg/RemoteSvg';
 import type { AnimationSize } from '@platform/animation/VectorAnimation';
@@ -25,10 +26,10 @@ export class ImageHelper {
     if (source === undefined || source === null) return null;
     if (typeof source === 'string') {
       if (/^.svg$/s.test(source.slice(-4))) return <RemoteSvg uri={source} height={height} width={width} />;
-      return <Image source={{ uri: source }} resizeMode={resizeMode} style={[{ width, height } as ImageStyle, style]} />;
+      return <LaterImage source={{ uri: source }} resizeMode={resizeMode} style={[{ width, height } as ImageStyle, style]} />;
     }
     if (typeof source === 'number') {
-      return <Image source={source} resizeMode={resizeMode} style={[{ width, height } as ImageStyle, style]} />;
+      return <LaterImage source={source} resizeMode={resizeMode} style={[{ width, height } as ImageStyle, style]} />;
     }
     if (isValidElement(source)) return source;
     return (
