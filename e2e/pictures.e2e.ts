@@ -11,6 +11,7 @@ afterAll(() => world?.close());
 
 type Drawn = 'image' | 'broken image' | 'drawing' | 'animation' | 'nothing';
 const DRAWINGS = 123 + 1 + 2 + 13 + 1;
+const IMAGES = 10;
 
 describe('the library pictures and typeface in a phone-sized browser', () => {
   it('draws every built-in picture, none broken', async () => {
@@ -19,9 +20,11 @@ describe('the library pictures and typeface in a phone-sized browser', () => {
     await showPictures(page);
     await page.getByTestId('picture-MINUS').waitFor();
     // Pictures load from the server and animations start on their own: wait until all have.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="picture-"] img')].every((img) => (img as HTMLImageElement).complete),
-    );
+    // The image code comes with the first picture: wait for every image, then for its picture.
+    await page.waitForFunction((count) => {
+      const images = [...document.querySelectorAll('[data-testid^="picture-"] img')];
+      return images.length >= count && images.every((img) => (img as HTMLImageElement).complete);
+    }, IMAGES);
     await page.waitForFunction(() => document.querySelector('[data-testid="picture-PAYMENT_SUCCESS"] svg image') !== null);
     // The library's drawings are fetched when first drawn: wait until all are in.
     await page.waitForFunction(
@@ -45,7 +48,7 @@ describe('the library pictures and typeface in a phone-sized browser', () => {
 
     expect(named('broken image')).toEqual([]);
     expect(named('animation').sort()).toEqual(['CHECKIN_WAITING', 'ORDER_HISTORY_NO_ELEMENT', 'ORDER_NUMBER', 'PAYMENT_SUCCESS']);
-    expect(named('image')).toHaveLength(10);
+    expect(named('image')).toHaveLength(IMAGES);
     expect(named('drawing')).toEqual(expect.arrayContaining(['LOGO_APP', 'STORES_SELECTED_IMAGE', 'DOUBLE_AUTH', 'SETTING_PM_CASH', 'CLUSTER_PIN']));
     expect(named('drawing')).toHaveLength(DRAWINGS);
     expect(named('nothing').sort()).toEqual(
