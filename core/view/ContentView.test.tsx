@@ -20,6 +20,14 @@ vi.mock('@platform/app-state/deviceAppState', async () => {
   return { deviceAppState: appState.current };
 });
 
+// The tests run on the web target; a phone reports screen views.
+const formFactor = vi.hoisted(() => ({ current: 'web' as 'ios' | 'web' }));
+vi.mock('@platform/form-factor/deviceFormFactor', () => ({
+  get deviceFormFactor() {
+    return formFactor.current;
+  },
+}));
+
 // The web has no hardware back button; this stands in for the phone's.
 const backButton = vi.hoisted(() => ({ current: undefined as unknown as MemoryBackButton }));
 vi.mock('@platform/back-button/deviceBackButton', async () => {
@@ -67,6 +75,7 @@ beforeEach(() => {
   backButton.current.handlers.length = 0;
   FirebaseHelper.analytics = new RecordingScreenAnalytics();
   FirebaseHelper.reset();
+  formFactor.current = 'web';
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -119,7 +128,21 @@ describe('view life-cycle', () => {
 });
 
 describe('screen logging', () => {
+  it('logs nothing on the web, however many views mount', () => {
+    const route = vi.spyOn(ContentViewModel.prototype, 'route');
+    act(() => core.navigation.navigate('/stores/list'));
+    render(
+      <>
+        <HookedView />
+        <HookedView />
+      </>,
+    );
+    expect((FirebaseHelper.analytics as RecordingScreenAnalytics).screens).toEqual([]);
+    expect(route).not.toHaveBeenCalled();
+  });
+
   it('logs the route on every mount, once per name', () => {
+    formFactor.current = 'ios';
     const sink = FirebaseHelper.analytics as RecordingScreenAnalytics;
     act(() => core.navigation.navigate('/stores/list'));
     render(<HookedView />);
@@ -130,6 +153,7 @@ describe('screen logging', () => {
   });
 
   it('does not fail the mount when the report fails', async () => {
+    formFactor.current = 'ios';
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     FirebaseHelper.analytics = { logScreen: () => Promise.reject(new Error('offline')), setAnalyticsCollectionEnabled: () => Promise.resolve() };
     render(<HookedView />);

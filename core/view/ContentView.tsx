@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { deviceAppState } from '@platform/app-state/deviceAppState';
 import { deviceBackButton } from '@platform/back-button/deviceBackButton';
+import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
 import { FirebaseHelper } from '../analytics/FirebaseHelper';
 import type { ContentViewModel } from './ContentViewModel';
 import type { ContentViewStyle } from './ContentViewStyle';
@@ -85,8 +86,10 @@ export class ContentView<
   }
 }
 
-/** Reports the screen (the web's analytics layer reports nothing); never fails the mount. */
+/** Reports the screen on a phone (the web reports no screen views); never fails the mount. */
 function logScreen(viewModel: { route(): string }): void {
+  // Every widget is a view too: on the web each marker and text would name the route for nothing.
+  if (deviceFormFactor === 'web') return;
   let route: string;
   try {
     route = viewModel.route();
