@@ -23,7 +23,8 @@ import { mapSettings } from '@platform/map/mapSettings';
 import { WebsiteHelper } from '@business/presentation/helpers/WebsiteHelper';
 import { createSocialSignIn } from '@platform/social-sign-in/deviceSocialSignIn';
 import { installSocialSignIn } from '@business/presentation/managers/socialSignIn';
-import { brandRenderHook, onboardingPages, writeBrandValues, writeTabbarValues } from './brand';
+import { prefetchWhenIdle } from '@fuel/components/LaterView/laterView';
+import { brandRenderHook, onboardingPages, prefetchWelcomePictures, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
 import { firstScreenDrawn, holdSplashUntil } from './shell/splashGate';
@@ -98,6 +99,9 @@ export class App extends Application {
     for (const [number, name] of MODULE_ROUTES) modules.registerModule(number, name);
     this.register(Managers.MODULE_MANAGER, modules);
     writeBrandValues();
+    // The welcome pages follow the language page: their drawings are fetched in an idle moment
+    // once the first screen is drawn, so that no welcome page waits for them.
+    void firstScreenDrawn().then(() => prefetchWhenIdle([{ prefetch: prefetchWelcomePictures }]));
 
     await Startup.init({
       url: AppConfig.url,

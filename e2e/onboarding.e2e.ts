@@ -41,6 +41,8 @@ describe('a first launch on a phone', () => {
     await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
 
     await page.getByText('Trouvez votre station').waitFor();
+    // The slide's picture is drawn (the welcome drawings come in a chunk of their own).
+    await page.locator('svg rect[fill="#E8EEF7"]').first().waitFor();
     await picture(page, shot('3-welcome-1'));
     // Back on the first slide stays there.
     await page.getByRole('button', { name: 'Retour', exact: true }).click();

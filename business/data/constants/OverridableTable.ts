@@ -15,7 +15,7 @@ export interface OverridePair {
   defaultMember: string;
 }
 
-const DEFAULT_PREFIX = 'DEFAULT_';
+const DEFAULT_PREFIX = 'DEFAULT_' as const;
 
 /** The (current, default) member pairs of a table, in the order the table sets them up. */
 export function overridePairs(table: object, renamed: RenamedDefaults = {}): OverridePair[] {
@@ -40,4 +40,19 @@ export function builtInList<T>(...items: T[]): readonly T[] {
 export function startFromDefaults(table: object, renamed: RenamedDefaults = {}): void {
   const members = table as Record<string, unknown>;
   for (const { current, defaultMember } of overridePairs(table, renamed)) if (!Object.hasOwn(table, current)) members[current] = members[defaultMember];
+}
+
+/** The names a table's default members carry after the `DEFAULT_` prefix. */
+export type DefaultNames<T> = { [K in keyof T]: K extends `${typeof DEFAULT_PREFIX}${infer N}` ? N : never }[keyof T];
+
+/**
+ * Sets a table's default members from a record of built-in values keyed by name (without the
+ * `DEFAULT_` prefix), in the record's order, each value through `make` when given. The class then
+ * only declares its members, and the shipped code names each entry once instead of once per member.
+ */
+export function setDefaults<T extends object>(table: T, values: { readonly [N in DefaultNames<T>]?: T[`${typeof DEFAULT_PREFIX}${N}` & keyof T] }): void;
+export function setDefaults<T extends object, V>(table: T, values: { readonly [N in DefaultNames<T>]?: V }, make: (value: V) => unknown): void;
+export function setDefaults(table: object, values: Readonly<Record<string, unknown>>, make?: (value: unknown) => unknown): void {
+  const members = table as Record<string, unknown>;
+  for (const [name, value] of Object.entries(values)) members[DEFAULT_PREFIX + name] = make ? make(value) : value;
 }

@@ -3,6 +3,7 @@ import { expectPairedDefaults } from '@business/data/constants/testing/expectPai
 import { ModuleTypes, SocialNetworkType } from '@business/data/enums';
 import { ModulesConstants } from './ModulesConstants';
 import { SETTING_RENAMED, SettingConstants } from './SettingConstants';
+import { TABBAR_ROUTE_KEYS, TabbarConstants } from './TabbarConstants';
 
 describe('the override model of the business UI tables', () => {
   it.each([
@@ -49,5 +50,18 @@ describe('SettingConstants', () => {
       SettingConstants.DISPLAY_TABBAR_ORDER = saved.DISPLAY_TABBAR_ORDER;
       SettingConstants.LIMITED_DISTANCE = saved.LIMITED_DISTANCE;
     }
+  });
+});
+
+describe('TABBAR_ROUTE_KEYS', () => {
+  it('pairs each route key of the tab-bar table with its display flag, in table order', () => {
+    const members = TabbarConstants as unknown as Record<string, unknown>;
+    for (const [path, flag] of TABBAR_ROUTE_KEYS) {
+      expect(typeof members[path], path).toBe('string');
+      expect(typeof members[flag], flag).toBe('boolean');
+    }
+    expect(TABBAR_ROUTE_KEYS).toHaveLength(26);
+    expect(TABBAR_ROUTE_KEYS).toContainEqual(['MANUALLY_PATH', 'DISPLAY_MANUALLY']);
+    expect([TABBAR_ROUTE_KEYS[0], TABBAR_ROUTE_KEYS.at(-1)]).toEqual([['DETAILS_PATH', 'DISPLAY_DETAILS'], ['DA_ENTER_CODE_PATH', 'DA_ENTER_CODE']]);
   });
 });

@@ -9,13 +9,21 @@ import { svgDrawing } from '@business/presentation/Common/Assets/drawing';
 import { TabbarConstants } from '@business/presentation/constants/TabbarConstants';
 import { TabbarHelper } from '@business/presentation/helpers/TabbarHelper';
 import type { OnboardingPage } from '@fuel/index';
-import { CLUSTER, DOUBLE_AUTH, onboardingBackground, STORE_LOCATOR_SEARCH, tabIcon, WELCOME_PAYING, WELCOME_STATIONS, WELCOME_WALLET, zelorMarker } from './src/Assets/brandDrawings';
+import { laterView } from '@fuel/components/LaterView/laterView';
+import { CLUSTER, DOUBLE_AUTH, STORE_LOCATOR_SEARCH, tabIcon, zelorMarker } from './src/Assets/brandDrawings';
+import type { WelcomePictureProps } from './src/Assets/welcomeDrawings';
 
 const FILL = '100%';
 
-const welcome = (page: 1 | 2 | 3, picture: string, number: 'one' | 'two' | 'three'): OnboardingPage => ({
-  backgroundImage: svgDrawing(onboardingBackground(page), FILL, FILL),
-  image: svgDrawing(picture, FILL, FILL),
+// No first screen shows the welcome pages: their drawings come in a chunk of their own.
+const WelcomePicture = laterView<'WelcomePicture', WelcomePictureProps>(() => import('./src/Assets/welcomeDrawings'), 'WelcomePicture');
+
+/** Fetches the welcome pages' drawings ahead of their first drawing; settles once they are in or have failed. */
+export const prefetchWelcomePictures = (): Promise<void> => WelcomePicture.prefetch();
+
+const welcome = (page: 1 | 2 | 3, number: 'one' | 'two' | 'three'): OnboardingPage => ({
+  backgroundImage: <WelcomePicture page={page} part="background" />,
+  image: <WelcomePicture page={page} part="picture" />,
   title: `onboarding.title.${number}`,
   description: `onboarding.description.${number}`,
   textColor: '#D62300',
@@ -25,7 +33,7 @@ const welcome = (page: 1 | 2 | 3, picture: string, number: 'one' | 'two' | 'thre
 /** The brand's three welcome pages. */
 export function onboardingPages(): OnboardingPage[] {
   // Stand-ins for the brand's pictures: one message each, in the order of the texts.
-  return [welcome(1, WELCOME_STATIONS, 'one'), welcome(2, WELCOME_PAYING, 'two'), welcome(3, WELCOME_WALLET, 'three')];
+  return [welcome(1, 'one'), welcome(2, 'two'), welcome(3, 'three')];
 }
 
 /** The brand's render hook: news cards show no validity date. */
