@@ -2,9 +2,9 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LocalTranslations } from '@app/translations/LocalTranslations';
-import { SERVER_TRANSLATIONS } from '@dev-backend/fixtures/content';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
-import { kitHostRoute } from './steps/kitHost';
+import { textOf as text } from './steps/account';
+import { kitHostRoute, signInToTheKit } from './steps/kitHost';
 import { pageFindings } from './steps/pageChecks';
 import { picture } from './support/rest';
 import { startWorld, type World } from './support/world';
@@ -18,13 +18,6 @@ const within = (section: string) => `[role="region"][aria-label="${section}"]`;
 /** The demo brand's accents on its page and cards, as its own tables give them, and a locked reward's faded texts. */
 const KEPT = ['#3a72ff on #ffffff', '#3a72ff on #f7f7ff', '#3a72ff on #f4f7ff', '#ffffff on #3a72ff', '#b7bbc6 on #ffffff'];
 const NEAR_BERN = { latitude: 46.9485, longitude: 7.4395 };
-
-/** A key's text in a language, as the back end's translations carry it. */
-function text(key: string, language: string): string {
-  const value = SERVER_TRANSLATIONS.find((entry) => entry.key === key)?.translationValues.find((entry) => entry.languageKey === language)?.value;
-  if (value === undefined) throw new Error(`No text for ${key} in ${language}`);
-  return value;
-}
 
 const points = (count: string, language: string) => text('generic.points', language).replace('[points]', count);
 
@@ -60,19 +53,6 @@ describe('the kit\'s store rows and reward pieces in the development gallery, on
     expect(findings).toEqual([]);
   });
 });
-
-/** Signs the kit in through the gallery's login form: the kit host on the same origin shares its token. */
-async function signInTheKit(page: Page, email: string): Promise<void> {
-  await world.open('/dev/ui-kit');
-  const section = page.getByRole('region', { name: 'Second kit · forms and account' });
-  await section.scrollIntoViewIfNeeded();
-  await section.getByRole('button', { name: 'Start the kit\'s providers' }).click();
-  const login = section.getByLabel('Form: login');
-  await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await login.getByRole('textbox', { name: 'Password' }).fill(SAMPLE_PASSWORD);
-  await login.getByRole('button', { name: 'Sign in' }).click();
-  await section.getByText('Login form: signed in').waitFor();
-}
 
 /** The favourite lists the kit sends, in order. */
 function favouritesSent(page: Page): string[][] {
@@ -138,7 +118,7 @@ describe('the loyalty home in the kit host, on a phone near Bern', () => {
     await world.resetBackend();
     await world.newPhone();
     const sent = favouritesSent(world.page);
-    await signInTheKit(world.page, 'anna.muster@korvan.test');
+    await signInToTheKit(world, 'anna.muster@korvan.test', SAMPLE_PASSWORD);
     await world.openKitHost(`/${language}/home`);
     const home = world.page.getByTestId('loyalty-home');
     await home.getByRole('heading', { name: `${text('header.hello', language)} Anna` }).waitFor();
