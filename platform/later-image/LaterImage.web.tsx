@@ -1,22 +1,13 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type ImageProps, type ImageStyle, type ViewStyle } from 'react-native';
+import { fetchOnce } from '../fetchOnce';
 
 type ImageView = ComponentType<ImageProps>;
 
 let loaded: ImageView | undefined;
-let loading: Promise<ImageView> | undefined;
 
 /** Fetches the image's code once; a failed fetch is tried again at the next drawing. */
-function loadImage(): Promise<ImageView> {
-  loading ??= import('./image').then(
-    (module) => (loaded = module.Image),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadImage = fetchOnce(() => import('./image').then((module) => (loaded = module.Image)));
 
 /** The box of a picture not yet drawn: what the toolkit's image draws before its picture arrives. */
 function emptyBox(style: ImageProps['style']): ViewStyle {

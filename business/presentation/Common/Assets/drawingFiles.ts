@@ -1,3 +1,5 @@
+import { fetchOnce } from '@platform/fetchOnce';
+
 // The library's vector drawings, one SVG file each. Those the station map draws come with the
 // start, so that nothing pops in on it; the others, which a start seldom shows, are fetched
 // together when one is first drawn.
@@ -139,26 +141,20 @@ export interface FetchedTexts {
 
 export function fetchedTexts(ready: Record<string, string>, fetchOthers: () => Promise<Record<string, string>>): FetchedTexts {
   const texts = new Map(Object.entries(ready));
-  let fetching: Promise<void> | undefined;
-  const fetchOnce = () =>
-    (fetching ??= fetchOthers().then(
-      (others) => {
-        for (const [file, text] of Object.entries(others)) texts.set(file, text);
-      },
-      (error: unknown) => {
-        fetching = undefined;
-        throw error;
-      },
-    ));
+  const fetchTheOthers = fetchOnce(() =>
+    fetchOthers().then((others) => {
+      for (const [file, text] of Object.entries(others)) texts.set(file, text);
+    }),
+  );
   return {
     text: (file) => texts.get(file),
     async load(file) {
-      if (!texts.has(file)) await fetchOnce();
+      if (!texts.has(file)) await fetchTheOthers();
       const text = texts.get(file);
       if (text === undefined) throw new Error(`No text ${file}`);
       return text;
     },
-    prefetch: () => fetchOnce().catch(() => undefined),
+    prefetch: () => fetchTheOthers().catch(() => undefined),
   };
 }
 
