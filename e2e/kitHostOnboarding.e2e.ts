@@ -56,26 +56,25 @@ async function pushRegistrations(expected: string) {
 }
 
 describe('the kit onboarding in the kit host, on a phone', () => {
-  it('shows its pages in four languages, each with its texts, names and contrasts right', async () => {
+  // One test a language: seven pages each with the accessibility check is a minute's work on a busy machine.
+  it.each(LANGUAGES)('shows its pages in %s, each with its texts, names and contrasts right', async (code) => {
     const { page } = world;
     const findings: string[] = [];
-    for (const code of LANGUAGES) {
-      for (const [path, heading] of [
-        ['/onboarding', 'onboarding.welcome.page1.title'],
-        ['/onboarding/main', 'onboarding.main.title'],
-        ['/onboarding/login', 'onboarding.login.title'],
-        ['/onboarding/2fa', '2FA.title'],
-        ['/onboarding/forgetpassword', 'onboarding.forgetpassword.title'],
-        ['/onboarding/register', 'onboarding.register.title'],
-        ['/onboarding/registersteps', 'register.step.name'],
-      ] as const) {
-        await world.openKitHost(`/${code}${path}`);
-        await page.getByText(text(heading, code), { exact: true }).first().waitFor();
-        // The English opt-ins' links read "terms" and "privacy", which are also keys of legal texts: the check takes them for untranslated keys.
-        const englishLinks = `${path} ${code}: untranslated ["terms","privacy"]`;
-        findings.push(...(await pageFindings(page, `${path} ${code}`, { keptContrasts: KEPT })).filter((finding) => finding !== englishLinks));
-        if (code === 'en-CH' || code === 'de-CH') await picture(page, shot(`${path.slice(1).replace('/', '-')}-${code}`));
-      }
+    for (const [path, heading] of [
+      ['/onboarding', 'onboarding.welcome.page1.title'],
+      ['/onboarding/main', 'onboarding.main.title'],
+      ['/onboarding/login', 'onboarding.login.title'],
+      ['/onboarding/2fa', '2FA.title'],
+      ['/onboarding/forgetpassword', 'onboarding.forgetpassword.title'],
+      ['/onboarding/register', 'onboarding.register.title'],
+      ['/onboarding/registersteps', 'register.step.name'],
+    ] as const) {
+      await world.openKitHost(`/${code}${path}`);
+      await page.getByText(text(heading, code), { exact: true }).first().waitFor();
+      // The English opt-ins' links read "terms" and "privacy", which are also keys of legal texts: the check takes them for untranslated keys.
+      const englishLinks = `${path} ${code}: untranslated ["terms","privacy"]`;
+      findings.push(...(await pageFindings(page, `${path} ${code}`, { keptContrasts: KEPT })).filter((finding) => finding !== englishLinks));
+      if (code === 'en-CH' || code === 'de-CH') await picture(page, shot(`${path.slice(1).replace('/', '-')}-${code}`));
     }
     expect(findings).toEqual([]);
   });
