@@ -61,7 +61,8 @@ export class ShellView extends ContentView<ContentViewProps, ShellState, ShellVi
             </Switch>
           </Suspense>
         </View>
-        <TabbarView style={this.style.tabbar} />
+        {/* Not on the way in: the start's first path only redirects, and the bar drawn there was thrown away at once. */}
+        <Route path="/:language/:module" render={() => <TabbarView style={this.style.tabbar} />} />
       </View>
     );
   }

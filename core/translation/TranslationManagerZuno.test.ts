@@ -4,7 +4,7 @@ import { Managers } from '../application/Managers';
 import { StorageManager } from '../storage/StorageManager';
 import { TranslationManager } from './TranslationManager';
 import { TranslationManagerZuno } from './TranslationManagerZuno';
-import type { LanguageTexts, LanguageTextsLoader, LocalTranslationTable, ServerTranslation } from './types';
+import { addLanguageTexts, type LanguageTexts, type LanguageTextsLoader, type LocalTranslationTable, type ServerTranslation } from './types';
 
 const TABLE: LocalTranslationTable = {
   'cards.title': { 'fr-CH': 'Carte n° {1}', 'en-CH': 'Card n° {1}', 'de-CH': 'Karte Nr. {1}', 'it-CH': 'Carta no. {1}' },
@@ -85,11 +85,11 @@ describe('TranslationManagerZuno', () => {
 describe('TranslationManagerZuno with one file per language', () => {
   const FILES: Record<string, LanguageTexts> = { 'en-CH': { 'pump.title': 'Refuel' }, 'de-CH': { 'pump.title': 'Tanken' } };
 
-  function withFiles(load: LanguageTextsLoader = async (language) => FILES[language] ?? {}) {
+  function withFiles(load: LanguageTextsLoader = async (language) => FILES[language] ?? {}, start: LocalTranslationTable = {}) {
     registry.reset();
     registry.register(Managers.STORAGE_MANAGER, new StorageManager(new MemoryKeyValueStore()));
     const loader = vi.fn(load);
-    const manager = new TranslationManagerZuno({}, loader);
+    const manager = new TranslationManagerZuno(start, loader);
     const changes = vi.fn();
     manager.onChange(changes);
     return { manager, loader, changes };
@@ -104,6 +104,13 @@ describe('TranslationManagerZuno with one file per language', () => {
     await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
     expect(manager.translate('pump.title', 'de-CH')).toBe('Tanken');
     expect(loader.mock.calls).toEqual([['en-CH'], ['de-CH']]);
+  });
+
+  it('draws nothing again when the file of a language the start already holds comes, after a key missing from both', async () => {
+    const { manager, changes } = withFiles(undefined, addLanguageTexts({}, 'en-CH', FILES['en-CH']));
+    expect(manager.translate('server.only', 'en-CH')).toBe('[server.only]');
+    await manager.loadLanguageTexts('en-CH');
+    expect(changes).not.toHaveBeenCalled();
   });
 
   it('after a failed fetch, fetches again only when asked, not at each look-up', async () => {

@@ -60,9 +60,12 @@ export class MyTranslationManager extends TranslationManager {
     if (known) return known;
     const loading = (this.loadLanguage?.(language) ?? Promise.resolve({})).then(
       (texts) => {
-        addLanguageTexts(this._localTranslations, language, texts);
+        // The start's own language is already in the table: drawing everything again would change nothing.
+        const table = this._localTranslations;
+        const news = Object.entries(texts).some(([key, text]) => table[key]?.[language] !== text);
+        addLanguageTexts(table, language, texts);
         this.loadedLanguages.add(language);
-        if (this.lookedUpEarly.delete(language)) this.announceChange();
+        if (this.lookedUpEarly.delete(language) && news) this.announceChange();
       },
       (error: unknown) => {
         // Fetched again when next asked for (the connection may be back).
