@@ -28,7 +28,7 @@ import { brandRenderHook, onboardingPages, prefetchWelcomePictures, writeBrandVa
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
 import { firstScreenDrawn, holdSplashUntil } from './shell/splashGate';
-import { loadLanguageTexts, startTexts } from './translations/languageTexts';
+import { loadLanguageTexts } from './translations/languageTexts';
 
 export const DEFAULT_LANGUAGE = 'en-CH';
 export const ACCEPTED_LANGUAGES = ['en-CH', 'de-CH', 'it-CH', 'fr-CH'];
@@ -78,10 +78,9 @@ export class App extends Application {
         if (typeof stored === 'string' && stored !== '') language.setLanguage(stored);
       });
     this.register(Managers.NAVIGATION_MANAGER, new NavigationManager());
-    // The built-in texts come one file per language: the default's with the start, the language
-    // shown first, then the others. Until the shown one is in, the shell draws behind the launch
-    // screen, and again when it comes.
-    const translations = new TranslationManagerZuno(startTexts(), loadLanguageTexts);
+    // The built-in texts come one file per language: the language shown first, then the others.
+    // Until the shown one is in, the shell draws behind the launch screen, and again when it comes.
+    const translations = new TranslationManagerZuno({}, loadLanguageTexts);
     this.register(Managers.TRANSLATION_MANAGER, translations);
     const firstTexts = languageKnown.then(() => translations.loadLanguageTexts(language.language));
     holdSplashUntil(firstTexts);

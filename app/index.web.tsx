@@ -1,3 +1,5 @@
+// First, so that the default language's texts are asked for before the rest of the start is read.
+import './translations/languageTexts';
 import { AppRegistry } from 'react-native';
 import { manualUpdateChecks } from '@platform/app-update/manualUpdateChecks';
 import { deviceKeyValueStore } from '@platform/key-value-store/deviceKeyValueStore';

@@ -1,19 +1,19 @@
-import { addLanguageTexts, type LanguageTexts, type LocalTranslationTable } from '@core/translation/types';
-import enCH from './en-CH';
+import type { LanguageTexts } from '@core/translation/types';
+import { fetchOnce } from '@platform/fetchOnce';
 
-// The default language's file rides with the start, which most often shows it; the others are
-// fetched on their own, the language shown first.
+// One file per language, the start's entry carries none. The default language's file is asked
+// for as soon as this module is read, at the very start: a first start shows it, and every start
+// loads it soon after the language shown.
+const defaultTexts = fetchOnce(() => import('./en-CH'));
+// A failure is the loader's to report when the texts are asked for, and fetched again then.
+defaultTexts().catch(() => undefined);
+
 const FILES: Record<string, () => Promise<{ default: LanguageTexts }>> = {
   'fr-CH': () => import('./fr-CH'),
-  'en-CH': () => Promise.resolve({ default: enCH }),
+  'en-CH': defaultTexts,
   'de-CH': () => import('./de-CH'),
   'it-CH': () => import('./it-CH'),
 };
-
-/** The built-in table the start holds before any file is fetched: the default language's texts. */
-export function startTexts(): LocalTranslationTable {
-  return addLanguageTexts({}, 'en-CH', enCH);
-}
 
 /** The app's built-in texts of a language; none for a language it has no file of. */
 export async function loadLanguageTexts(language: string): Promise<LanguageTexts> {
