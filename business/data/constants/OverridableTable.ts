@@ -39,7 +39,15 @@ export function builtInList<T>(...items: T[]): readonly T[] {
  */
 export function startFromDefaults(table: object, renamed: RenamedDefaults = {}): void {
   const members = table as Record<string, unknown>;
-  for (const { current, defaultMember } of overridePairs(table, renamed)) if (!Object.hasOwn(table, current)) members[current] = members[defaultMember];
+  const started: Record<string, unknown> = {};
+  for (const { current, defaultMember } of overridePairs(table, renamed)) if (!Object.hasOwn(table, current)) started[current] = members[defaultMember];
+  addMembers(table, started);
+}
+
+// Added one by one, hundreds of members on a class cost the engine a new shape each (tens of
+// milliseconds at start for the colour table); copied from a plain record they are added at once.
+function addMembers(table: object, record: Record<string, unknown>): void {
+  Object.assign(table, record);
 }
 
 /** The names a table's default members carry after the `DEFAULT_` prefix. */
@@ -53,6 +61,7 @@ export type DefaultNames<T> = { [K in keyof T]: K extends `${typeof DEFAULT_PREF
 export function setDefaults<T extends object>(table: T, values: { readonly [N in DefaultNames<T>]?: T[`${typeof DEFAULT_PREFIX}${N}` & keyof T] }): void;
 export function setDefaults<T extends object, V>(table: T, values: { readonly [N in DefaultNames<T>]?: V }, make: (value: V) => unknown): void;
 export function setDefaults(table: object, values: Readonly<Record<string, unknown>>, make?: (value: unknown) => unknown): void {
-  const members = table as Record<string, unknown>;
-  for (const [name, value] of Object.entries(values)) members[DEFAULT_PREFIX + name] = make ? make(value) : value;
+  const defaults: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(values)) defaults[DEFAULT_PREFIX + name] = make ? make(value) : value;
+  addMembers(table, defaults);
 }
