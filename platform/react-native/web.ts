@@ -8,6 +8,7 @@ import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/com
 
 export * from 'react-native-web';
 export { TurboModuleRegistry } from './turboModules';
+export { StyleSheet } from './lazyStyleSheet';
 
 // The toolkit's `Animated` is one object that also carries animated lists, scroll views and
 // images, so the first use of an animated value would bring the virtualised list into the entry
