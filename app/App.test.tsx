@@ -224,9 +224,10 @@ describe('cold start', () => {
 
   it('registers the push managers with empty hub settings, and only warns without them', async () => {
     answerRequests();
-    await coldStart();
+    const first = await coldStart();
     expect(Startup.isNotifActivated).toBe(true);
     expect(registry.has(ManagersConstants.NOTIFICATION_MANAGER)).toBe(true);
+    first.unmount();
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const init = Startup.init.bind(Startup);

@@ -50,6 +50,12 @@ const TOKEN_PATH = '/app/Connect/Token';
 
 /** The Korvan app: its managers in the order their constructors need them, the brand, and the root shell. */
 export class App extends Application {
+  // Behind the launch screen the pages wait for the language shown and its texts: drawn before
+  // them, every text was drawn again once they came.
+  private textsIn = false;
+  private pagesHeld = false;
+  private mounted = false;
+
   async initialisation(): Promise<void> {
     Application.current = this as unknown as Application;
     LogBox.ignoreAllLogs();
@@ -84,6 +90,10 @@ export class App extends Application {
     this.register(Managers.TRANSLATION_MANAGER, translations);
     const firstTexts = languageKnown.then(() => translations.loadLanguageTexts(language.language));
     holdSplashUntil(firstTexts);
+    void firstTexts.then(() => {
+      this.textsIn = true;
+      if (this.mounted && this.pagesHeld) this.forceUpdate();
+    });
     void firstTexts.then(() => {
       for (const code of ACCEPTED_LANGUAGES) void translations.loadLanguageTexts(code);
     });
@@ -141,6 +151,22 @@ export class App extends Application {
       this.resolve(Managers.NAVIGATION_MANAGER).navigate('/onboarding');
     }
     ErrorManagementHelper.getErrorWithKey(GENERIC_ERROR_KEY);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    if (this.textsIn && this.pagesHeld) this.forceUpdate();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  render(): ReactElement {
+    this.pagesHeld = !this.textsIn;
+    return this.textsIn ? super.render() : <View style={styles.root} />;
   }
 
   renderApplication(): ReactElement {
