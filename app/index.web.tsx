@@ -7,13 +7,19 @@ import { deviceSecureStorage } from '@platform/secure-storage/deviceSecureStorag
 import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { StorageManager } from '@core/storage/StorageManager';
 import { App } from './App';
+import { prefetchStationsCode } from './shell/moduleShells';
 import { installTestHooks } from './testHooks';
 
 // The browser opens a device store at its first request, off the main thread: asked now, both
 // are open once the first drawing is made, which the launch screen (the stored language) and a
 // signed-in start (the token) then wait for no longer.
 void deviceKeyValueStore.getItem(StorageConstants.CURRENT_LANGUAGE_KEY).catch(() => undefined);
-void deviceSecureStorage.getItem(StorageManager.PREFERENCES.TOKEN).catch(() => undefined);
+void deviceSecureStorage
+  .getItem(StorageManager.PREFERENCES.TOKEN)
+  .then((token) => {
+    if (token) prefetchStationsCode();
+  })
+  .catch(() => undefined);
 
 installTestHooks();
 AppRegistry.registerComponent('Korvan', () => manualUpdateChecks(App));

@@ -3,7 +3,7 @@ import { ShellOnboardingView } from '@fuel/onboarding/ShellOnboardingView/ShellO
 import { laterView, prefetchWhenIdle } from '@fuel/components/LaterView/laterView';
 import { prefetchMap } from '@platform/map/MapView';
 import { laterDrawings } from '@business/presentation/Common/Assets/drawingFiles';
-import { withManagers } from '@fuel/startup/Startup';
+import { Startup, withManagers } from '@fuel/startup/Startup';
 
 // The first screen is onboarding's (the language page, or the way on to the stations with a
 // stored token); every other module's code is prefetched once the first screen is idle, or
@@ -13,13 +13,18 @@ const ShellWalletView = laterView(withManagers(() => import('@fuel/wallet/ShellW
 const ShellTwoFactorView = laterView(withManagers(() => import('@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView')), 'ShellTwoFactorView');
 const ShellSettingsView = laterView(withManagers(() => import('@fuel/settings/ShellSettingsView/ShellSettingsView')), 'ShellSettingsView');
 // The stations' map renderer is fetched beside their code, not after it has drawn.
-const ShellStoreView = laterView(
-  withManagers(() => {
-    prefetchMap();
-    return import('@fuel/stores/ShellStoreView/ShellStoreView');
-  }),
-  'ShellStoreView',
-);
+const loadStations = () => {
+  prefetchMap();
+  return import('@fuel/stores/ShellStoreView/ShellStoreView');
+};
+const ShellStoreView = laterView(withManagers(loadStations), 'ShellStoreView');
+
+/** A stored token opens the stations: their code and the map's are fetched while the start's first texts come. */
+export function prefetchStationsCode(): void {
+  // Silent: the module fetches again when opened, the start the managers when it needs them.
+  loadStations().catch(() => undefined);
+  Startup.loadManagerCode().catch(() => undefined);
+}
 
 /** The route names under the language that have a module shell, first match first. */
 export const MODULE_SHELLS: ReadonlyArray<readonly [route: string, draw: () => ReactElement]> = [
