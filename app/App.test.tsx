@@ -155,6 +155,16 @@ describe('cold start', () => {
     await vi.waitFor(() => expect(sent.some(({ url }) => url.includes('/TranslationNonContent'))).toBe(true));
   });
 
+  it('takes the managers\' code asked for ahead of the start as its own: one fetch', async () => {
+    answerRequests();
+    const fetchManagers = vi.spyOn(Startup, 'loadManagerCode');
+    Startup.prefetchManagerCode();
+    await coldStart();
+    await Startup.managersReady();
+    expect(registry.has(ManagersConstants.CONNECT_MANAGER)).toBe(true);
+    expect(fetchManagers).toHaveBeenCalledTimes(1);
+  });
+
   it('builds the shared client and the token holder from the deployment settings', async () => {
     const sent = answerRequests();
     await coldStart();

@@ -21,9 +21,9 @@ const ShellStoreView = laterView(withManagers(loadStations), 'ShellStoreView');
 
 /** A stored token opens the stations: their code and the map's are fetched while the start's first texts come. */
 export function prefetchStationsCode(): void {
-  // Silent: the module fetches again when opened, the start the managers when it needs them.
+  // Silent: the module fetches again when opened.
   loadStations().catch(() => undefined);
-  Startup.loadManagerCode().catch(() => undefined);
+  Startup.prefetchManagerCode();
 }
 
 /** The route names under the language that have a module shell, first match first. */

@@ -62,6 +62,8 @@ export class Startup {
   private static options: StartupOptions | undefined;
   /** Settles once the managers are registered; dropped when their code could not be fetched, so that the next ask fetches again. */
   private static managersIn: Promise<ManagerCode> | undefined;
+  /** The managers' code asked for ahead of the start, until the start takes it. */
+  private static codeFetch: Promise<ManagerCode> | undefined;
   /** What follows the managers at the start: push, the server's translations, analytics. */
   private static rest: (code: ManagerCode) => Promise<void> = async () => {};
 
@@ -70,6 +72,21 @@ export class Startup {
   /** Fetches the managers' code; replaced only by tests of a failed fetch. */
   static loadManagerCode(): Promise<ManagerCode> {
     return import('./startupManagers');
+  }
+
+  /**
+   * Starts fetching the managers' code before the start asks for it (a signed-in start, whose
+   * stations need them); the start then takes this fetch, failed or not, as its own.
+   */
+  static prefetchManagerCode(): void {
+    Startup.codeFetch ??= Startup.loadManagerCode();
+    Startup.codeFetch.catch(() => undefined);
+  }
+
+  private static takeManagerCode(): Promise<ManagerCode> {
+    const fetch = Startup.codeFetch ?? Startup.loadManagerCode();
+    Startup.codeFetch = undefined;
+    return fetch;
   }
 
   /** For texts built once (an update question): they wait for the translations of this start. */
@@ -94,7 +111,7 @@ export class Startup {
     const options = Startup.options;
     // Without a start, whoever filled the registry did it by hand.
     if (options === undefined) return Promise.resolve(undefined);
-    Startup.managersIn ??= Startup.loadManagerCode().then(
+    Startup.managersIn ??= Startup.takeManagerCode().then(
       async (code) => {
         await code.registerManagers(options);
         // Once: the start's rest follows the first managers that came.
