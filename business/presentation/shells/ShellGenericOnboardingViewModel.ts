@@ -102,6 +102,11 @@ export class ShellGenericOnboardingViewModel<
 
   /** Asks the user; replaces the entry, since the module may already show the page. */
   languageFailure(): void {
+    // A first start already shows it: the same entry again would only draw the page again.
+    const navigation = registry.resolve(Managers.NAVIGATION_MANAGER);
+    const onboarding = registry.resolve(Managers.MODULE_MANAGER).resolveModuleById(ModulesConstants.MODULE_ONBOARDING);
+    const page = `/${this._languageManager.language}/${onboarding}/selectlanguage`;
+    if (navigation.route === page && navigation.parameters === undefined) return;
     this.navigateToModulePage(ModulesConstants.MODULE_ONBOARDING, 'selectlanguage', false);
   }
 

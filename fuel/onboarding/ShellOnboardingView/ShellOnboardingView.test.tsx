@@ -46,6 +46,15 @@ describe('the onboarding shell decides the first page', () => {
     expect(GuestHelper.getGuest()).toBeUndefined();
   });
 
+  it('without a language, leaves the language page it already shows as it is', async () => {
+    const app = renderOnboarding('/en-CH/onboarding/selectlanguage');
+    const replace = vi.spyOn(app.navigation.history, 'replace');
+    await screen.findByText('Choose your language');
+    await settle();
+    expect(replace).not.toHaveBeenCalled();
+    expect(app.navigation.route).toBe('/en-CH/onboarding/selectlanguage');
+  });
+
   it('with a stored token: the stations open, the guest flag is off, and the splash hook runs twice', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const hook = vi.fn();
