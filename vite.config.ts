@@ -51,8 +51,24 @@ const svgNativeModuleImport: Plugin = {
   },
 };
 
+// The default language's texts are a file of their own that the first screen waits for: the app
+// page asks for it beside the entry, not once the entry has run.
+const DEFAULT_TEXTS = /[\\/]app[\\/]translations[\\/]en-CH\.ts$/;
+const preloadDefaultTexts: Plugin = {
+  name: 'korvan:preload-default-texts',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle, filename }) {
+      if (!filename.endsWith('index.html') || !bundle) return undefined;
+      const texts = Object.values(bundle).find((file) => file.type === 'chunk' && DEFAULT_TEXTS.test(file.facadeModuleId ?? ''));
+      return texts ? [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + texts.fileName }, injectTo: 'head' }] : undefined;
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJs, styledNativeImport, svgNativeModuleImport],
+  plugins: [jsxInJs, styledNativeImport, svgNativeModuleImport, preloadDefaultTexts],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeShim },
