@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/server';
 import { issueTokens } from '../dev-backend/tokens';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
-import { buildPage, initialJsGzip, median, printSideBySide, storeTokenOnPhone } from './bench/common';
+import { buildPage, initialJsGzip, median, preloadedBesideEntry, printSideBySide, storeTokenOnPhone } from './bench/common';
 import { entryComposition, printComposition } from './bench/entryChunk';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -152,6 +152,7 @@ async function main(): Promise<void> {
   }
   const appJs = initialJsGzip(figures[0].app.webDir);
   const bareJs = initialJsGzip(figures[0].bare.webDir);
+  const preloaded = preloadedBesideEntry(figures[0].app.webDir);
   const composition = entryComposition(figures[0].app.webDir);
   rmSync(out, { recursive: true, force: true });
 
@@ -162,6 +163,7 @@ async function main(): Promise<void> {
   console.log(`Korvan web target against bare react-native-web pages (the least page; the web map with a plain marker per station), all built by Vite; headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} cold loads each`);
   printSideBySide(rows);
   console.log(`initial JavaScript: the entry chunk and its static imports (app ${appJs.chunks} chunks, bare ${bareJs.chunks}); chunks loaded on demand apart`);
+  if (preloaded.files.length > 0) console.log(`  the app page also asks for ${preloaded.files.join(', ')} beside the entry (the default language's texts): ${(preloaded.bytes / 1024).toFixed(1)} KiB gzipped`);
   console.log('where the time goes (medians, ms from navigation; drawn is the frame after the screen holds):');
   for (const [index, { label }] of figures.entries()) console.log(`  ${label.replace(/^time to /, '').replace(/ \(ms\)$/, '')}: ${stepsLine(times[index].app)}; bare: ${stepsLine(times[index].bare)}`);
   console.log('');

@@ -52,6 +52,16 @@ export function initialJsGzip(webDir: string): { bytes: number; chunks: number }
   return { bytes, chunks: files.length };
 }
 
+/** Scripts the page itself asks for beside the entry (modulepreload links in its HTML) that are not among the entry's imports, gzipped. */
+export function preloadedBesideEntry(webDir: string): { bytes: number; files: string[] } {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(([, file]) => file);
+  const manifest = JSON.parse(readFileSync(join(webDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const entryFiles = new Set(Object.values(manifest).filter((chunk) => chunk.isEntry).map((chunk) => chunk.file));
+  const apart = files.filter((file) => !entryFiles.has(file));
+  return { bytes: apart.reduce((sum, file) => sum + gzipSync(readFileSync(join(webDir, file)), { level: 9 }).length, 0), files: apart };
+}
+
 /**
  * Leaves a login token in the page origin's token store, as a sign-in would, before the app is
  * first opened there; the page opened for it (a map tile) carries no script.
