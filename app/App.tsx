@@ -18,6 +18,7 @@ import { SocialNetworkHelper } from '@business/managers/helpers/SocialNetworkHel
 import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
 import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
 import { Startup } from '@fuel/startup/Startup';
+import { ONBOARDING_ENTRY_PAGE } from '@fuel/onboarding/ShellOnboardingView/onboardingPages';
 import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
 import { mapSettings } from '@platform/map/mapSettings';
 import { WebsiteHelper } from '@business/presentation/helpers/WebsiteHelper';
@@ -167,6 +168,11 @@ export class App extends Application {
   render(): ReactElement {
     this.pagesHeld = !this.textsIn;
     return this.textsIn ? super.render() : <View style={styles.root} />;
+  }
+
+  /** The language page, where the shell and then the onboarding module would each redirect it. */
+  startPath(language: string): string {
+    return `/${language}/onboarding/${ONBOARDING_ENTRY_PAGE}`;
   }
 
   renderApplication(): ReactElement {

@@ -50,6 +50,11 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
   /** Registers the managers; apps replace it. */
   initialisation(): void | Promise<void> {}
 
+  /** Where the bare root address leads, under the language; an app may name its first page there and spare the redirects on the way. */
+  startPath(language: string): string {
+    return '/' + language + '/';
+  }
+
   /** The app's root shell; apps replace it. */
   renderApplication(): ReactElement {
     return <View />;
@@ -88,7 +93,7 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
     this.pages ??= this.renderRouter(
       <Switch>
         <ContentViewRoute path="/:language/" render={() => this.renderApplication()} />
-        <ContentViewRoute exact path="/" render={() => <Redirect to={'/' + language() + '/'} />} />
+        <ContentViewRoute exact path="/" render={() => <Redirect to={this.startPath(language())} />} />
       </Switch>,
     );
     return this.pages;
