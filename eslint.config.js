@@ -44,13 +44,31 @@ const platformServices = ['react-native', 'react-native-web'].map((name) => ({
   message: 'Reach platform services through a layer in platform/.',
 }));
 
-// The toolkit stand-in's `Animated` leaves out the components whose code would bring the
-// virtualised list into the entry chunk (platform/react-native/web.ts).
-const ANIMATED_LEFT_OUT = "[object.name='Animated'][property.name=/^(FlatList|SectionList|ScrollView|Image)$/]";
-const animatedLeftOut = ['MemberExpression', 'JSXMemberExpression'].map((node) => ({
-  selector: node + ANIMATED_LEFT_OUT,
-  message: 'Animate this component through Animated.createAnimatedComponent.',
-}));
+// The toolkit stand-in's `Animated` offers only what the app animates with
+// (platform/react-native/animated.ts): the toolkit's other names would bring their code, the
+// virtualised list among it, into the entry chunk. Each left out is refused with what to use.
+const ANIMATED_OFFERED = ['View', 'Text', 'Value', 'timing', 'spring', 'parallel', 'loop', 'add', 'multiply', 'event', 'createAnimatedComponent'];
+const ANIMATED_INSTEAD = [
+  [['FlatList', 'SectionList', 'ScrollView', 'Image'], 'animate this component through Animated.createAnimatedComponent.'],
+  [['sequence'], 'start each next animation in the end callback of the one before.'],
+  [['delay', 'stagger'], 'give the animations a `delay` in their settings, started in an Animated.parallel.'],
+  [['decay'], 'animate to the resting place with Animated.spring or Animated.timing.'],
+  [['subtract', 'divide', 'modulo', 'diffClamp'], 'derive the value with Animated.add, Animated.multiply or the value\'s interpolate.'],
+  [['ValueXY'], 'animate one Animated.Value for each axis.'],
+  [['Color'], 'interpolate an Animated.Value to the colours.'],
+  [['forkEvent', 'unforkEvent', 'attachNativeEvent', 'Event'], 'pass a `listener` in the settings of Animated.event.'],
+];
+const animatedNames = (test) => [`MemberExpression[computed=false]`, 'JSXMemberExpression'].map((node) => `${node}[object.name='Animated'][property.name${test}]`);
+const oneOf = (names) => `/^(${names.join('|')})$/`;
+const animatedLeftOut = [
+  ...ANIMATED_INSTEAD.flatMap(([names, instead]) =>
+    animatedNames('=' + oneOf(names)).map((selector) => ({ selector, message: `The web's Animated leaves out ${names.join(', ')}: ${instead}` })),
+  ),
+  ...animatedNames('!=' + oneOf([...ANIMATED_OFFERED, ...ANIMATED_INSTEAD.flatMap(([names]) => names)])).map((selector) => ({
+    selector,
+    message: `The web's Animated offers ${ANIMATED_OFFERED.join(', ')} only.`,
+  })),
+];
 
 export default tseslint.config(
   // The lint fixtures break the rules on purpose; their test lints them on its own.

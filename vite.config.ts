@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { libraryAliases, nativeModuleLookups, reactNativeShim } from './aliases.ts';
+import { libraryAliases, nativeAnimatedStandIn, nativeModuleLookups, reactNativeShim } from './aliases.ts';
 
 const e2e = process.env.KORVAN_E2E === '1';
 // Development pages: the dev server serves them by path ("/dev/ui-kit", "/dev/second-kit"); the
@@ -67,8 +67,21 @@ const preloadDefaultTexts: Plugin = {
   },
 };
 
+// react-native-web's animation classes reach the phone's animation module through one helper,
+// which carries that module's queue, event emitters and tables; the web never drives an animation
+// natively, so they get an inert stand-in.
+const ANIMATED_MODULE = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/;
+const nativeAnimatedHelper: Plugin = {
+  name: 'korvan:native-animated-helper',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!source.endsWith('/NativeAnimatedHelper.js') || !importer || !ANIMATED_MODULE.test(importer)) return undefined;
+    return nativeAnimatedStandIn;
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJs, styledNativeImport, svgNativeModuleImport, preloadDefaultTexts],
+  plugins: [jsxInJs, styledNativeImport, svgNativeModuleImport, preloadDefaultTexts, nativeAnimatedHelper],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeShim },
