@@ -13,7 +13,7 @@ export const Path: SvgPrimitives['Path'] = (props) => <Native.Path {...props} />
 export const Circle: SvgPrimitives['Circle'] = (props) => <Native.Circle {...props} />;
 export const Rect: SvgPrimitives['Rect'] = (props) => <Native.Rect {...props} />;
 export const Line: SvgPrimitives['Line'] = (props) => <Native.Line {...props} />;
-// Its stops arrive as elements whatever the type says.
+// react-native-svg types a gradient's children as an array of elements: its stops are.
 export const LinearGradient: SvgPrimitives['LinearGradient'] = ({ children, ...props }) => <Native.LinearGradient {...props}>{children as ReactElement[]}</Native.LinearGradient>;
 export const Stop: SvgPrimitives['Stop'] = (props) => <Native.Stop {...props} />;
 
