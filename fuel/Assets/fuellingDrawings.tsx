@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect } from '@platform/svg/Svg';
 import type { IconProps } from './icons';
 
 const BLUE = '#005EB8';
@@ -52,7 +52,7 @@ export function CardSkin({ variant }: { variant: number }): ReactElement {
   const turns = [0, 18, 36, 54, 72];
   return (
     <Svg width="100%" height="100%" viewBox="0 0 250 80" preserveAspectRatio="xMaxYMax slice">
-      <G rotation={turns[variant % 5]} origin="200, 60" opacity={0.25}>
+      <G transform={`rotate(${turns[variant % 5]} 200 60)`} opacity={0.25}>
         <Circle cx="215" cy="70" r="60" fill="white" />
         <Circle cx="150" cy="95" r="45" fill="white" opacity={0.6} />
       </G>

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop } from '@platform/svg/Svg';
 import type { PictureSource } from '@business/presentation';
 
 /** A phone-shaped picture in the brand's blue, from `top` to `bottom`, with light shapes over it. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@platform/svg/Svg';
 
 /** The contact page's picture: an envelope with a speech bubble, 165 by 120. */
 export function ContactPicture(): ReactElement {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@platform/svg/Svg';
 import type { IconProps } from './icons';
 
 /** The receipt's pump row: a fuel pump with its hose. */

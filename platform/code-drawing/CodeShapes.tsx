@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../svg/Svg';
 import type { CodeRect } from './CodeDrawing';
 import { barcodeRects, qrRects } from './codeGeometry';
 

@@ -8,7 +8,7 @@ import { ImageConstants } from './ImageConstants';
 import { OnboardingConstants } from './OnboardingConstants';
 import { RenderConstants } from './RenderConstants';
 import { TABBAR_RENAMED, TabbarConstants } from './TabbarConstants';
-import { parsedDrawing } from '../Common/Assets/drawing';
+import { svgTree } from '@platform/svg/svgText';
 import { loadDrawing, type DrawingName } from '../Common/Assets/drawingFiles';
 
 const member = (table: object, name: string): unknown => (table as Record<string, unknown>)[name];
@@ -101,7 +101,7 @@ describe('the brand tables', () => {
     expect(RenderConstants.HOURS_DISPLAY).toEqual(['store', 'drive', 'delivery']);
     expect(RenderConstants.HOME_HEART_STYLE).toEqual({ width: 17, height: 15 });
     expect((RenderConstants.CLUSTER_PIN as { props: { name: DrawingName } }).props.name).toBe('cluster');
-    expect(parsedDrawing(await loadDrawing('cluster'))?.props).toMatchObject({ width: 50, height: 50 });
+    expect(svgTree(await loadDrawing('cluster'))?.props).toMatchObject({ width: '50', height: '50' });
   });
 
   it('draws the reward border through the default until the brand sets its own', () => {

@@ -1,12 +1,11 @@
 import { existsSync } from 'node:fs';
 import { isValidElement, type ReactElement } from 'react';
 import { overridePairs } from '@business/data/constants';
-import { parsedDrawing } from '../Common/Assets/drawing';
+import { svgTree } from '@platform/svg/svgText';
 import { drawingText, loadDrawing, type DrawingName } from '../Common/Assets/drawingFiles';
 import type { AnimationDocument, DeferredAnimation } from '../Common/PictureSource';
 import { ImageConstants, IMAGE_RENAMED } from './ImageConstants';
 import { ImageSettingConstants } from './ImageSettingConstants';
-import { parse } from 'react-native-svg';
 
 const images = ImageConstants as unknown as Record<string, unknown>;
 type DrawingProps = { svg?: string; name?: DrawingName; override?: { width?: string; height?: string } };
@@ -33,7 +32,7 @@ function pictureKind(value: unknown): string | undefined {
   if (isValidElement(value)) {
     const svg = svgOf(value);
     if (svg === undefined) return 'element';
-    const ast = parsedDrawing(svg);
+    const ast = svgTree(svg);
     return ast?.tag === 'svg' && ast.children.length > 0 ? 'drawing' : undefined;
   }
   if (typeof value === 'number') return 'packaged';
@@ -175,7 +174,7 @@ describe('the drawing files', () => {
     const files = import.meta.glob<string>('../Common/Assets/drawings/*.svg', { query: '?raw', import: 'default', eager: true });
     expect(Object.keys(files).length).toBeGreaterThan(0);
     for (const [name, svg] of Object.entries(files)) {
-      const ast = parse(svg);
+      const ast = svgTree(svg);
       expect({ name, tag: ast?.tag, viewBox: ast?.props.viewBox }).toEqual({ name, tag: 'svg', viewBox: expect.stringMatching(/^0 0 \d+ \d+$/) });
       expect(ast?.children.length).toBeGreaterThan(0);
     }

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@platform/svg/Svg';
 import { ContentView } from '@core/view/ContentView';
 import { PopupHOC } from '@business/presentation/contexts/PopupContext';
 import type { GenericPopupFiltersViewProps, GenericPopupFiltersViewState } from '@business/presentation/stores/GenericPopupFiltersViewModel';

@@ -1,6 +1,6 @@
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, View, type ListRenderItemInfo } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@platform/svg/Svg';
 import { ContentView } from '@core/view/ContentView';
 import type { Store } from '@business/data/models/Store';
 import { ColorConstants } from '@business/presentation/constants/ColorConstants';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@platform/svg/Svg';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
 import { FormView, ImageConstants, ImageHelper } from '@business/presentation';

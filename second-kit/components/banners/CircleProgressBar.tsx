@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@platform/svg/Svg';
 import { useKitTheme } from '../../theme/useKitTheme';
 import { nativeDriver } from '@platform/animation/nativeDriver';
 import { colorsUtils } from '../../utils/colorsUtils';

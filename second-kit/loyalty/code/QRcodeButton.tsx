@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@platform/svg/Svg';
 import { useKitTheme } from '../../theme/useKitTheme';
 import { Button } from '../../components/base/buttons/Button';
 import { ShadowSoft } from '../../components/base/layout/boxes';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@platform/svg/Svg';
 import type { ButtonColorKey } from '@theme/ThemeModel';
 import { PressableButton } from '../../components/base/buttons/PressableButton';
 import { Bar } from '../../components/base/layout/decoration';

@@ -1,9 +1,9 @@
-import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { Animated } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path, type PathProps } from '@platform/svg/Svg';
 import { CHECK_PATH, CHECK_PATH_LENGTH, checkDashOffset } from './scanAnimation';
 
-export interface AnimatedCheckProps extends Omit<ComponentProps<typeof Path>, 'd' | 'strokeDasharray' | 'strokeDashoffset'> {
+export interface AnimatedCheckProps extends Omit<PathProps, 'd' | 'strokeDasharray' | 'strokeDashoffset'> {
   /** From 0 (hidden) to 1 (whole). */
   progress: Animated.Value;
   size?: number;

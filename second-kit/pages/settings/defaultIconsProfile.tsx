@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@platform/svg/Svg';
 import type { DefaultTheme } from 'styled-components/native';
 
 export type ProfileIconName = 'faq' | 'terms' | 'privacy' | 'profile' | 'password' | 'language' | 'notification' | 'arrowDark' | 'arrowLight';

@@ -1,36 +1,15 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { deviceConnectivity } from '@platform/connectivity/deviceConnectivity';
 import type { Subscription } from '@platform/subscription';
+import { SvgText, type SvgSize } from '@platform/svg/Svg';
 import { drawingText, loadDrawing, type DrawingName } from './drawingFiles';
 
 export type { DrawingName };
 
-// Each text is parsed once, when it is first drawn: the picture tables hold over a hundred
-// drawings, most of which a start never shows. Slots that share a drawing share its parsed form.
-const parsed = new Map<string, JsxAST | null>();
-
-/** The parsed form of an SVG text. */
-export function parsedDrawing(svg: string): JsxAST | null {
-  if (!parsed.has(svg)) parsed.set(svg, parse(svg));
-  return parsed.get(svg) ?? null;
-}
-
-type Size = { width?: string; height?: string };
-
-interface DrawingProps {
-  svg: string;
-  override?: Size;
-}
-
-function SvgDrawing({ svg, override }: DrawingProps): ReactElement {
-  return <SvgAst ast={parsedDrawing(svg)} override={override} />;
-}
-
 interface LibraryDrawingProps {
   name: DrawingName;
-  override?: Size;
+  override?: SvgSize;
 }
 
 // Until its text is in, the drawing leaves its box empty, as a drawing that cannot be read does. A
@@ -56,18 +35,19 @@ function LibraryDrawing({ name, override }: LibraryDrawingProps): ReactElement |
       reconnected?.remove();
     };
   }, [name, svg, attempt]);
-  return svg === undefined ? null : <SvgDrawing svg={svg} override={override} />;
+  return svg === undefined ? null : <SvgText svg={svg} override={override} />;
 }
 
-const sized = (width?: string, height?: string): Size | undefined => (width === undefined && height === undefined ? undefined : { width, height });
+const sized = (width?: string, height?: string): SvgSize | undefined => (width === undefined && height === undefined ? undefined : { width, height });
 
 /**
- * An SVG text as a ready element. Width and height are percentage texts of the reader's box
- * ("100%" fills it); without them the drawing keeps its own size. Brands draw their own
- * pictures this way.
+ * An SVG text as a ready element, parsed when first drawn (the tables hold over a hundred
+ * drawings, most of which a start never shows). Width and height are percentage texts of the
+ * reader's box ("100%" fills it); without them the drawing keeps its own size. Brands draw their
+ * own pictures this way.
  */
 export function svgDrawing(svg: string, width?: string, height?: string): ReactElement {
-  return <SvgDrawing svg={svg} override={sized(width, height)} />;
+  return <SvgText svg={svg} override={sized(width, height)} />;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Rect, Stop } from '@platform/svg/Svg';
 import { useKitTheme } from '../../../theme/useKitTheme';
 import type { Bitmap } from '@theme/ThemeModel';
 import { widthScale } from '../../../utils/widthScale';

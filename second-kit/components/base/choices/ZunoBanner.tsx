@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@platform/svg/Svg';
 import { H3 } from '../texts/TextReworked';
 
 // The gradient's axis at 32 degrees, turned about the line's centre.

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput as NativeTextInput, View, type TextInputProps as NativeProps } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Svg, Circle, Line, Path } from '@platform/svg/Svg';
 import { useTheme } from 'styled-components/native';
 import { editingEndProps } from '@platform/text-input/editingEnd';
 import { translate } from '../../../utils/translate';

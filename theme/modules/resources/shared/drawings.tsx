@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@platform/svg/Svg';
 
 // Stand-in artwork, one plain outline per kind of picture on a 24 by 24 grid.
 const SHAPES = {
