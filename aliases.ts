@@ -16,5 +16,4 @@ export const libraryAliases = {
 };
 
 export const reactNativeShim = here('./platform/react-native/web.ts');
-export const nativeModuleLookups = here('./platform/react-native/turboModules.ts');
 export const nativeAnimatedStandIn = here('./platform/react-native/nativeAnimated.ts');

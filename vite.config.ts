@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { libraryAliases, nativeAnimatedStandIn, nativeModuleLookups, reactNativeShim } from './aliases.ts';
+import { libraryAliases, nativeAnimatedStandIn, reactNativeShim } from './aliases.ts';
 
 const e2e = process.env.KORVAN_E2E === '1';
 // Development pages: the dev server serves them by path ("/dev/ui-kit", "/dev/second-kit"); the
@@ -13,7 +13,9 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 
 // react-native-collapsible publishes its components as JSX in ".js" files.
 const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-collapsible[\\/][^\\/]+\.js$/;
-const SVG_TRANSFORM_PARSERS = /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]transform(ToRn)?\.js$/;
+// Pure packages that the bundler must otherwise keep for their CommonJS form: the router's
+// `withRouter` helpers, which the app never calls.
+const PURE_PACKAGES = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
 
 const jsxInJs: Plugin = {
   name: 'korvan:jsx-in-js',
@@ -34,20 +36,6 @@ const styledNativeImport: Plugin = {
   transform(code, id) {
     if (!STYLED_NATIVE.test(id.split('?')[0]) || !code.includes('require("react-native")')) return undefined;
     return { code: 'import * as __reactNative from "react-native";\n' + code.replace('require("react-native")', '__reactNative'), map: null };
-  },
-};
-
-// react-native-svg loads its phone modules with require() inside ES modules (on Android only).
-// The bundler then wraps each such module and, transitively, everything it imports in lazy
-// initialisers: through the toolkit's index, every toolkit component the app uses on any page
-// would land in the entry chunk. Those modules need only the native-module lookup.
-const SVG_NATIVE_MODULE = /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]NativeSvg\w*Module\.js$/;
-const svgNativeModuleImport: Plugin = {
-  name: 'korvan:svg-native-module-import',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!SVG_NATIVE_MODULE.test(id.split('?')[0]) || !code.includes("from 'react-native'")) return undefined;
-    return { code: code.replace("from 'react-native'", `from ${JSON.stringify(nativeModuleLookups)}`), map: null };
   },
 };
 
@@ -81,7 +69,7 @@ const nativeAnimatedHelper: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [jsxInJs, styledNativeImport, svgNativeModuleImport, preloadDefaultTexts, nativeAnimatedHelper],
+  plugins: [jsxInJs, styledNativeImport, preloadDefaultTexts, nativeAnimatedHelper],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeShim },
@@ -113,9 +101,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       ...(e2e ? { input: { index: 'index.html', ...devPages } } : {}),
-      // react-native-svg does not declare its modules free of side effects; its two transform
-      // parsers are, and the web's drawing path never calls them.
-      treeshake: { moduleSideEffects: (id: string) => (SVG_TRANSFORM_PARSERS.test(id) ? false : undefined) },
+      treeshake: { moduleSideEffects: (id: string) => (PURE_PACKAGES.test(id) ? false : undefined) },
       // react-native-web marks its modules "use client"; meaningless in this bundle.
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
