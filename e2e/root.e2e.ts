@@ -10,10 +10,10 @@ beforeAll(async () => {
 afterAll(() => world?.close());
 
 describe('the app root in a phone-sized browser', () => {
-  it('opens "/" under the default language, the shell sending every unknown path to onboarding', async () => {
+  it('opens "/" on the language page under the default language, the shell sending every unknown path to onboarding', async () => {
     const { page } = world;
     await world.open('/');
-    await page.waitForURL(/\/en-CH\/onboarding$/);
+    await page.waitForURL(/\/en-CH\/onboarding\/selectlanguage$/);
     await page.getByTestId('root-shell').waitFor();
     await world.open('/whatever/page');
     await page.waitForURL(/\/en-CH\/onboarding$/);
