@@ -114,6 +114,26 @@ describe('the device store', () => {
     expect(await after).toBeNull();
   });
 
+  it('lets a request on one key pass a slow request on another', async () => {
+    const memory = new MemoryKeyValueStore();
+    let releaseSlow = () => {};
+    const slowWrite = new Promise<void>((done) => (releaseSlow = done));
+    const inner: KeyValueStore = {
+      getItem: (key) => memory.getItem(key),
+      setItem: (key, value) => (key === 'slow' ? slowWrite.then(() => memory.setItem(key, value)) : memory.setItem(key, value)),
+      removeItem: (key) => memory.removeItem(key),
+      clear: () => memory.clear(),
+    };
+    const store = serialStore(inner);
+    await memory.setItem('stations', 'kept');
+    const slow = store.setItem('slow', 'x');
+    const sameKey = store.getItem('slow');
+    await expect(store.getItem('stations')).resolves.toBe('kept');
+    releaseSlow();
+    await slow;
+    await expect(sameKey).resolves.toBe('x');
+  });
+
   it('keeps going after a failed request', async () => {
     const inner: KeyValueStore = {
       getItem: vi.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValue('1'),
