@@ -4,7 +4,7 @@ import { SAMPLE_PASSWORD, SAMPLE_TWO_FACTOR_CODE } from '@dev-backend/fixtures/u
 import { textOf } from './steps/account';
 import { kitHostRoute } from './steps/kitHost';
 import { pageFindings, pressWithTheKeyboard, ROAD_LANGUAGES } from './steps/pageChecks';
-import { picture } from './support/rest';
+import { fullyShown, picture } from './support/rest';
 import { startWorld, type World } from './support/world';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/second-kit-controls/${name}.png`, import.meta.url));
@@ -115,7 +115,8 @@ describe('the second kit\'s fields, choices, toasts and popups in the developmen
     await section.getByRole('button', { name: 'Show the unknown toast' }).click();
     await toast.getByText(t('generic.toast.error.desc')).waitFor();
     expect(await toast.count()).toBe(1);
-    findings.push(...(await pageFindings(page, `${POPUPS} toast ${language}`, { within: region(POPUPS), keptContrasts: KEPT })));
+    await fullyShown(toast);
+    findings.push(...(await pageFindings(page, `${POPUPS} toast ${language}`, { within: region(POPUPS), keptContrasts: KEPT, leavesByItself: true })));
     await toast.getByRole('button').or(page.getByRole('button', { name: t('generic.toast.close') })).first().click();
     await toast.waitFor({ state: 'detached' });
 
@@ -124,7 +125,8 @@ describe('the second kit\'s fields, choices, toasts and popups in the developmen
     await popup.getByRole('button', { name: 'Hand in a 401 answer' }).click();
     await popup.getByRole('button', { name: 'Hand in a refused sign-in' }).click();
     await page.getByRole('alert').getByText(t('ConnexionError')).waitFor();
-    findings.push(...(await pageFindings(page, `${POPUPS} popup ${language}`, { within: region(POPUPS), keptContrasts: KEPT })));
+    await fullyShown(page.getByRole('alert'));
+    findings.push(...(await pageFindings(page, `${POPUPS} popup ${language}`, { within: region(POPUPS), keptContrasts: KEPT, leavesByItself: true })));
     await picture(page, shot(`popup-${language}`));
     // The backdrop, above the card.
     await page.locator('[aria-modal="true"]').getByRole('button', { name: t('generic.popup.close'), exact: true }).first().click({ position: { x: 20, y: 20 } });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD } from '@dev-backend/fixtures/users';
 import { textOf } from './steps/account';
 import { pageFindings, pressWithTheKeyboard } from './steps/pageChecks';
-import { picture } from './support/rest';
+import { fullyShown, picture } from './support/rest';
 import { startWorld, type World } from './support/world';
 
 const shot = (name: string) => fileURLToPath(new URL(`../test-results/gallery/${name}.png`, import.meta.url));
@@ -51,8 +51,8 @@ const pressInSection = (section: Locator, control: Locator) => pressWithTheKeybo
 const PICTURED: readonly Language[] = ['de-CH', 'fr-CH'];
 
 /** The page checks of a section (with what it opened), and its picture; a popup's over the whole window. */
-async function judge(section: string, language: Language, what = '', overWindow = false): Promise<string[]> {
-  const findings = await pageFindings(world.page, `${section}${what ? ` (${what})` : ''} ${language}`, { within: within(section), language, keptContrasts: KEPT });
+async function judge(section: string, language: Language, what = '', overWindow = false, leavesByItself = false): Promise<string[]> {
+  const findings = await pageFindings(world.page, `${section}${what ? ` (${what})` : ''} ${language}`, { within: within(section), language, keptContrasts: KEPT, leavesByItself });
   const name = `${section}${what ? ` ${what}` : ''} ${language}`.replace(/[^A-Za-z]+/g, '-').toLowerCase();
   if (PICTURED.includes(language)) await picture(overWindow ? world.page : world.page.getByRole('region', { name: section }), shot(name));
   return findings;
@@ -103,7 +103,8 @@ describe('the second kit\'s sections of the development gallery in four language
     for (const [type, title] of [['success', 'password.success.update'], ['info', '2fa.toast.code'], ['warning', 'toast.order.store.closed'], ['error', 'generic.toast.error']]) {
       await pressInSection(state, state.getByRole('button', { name: `Show a ${type} toast` }));
       await toast.getByText(text(title)).waitFor();
-      findings.push(...(await judge(STATE, language, `${type} toast`, true)));
+      await fullyShown(toast);
+      findings.push(...(await judge(STATE, language, `${type} toast`, true, true)));
     }
 
     // Forms and account: the form's rules, the confirmation popup, the deletion popup.

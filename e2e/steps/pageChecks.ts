@@ -16,6 +16,11 @@ export interface CheckScope {
   language?: string;
   /** Further contrasts kept by design in this part ("#3a72ff on #ffffff"), beside the app's own. */
   keptContrasts?: readonly string[];
+  /**
+   * What is judged leaves by itself (a toast, after five seconds): judged once at rest, without
+   * waiting for a quiet network, so that its own fade-out does not fall inside the check.
+   */
+  leavesByItself?: boolean;
 }
 
 // Where popups and toasts are drawn outside the part that opened them: the toolkit's modals (in
@@ -141,7 +146,7 @@ const NETWORK_QUIET_MS = 3000;
  */
 export async function pageFindings(page: Page, name: string, scope: CheckScope = {}): Promise<string[]> {
   // A framed page may hold a connection open: the quiet network is awaited briefly only.
-  await page.waitForLoadState('networkidle', { timeout: NETWORK_QUIET_MS }).catch(() => undefined);
+  if (!scope.leavesByItself) await page.waitForLoadState('networkidle', { timeout: NETWORK_QUIET_MS }).catch(() => undefined);
   await pageAtRest(page);
   const found: string[] = [];
   const raw = await untranslatedTexts(page, scope.within);

@@ -49,3 +49,18 @@ export async function picture(target: Page | Locator, path: string, options: { f
   await pageAtRest('page' in target ? target.page() : target);
   await target.screenshot({ path, ...options });
 }
+
+/**
+ * Waits until the element is drawn at full strength: it and every box around it opaque. A toast
+ * is there (and visible to the test) from its first frame, at no opacity, while its fade-in may
+ * start frames later.
+ */
+export async function fullyShown(target: Locator): Promise<void> {
+  await target.page().waitForFunction(
+    (element) => {
+      for (let box: Element | null = element; box; box = box.parentElement) if (Number(getComputedStyle(box).opacity) < 1) return false;
+      return true;
+    },
+    await target.elementHandle(),
+  );
+}
