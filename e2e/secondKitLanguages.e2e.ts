@@ -105,6 +105,9 @@ describe('the second kit\'s sections of the development gallery in four language
       await toast.getByText(text(title)).waitFor();
       await fullyShown(toast);
       findings.push(...(await judge(STATE, language, `${type} toast`, true, true)));
+      // Closed before the next: a toast shown over one that is showing keeps the first one's time, and one shown while it fades out leaves with it.
+      await page.getByRole('button', { name: text('generic.toast.close') }).click();
+      await toast.waitFor({ state: 'detached' });
     }
 
     // Forms and account: the form's rules, the confirmation popup, the deletion popup.
