@@ -1,8 +1,10 @@
 // Part of `npm run bench`: a camera move over 10,000 sample stations on the built web map, the
 // view model clustering and drawing each step, beside supercluster's own query time for the same
 // regions in the same page. The map draws no tiles, so that a step is the markers' and the map's
-// own work. Prints the work a step costs inside its frame, the time to the next frame (which cannot
-// be under one frame) and the steps that missed their frame; comparable only within one run.
+// own work. Prints the work a step costs inside its frame, the slowest frame of the move (a step's,
+// or one after it where the layer draws the markers the step left), the time to the next frame
+// (which cannot be under one frame) and the steps that missed their frame; comparable only within
+// one run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,13 +43,14 @@ async function main(): Promise<void> {
   const toFrames: number[] = [];
   const missed: number[] = [];
   const slowest: number[] = [];
+  const slowestFrames: number[] = [];
   const queries: number[] = [];
   try {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
     await page.goto(server.url + '/');
     await page.waitForFunction(() => (window as unknown as { __bench?: { ready(): boolean } }).__bench?.ready() === true, undefined, { timeout: 60_000 });
     const regions = cameraMove();
-    type Step = { work: number; toFrame: number; missed: boolean };
+    type Step = { work: number; before: number; after: number; toFrame: number; missed: boolean };
     type Api = { move(r: Region[]): Promise<Step[]>; query(r: Region[], width: number): number[] };
     // A first pass warms the page, then the two are measured in turn on the same regions.
     await page.evaluate((r) => (window as unknown as { __bench: Api }).__bench.move(r), regions);
@@ -57,6 +60,7 @@ async function main(): Promise<void> {
       toFrames.push(sum(steps.map((step) => step.toFrame)));
       missed.push(steps.filter((step) => step.missed).length);
       slowest.push(Math.max(...steps.map((step) => step.work)));
+      slowestFrames.push(Math.max(...steps.flatMap((step) => [step.before + step.work, step.after])));
       queries.push(sum(await page.evaluate(([r, w]) => (window as unknown as { __bench: Api }).__bench.query(r, w), [regions, PHONE_VIEWPORT.width] as const)));
     }
   } finally {
@@ -72,6 +76,7 @@ async function main(): Promise<void> {
   console.log(['', 'ms', 'per step'].map((cell, i) => (i === 0 ? cell.padEnd(50) : cell.padStart(10))).join(''));
   row('work of a step in its frame (re-cluster, commit, layout)', work);
   row('  slowest step', median(slowest), '');
+  row('slowest frame (a step, or markers it left)', median(slowestFrames), '');
   row('step to the next frame (waits for the frame)', toFrame);
   row('supercluster query alone, same regions', query);
   console.log('ratio of the work to the query'.padEnd(50) + (work / query).toFixed(1).padStart(10));

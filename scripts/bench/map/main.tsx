@@ -87,9 +87,10 @@ const bench: Bench = {};
    */
   move: async (regions: MapRegion[]) => {
     const interval = await frameInterval();
-    const steps: Array<{ work: number; toFrame: number; missed: boolean }> = [];
+    const steps: Array<{ work: number; before: number; after: number; toFrame: number; missed: boolean }> = [];
     for (const region of regions) {
       const frameStart = await nextFrame();
+      // What ran in this frame before the step: markers an earlier step left for later frames.
       const started = performance.now();
       await new Promise<void>((done) => {
         bench.drawn = done;
@@ -99,7 +100,10 @@ const bench: Bench = {};
       void document.documentElement.offsetHeight;
       const work = performance.now() - started;
       const next = await nextFrame();
-      steps.push({ work, toFrame: performance.now() - started, missed: next - frameStart > interval * 1.5 });
+      const toFrame = performance.now() - started;
+      // The layer draws what the step left in the next frame, before this callback runs.
+      void document.documentElement.offsetHeight;
+      steps.push({ work, before: started - frameStart, after: performance.now() - next, toFrame, missed: next - frameStart > interval * 1.5 });
     }
     return steps;
   },
