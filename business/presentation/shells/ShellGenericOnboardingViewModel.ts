@@ -14,6 +14,7 @@ import type { StyleContextProps } from '../contexts/StyleContext';
 import { LanguageHelper } from '../helpers/LanguageHelper';
 import { showGenericErrorKey, showGenericZunoError } from './appToasts';
 import type { ShellView } from './ShellView';
+import { takeTokenAtStart } from './tokenAtStart';
 
 /** The view is wrapped with the style context: its fields arrive among the properties. */
 export interface ShellGenericOnboardingViewProps extends ContentShellViewProps, Partial<StyleContextProps> {}
@@ -30,6 +31,11 @@ export class ShellGenericOnboardingViewModel<
   _authManager: AuthManager;
   _storageManager: StorageManager;
   _languageManager: LanguageManager;
+  /**
+   * Whether the module's pages are drawn: at once when the start found no token, else once the
+   * token read has found none. With a token the stations open without the sign-in road drawn.
+   */
+  pagesShown = takeTokenAtStart() === false;
 
   constructor(view: ShellView<P>) {
     super(view);
@@ -63,9 +69,16 @@ export class ShellGenericOnboardingViewModel<
       this.tokenSuccess();
       return;
     }
+    this.showPages();
     // Not awaited: the first page opens while the device store is read.
     this.languageManagement();
     this.tokenFailure();
+  }
+
+  private showPages(): void {
+    if (this.pagesShown) return;
+    this.pagesShown = true;
+    if (this.isMounted) this.view.forceUpdate();
   }
 
   languageManagement(): void {

@@ -9,6 +9,7 @@ import { HttpManager } from '@core/http/HttpManager';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import type { ConnectManager } from '@business/managers';
 import { GDPRManagerV2 } from '@business/presentation';
+import { tokenReadAtStart } from '@business/presentation/shells/tokenAtStart';
 import { registerOnboardingManagers, renderOnboarding } from '../testing/onboardingTestApp';
 
 beforeEach(() => {
@@ -36,7 +37,8 @@ describe('the onboarding shell decides the first page', () => {
     ['no token and no language', {}, ['/en-CH/onboarding/selectlanguage'], 'Choose your language'],
     ['a token record without access token', { token: { refresh_token: 'r' } }, ['/en-CH/onboarding/selectlanguage'], 'Choose your language'],
     ['a stored language the app does not offer', { language: 'es-ES' }, ['/en-CH/onboarding/selectlanguage'], 'Choose your language'],
-    ['"fr-CH" stored', { language: 'fr-CH' }, ['/en-CH/onboarding/selectlanguage', '/fr-CH/onboarding/selectlanguage'], 'Choisissez votre langue'],
+    // The pages wait for the token read, and the stored language is in first: no English page is drawn.
+    ['"fr-CH" stored', { language: 'fr-CH' }, ['/en-CH/onboarding', '/fr-CH/onboarding/selectlanguage'], 'Choisissez votre langue'],
   ])('with %s: the language page, entered once per language, at %j', async (_, start, entries, title) => {
     const app = renderOnboarding('/en-CH/onboarding', start);
     await screen.findByText(title);
@@ -44,6 +46,12 @@ describe('the onboarding shell decides the first page', () => {
     expect(paths(app.navigation.history as never).slice(1)).toEqual(entries);
     expect(app.navigation.route).toBe(entries.at(-1));
     expect(GuestHelper.getGuest()).toBeUndefined();
+  });
+
+  it('draws the language page at once when the start found no token', () => {
+    tokenReadAtStart(false);
+    renderOnboarding('/en-CH/onboarding/selectlanguage');
+    expect(screen.getByText('Choose your language')).toBeTruthy();
   });
 
   it('without a language, leaves the language page it already shows as it is', async () => {
@@ -55,12 +63,20 @@ describe('the onboarding shell decides the first page', () => {
     expect(app.navigation.route).toBe('/en-CH/onboarding/selectlanguage');
   });
 
-  it('with a stored token: the stations open, the guest flag is off, and the splash hook runs twice', async () => {
+  it('with a stored token: the stations open without the language page drawn, the guest flag is off, and the splash hook runs twice', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const hook = vi.fn();
     FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN = hook;
+    tokenReadAtStart(true);
+    const drawn = vi.fn();
+    const watch = new MutationObserver(() => {
+      if (screen.queryByText('Choose your language')) drawn();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     const app = renderOnboarding('/en-CH/onboarding', { token: { access_token: 'a' } });
     await waitFor(() => expect(app.navigation.route).toBe('/en-CH/stores'));
+    watch.disconnect();
+    expect(drawn).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(5));
     expect(GuestHelper.getGuest()).toBe(false);
     expect(hook).toHaveBeenCalledTimes(2);

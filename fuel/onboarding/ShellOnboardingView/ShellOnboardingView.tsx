@@ -21,7 +21,7 @@ export class ShellOnboardingShellView extends ContentShellView<
   }
 
   render(): ReactNode {
-    return <View style={this.style.container}>{this.getSwitch()}</View>;
+    return <View style={this.style.container}>{this.binding.pagesShown ? this.getSwitch() : null}</View>;
   }
 }
 
