@@ -3,9 +3,9 @@
 // navigation to the first drawn screen, and to the station map with its markers for a signed-in
 // phone, and the initial JavaScript (the entry chunk and its static imports) gzipped. Prints
 // medians and their ratios, and when each screen passed its steps on the way (the entry script
-// in, the shell drawn under the launch screen, the launch screen gone, the map, its markers), so
-// that what the first draw waits for shows; then what the app's entry chunk holds. The figures
-// are only comparable within one run.
+// in, the shell drawn under the launch screen, the launch screen gone, the language page, the map,
+// its markers), so that what the first draw waits for shows; then what the app's entry chunk
+// holds. The figures are only comparable within one run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -39,6 +39,8 @@ interface Figure {
 
 // The app's screens count once its root shell is drawn and the launch screen gone.
 const APP_SHOWN = `document.querySelector('[data-testid="root-shell"]') && document.getElementById('splash')?.hidden === true`;
+// The first start's own page, drawn inside the shell.
+const LANGUAGE_PAGE = `document.querySelector('[data-testid="select-language"]') !== null`;
 // A drawn marker on a drawn map (the app's markers carry their station or cluster).
 const MARKERS = `document.querySelector('.leaflet-container .korvan-marker [data-identifier]') !== null`;
 const APP_STEPS = [
@@ -56,7 +58,7 @@ async function buildLoads(out: string): Promise<Figure[]> {
     {
       // A phone that never ran the app: the language page.
       label: 'time to first drawn screen (ms)',
-      app: { name: 'app', webDir: app, drawn: APP_SHOWN, steps: APP_STEPS },
+      app: { name: 'app', webDir: app, drawn: `${APP_SHOWN} && ${LANGUAGE_PAGE}`, steps: [...APP_STEPS, ['language page', LANGUAGE_PAGE]] },
       bare: { name: 'bare', webDir: bare, drawn: `document.querySelector('[data-testid="bare-screen"]') !== null` },
     },
     {
