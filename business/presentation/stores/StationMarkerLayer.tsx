@@ -53,11 +53,13 @@ interface Shown {
  */
 class RegionEachFrame {
   private shown: Shown;
-  /** Asks for the next frame's drawing; until the layer subscribes, the wish waits for it. */
-  private again: () => void = () => {
+  private early = false;
+  /** Until the layer subscribes, a wish for the next frame's drawing waits for it. */
+  private readonly keepWish = () => {
     this.early = true;
   };
-  private early = false;
+  /** Asks for the next frame's drawing. */
+  private again: () => void = this.keepWish;
 
   constructor(private readonly keeper: RegionKeeper) {
     this.shown = { region: keeper.region, rest: false };
@@ -116,9 +118,7 @@ class RegionEachFrame {
     });
     return () => {
       stop();
-      this.again = () => {
-        this.early = true;
-      };
+      this.again = this.keepWish;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   };
@@ -183,8 +183,9 @@ class DrawnMarkers {
     const drawings = entries.map((entry) => {
       if (entry.kind === 'cluster') {
         const { clusterId, pointCount, coordinate } = entry.cluster;
+        const key = slots.get(clusterId)!;
         const from = `${clusterId}:${pointCount}@${coordinate.latitude},${coordinate.longitude}`;
-        return { entry, key: slots.get(clusterId)!, from, make: () => cloneElement(cluster(entry.cluster), { key: slots.get(clusterId)! }) };
+        return { entry, key, from, make: () => cloneElement(cluster(entry.cluster), { key }) };
       }
       const selected = selectedPin !== -1 && selectedPin === entry.item.id;
       return { entry, key: keyOfStation(entry.item), from: entry.item as unknown, selected, make: () => marker(entry.item) };
