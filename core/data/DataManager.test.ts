@@ -233,3 +233,74 @@ describe('DataManager overlapping reads', () => {
     expect(texts.has(KEY)).toBe(false);
   });
 });
+
+describe('DataManager asked ahead', () => {
+  it('a reader during the request gets the device copy, then the shared answer; a reader after it, the memory copy; the server one request', async () => {
+    const answer = gate<string[]>();
+    const call = vi.fn<ServiceCall<string[]>>((onResult) => answer.promise.then(onResult));
+    const { storage, texts } = memoryStorage({ [KEY]: ['stored'] });
+    const set = new DataManager(call, storage, KEY, 300);
+    set.askAhead();
+    set.askAhead();
+    const during = vi.fn();
+    const reading = set.getData(during, true);
+    await settle();
+    expect(during.mock.calls).toEqual([[['stored']]]);
+
+    answer.open(['fresh']);
+    await reading;
+    expect(during.mock.calls).toEqual([[['stored']], [['fresh']]]);
+    const after = vi.fn();
+    await set.getData(after, true);
+    expect(after.mock.calls).toEqual([[['fresh']]]);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(texts.get(KEY)).toBe('["fresh"]');
+  });
+
+  it('the answer does not wait for a slow device read, and the read hands over nothing after it', async () => {
+    const { storage } = memoryStorage({ [KEY]: ['stored'] });
+    const held = gate<unknown>();
+    const set = new DataManager(server(['fresh']), { ...storage, fetch: () => held.promise }, KEY, 300);
+    set.askAhead();
+    const onData = vi.fn();
+    const reading = set.getData(onData, true);
+    await settle();
+    expect(onData.mock.calls).toEqual([[['fresh']]]);
+    held.open(['stored']);
+    await reading;
+    expect(onData.mock.calls).toEqual([[['fresh']]]);
+    expect(set._data).toEqual(['fresh']);
+  });
+
+  it('a failed request ahead gives its reader the device copy, then the error; the next read asks again', async () => {
+    const call = server<string[]>('fail', ['fresh']);
+    const set = new DataManager(call, memoryStorage({ [KEY]: ['stored'] }).storage, KEY, 300);
+    set.askAhead();
+    const onData = vi.fn();
+    const onError = vi.fn();
+    await set.getData(onData, true, onError);
+    expect(onData.mock.calls).toEqual([[['stored']]]);
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    await set.getData(onData, true, onError);
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(onData).toHaveBeenLastCalledWith(['fresh']);
+  });
+
+  it('resetData drops the request ahead: a reader after the reset asks for itself', async () => {
+    const first = gate<string[]>();
+    const answers = [first.promise, Promise.resolve(['new user'])];
+    const call = vi.fn<ServiceCall<string[]>>((onResult) => answers.shift()!.then(onResult));
+    const set = new DataManager(call, memoryStorage().storage, KEY, 300);
+    set.askAhead();
+    set.resetData();
+    const onData = vi.fn();
+    const reading = set.getData(onData, true);
+    first.open(['previous user']);
+    await reading;
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(onData.mock.calls).toEqual([[['new user']]]);
+  });
+});
