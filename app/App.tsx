@@ -28,6 +28,8 @@ import { prefetchWhenIdle } from '@fuel/components/LaterView/laterView';
 import { brandRenderHook, onboardingPages, prefetchWelcomePictures, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
+import { prefetchStationsCode } from './shell/moduleShells';
+import { tokenReadAtStart } from '@business/presentation/shells/tokenAtStart';
 import { firstScreenDrawn, holdSplashUntil } from './shell/splashGate';
 import { loadLanguageTexts } from './translations/languageTexts';
 
@@ -70,6 +72,16 @@ export class App extends Application {
     const auth = new AuthManager(AppConfig.url + TOKEN_PATH, 'app', AppConfig.clientSecret, storage, AppConfig.tenantId, () => this.handleNoTokenFound());
     auth.refreshTimeout = AppConfig.timeoutRequest;
     this.register(Managers.AUTH_MANAGER, auth);
+    // Read at once: the manager holds the token for the onboarding shell, which then decides
+    // without reading the store on the busy first frames, and a signed-in start fetches the
+    // stations' code meanwhile. A store that cannot be read counts as holding no token.
+    void auth.getTokenFromDisk().then(
+      (token) => {
+        tokenReadAtStart(token !== undefined);
+        if (token) prefetchStationsCode();
+      },
+      () => tokenReadAtStart(false),
+    );
     const http = new HttpManager(AppConfig.url, () => this._getToken(), auth, AppConfig.timeoutRequest);
     http.addCustomHeader('tenant-id', AppConfig.tenantId);
     // Read at each failure: the onboarding shell replaces the display with its toasts.

@@ -141,6 +141,23 @@ describe('AuthManager token record', () => {
   });
 });
 
+describe('AuthManager reads of the stored token', () => {
+  it('callers during a read share it; a caller after a sign-out reads the store again', async () => {
+    const { auth, secure } = setUp({ stored: OLD });
+    const reads = vi.spyOn(secure, 'getItem');
+    expect(await Promise.all([auth.getTokenFromDisk(), auth.getTokenFromDisk()])).toEqual([OLD, OLD]);
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    auth.token = undefined;
+    const before = auth.getTokenFromDisk();
+    auth.clearToken();
+    const after = auth.getTokenFromDisk();
+    expect(await before).toBeUndefined();
+    expect(await after).toBeUndefined();
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('AuthManager refresh', () => {
   it.each([
     ['a password login', undefined, 'app'],

@@ -33,6 +33,8 @@ export class AuthManager extends Manager {
   /** Counts clearToken calls, so that a write or refresh begun before a sign-out cannot bring the token back. */
   private _session = 0;
   private refreshing?: Promise<string>;
+  /** The device read under way: callers meanwhile share it instead of reading the store again. */
+  private diskRead?: Promise<unknown>;
 
   constructor(
     urlToken: string,
@@ -72,6 +74,8 @@ export class AuthManager extends Manager {
     this._session += 1;
     // A refresh of the old session must not be joined by the next one.
     this.refreshing = undefined;
+    // A read begun before the removal may still bring the old token.
+    this.diskRead = undefined;
     this.storage.remove(StorageManager.PREFERENCES.CONNECTION_METHOD).catch(nothing);
     this.tokenStorage.remove(StorageManager.PREFERENCES.TOKEN, onDone, onError).catch(nothing);
   };
@@ -80,13 +84,24 @@ export class AuthManager extends Manager {
   getTokenFromDisk = async (): Promise<TokenRecord | undefined> => {
     if (this.token) return this.token;
     const session = this._session;
-    const stored = await this.tokenStorage.fetch(StorageManager.PREFERENCES.TOKEN);
+    const stored = await this.readStoredToken();
     if (!hasAccessToken(stored) || session !== this._session) return undefined;
     // A renewal or sign-in may have come in meanwhile; it is newer than what was read.
     if (this.token) return this.token;
     this.token = stored;
     return stored;
   };
+
+  private readStoredToken(): Promise<unknown> {
+    if (this.diskRead) return this.diskRead;
+    const read = this.tokenStorage.fetch(StorageManager.PREFERENCES.TOKEN);
+    this.diskRead = read;
+    const done = () => {
+      if (this.diskRead === read) this.diskRead = undefined;
+    };
+    read.then(done, done);
+    return read;
+  }
 
   /**
    * For the HTTP client when the back end refuses the token: answers a renewed access token, or
