@@ -45,9 +45,6 @@ describe('a cold start on a phone', () => {
     await world.open('/');
     await page.waitForURL(/\/en-CH\/stores(\/|$)/);
     await expect.poll(() => backend.received.find(({ method, path }) => method === 'GET' && path === '/app/api/User')?.headers.authorization).toBe('Bearer');
-    // The stations are asked for ahead of their page, which shares that one request.
-    await page.locator('.korvan-marker [data-identifier]').first().waitFor();
-    expect(backend.received.filter(({ method, path }) => method === 'GET' && path === '/ordering/api/store')).toHaveLength(1);
 
     // The tab bar lies over the bottom of the window and opens the modules.
     const bar = page.getByTestId('tabbar');

@@ -19,10 +19,10 @@ const loadStations = () => {
 };
 const ShellStoreView = laterView(withManagers(loadStations), 'ShellStoreView');
 
-/** A stored token opens the stations: their code and the map's are fetched while the start's first texts come, then their data. */
+/** A stored token opens the stations: their code and the map's are fetched while the start's first texts come. */
 export function prefetchStationsCode(): void {
   // Silent: the module fetches again when opened.
-  loadStations().then((stations) => stations.askStationsAhead(), () => undefined);
+  loadStations().catch(() => undefined);
   Startup.prefetchManagerCode();
 }
 

@@ -31,8 +31,6 @@ export class DataManager<T = unknown> {
   private _heldRequest = 0;
   /** Bumped by resetData: answers and device reads begun before a reset are dropped. */
   private _generation = 0;
-  /** A request asked ahead of its readers, until it settles: its answer, or undefined when it brought none. */
-  private _ahead?: Promise<T | undefined>;
 
   constructor(serviceCall: ServiceCall<T>, storageManager: DataStorage, key: string, secondsForRefresh?: number) {
     this._serviceCall = serviceCall;
@@ -52,22 +50,7 @@ export class DataManager<T = unknown> {
     return Promise.resolve();
   }
 
-  /**
-   * Asks the server now for a reader still to come: a reader that comes while the request is
-   * under way shares its answer instead of asking again, and one that comes after it finds the
-   * answer in memory. The back end still gets one request.
-   */
-  askAhead(): void {
-    if (this._ahead || this.memoryIsFresh()) return;
-    const ahead = new Promise<T | undefined>((settle) => this.callService(settle, () => settle(undefined)));
-    this._ahead = ahead;
-    void ahead.then(() => {
-      if (this._ahead === ahead) this._ahead = undefined;
-    });
-  }
-
   resetData(): void {
-    this._ahead = undefined;
     this._data = undefined;
     this._lastGet = undefined;
     this._heldRequest = 0;
@@ -84,29 +67,8 @@ export class DataManager<T = unknown> {
       onData(this._data);
       return;
     }
-    const ahead = doCall ? this._ahead : undefined;
-    if (!ahead) {
-      await this.updateDataFromDisk(onData);
-      if (doCall) this.callService(onData, onError);
-      return;
-    }
-    // The device copy is older than the answer under way: the answer does not wait for it.
-    let answered = false;
-    let handed: T | undefined;
-    const fromDisk = this.updateDataFromDisk((data) => {
-      if (answered) return;
-      handed = data;
-      onData(data);
-    });
-    const answer = await ahead;
-    if (answer === undefined) {
-      await fromDisk;
-      onError();
-      return;
-    }
-    answered = true;
-    // The device read may already have handed over this answer, held in memory meanwhile.
-    if (answer !== handed) onData(answer);
+    await this.updateDataFromDisk(onData);
+    if (doCall) this.callService(onData, onError);
   }
 
   /**

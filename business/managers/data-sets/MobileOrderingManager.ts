@@ -61,11 +61,6 @@ export class MobileOrderingManager extends DataSetEvents {
     void this.stationSet().getData(callback, true, onError);
   }
 
-  /** Asks for the stations ahead of their page, whose first read then shares the request. */
-  askStoresAhead(): void {
-    this.stationSet().askAhead();
-  }
-
   /** Straight from the server; the callback runs only on an answer with a payload. */
   getFreshStores(callback: (stores: Store[]) => void): void {
     void this.stationSet().getFreshData(callback, true);

@@ -7,8 +7,6 @@ import { StyleHOC } from '@business/presentation/contexts/StyleContext';
 import type { ShellGenericStoreViewProps } from '@business/presentation/shells/ShellGenericStoreViewModel';
 import { ShellStoreViewModel } from './ShellStoreViewModel';
 
-export { askStationsAhead } from '../stationsAhead';
-
 /** The stations module's shell: its route switch over the whole screen. */
 class ShellStoreContent extends ContentShellView<ShellGenericStoreViewProps, ContentShellViewState, ShellStoreViewModel> {
   constructor(props: ShellGenericStoreViewProps) {

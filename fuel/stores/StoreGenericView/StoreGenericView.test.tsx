@@ -24,7 +24,6 @@ import { StoreGenericView } from './StoreGenericView';
 import type { MemoryOutgoingLink } from '@platform/outgoing-link/MemoryOutgoingLink';
 import { OTHER_BRANDS_KEY } from '@business/data/constants/StorageConstants';
 import type { StoreViewModel } from './StoreViewModel';
-import { askStationsAhead } from '../stationsAhead';
 
 const links = vi.hoisted(() => ({ current: undefined as unknown as MemoryOutgoingLink }));
 vi.mock('@platform/outgoing-link/deviceOutgoingLink', async () => {
@@ -78,24 +77,6 @@ describe('StoreGenericView: the stations shown', () => {
     const vm = await openMap();
     expect(shownIds(vm)).toContain(STATION.ZELOR);
     screen.getByTestId(`marker-${STATION.ZELOR}`);
-  });
-
-  it('on a signed-in start takes the stations and the switch asked for ahead for its first list, and reads the switch again for the next', async () => {
-    await managers.storage.store(OTHER_BRANDS_KEY, true);
-    const stationsAsked = vi.spyOn(registry.resolve(ManagersConstants.MANAGERS_MO)._storeData, '_serviceCall');
-    const storageRead = vi.spyOn(managers.storage, 'fetch');
-    const switchReads = () => storageRead.mock.calls.filter(([key]) => key === OTHER_BRANDS_KEY).length;
-    askStationsAhead();
-    await waitFor(() => expect(stationsAsked).toHaveBeenCalledTimes(1));
-    const vm = await openMap();
-    expect(shownIds(vm)).toContain(STATION.ZELOR);
-    expect(stationsAsked).toHaveBeenCalledTimes(1);
-    expect(switchReads()).toBe(1);
-
-    await managers.storage.store(OTHER_BRANDS_KEY, false);
-    act(() => vm.handleFiltes([], allStations() as never));
-    await waitFor(() => expect(shownIds(vm)).not.toContain(STATION.ZELOR));
-    expect(switchReads()).toBe(2);
   });
 
   it('offers the nearest station that takes app fuelling within 200 m when the position is known first', async () => {

@@ -19,7 +19,6 @@ import { MapMarker } from '@platform/map/MapView';
 import { TextView } from '../../components/TextView/TextView';
 import { pumpActiveByDistance } from '../../helpers/PumpRules';
 import { roadStopOf } from '../../ordering/fuelRoad';
-import { takeOtherBrandsAhead } from '../stationsAhead';
 
 export interface StoreViewState extends GenericStoreViewState {
   showPopupNearestStore: boolean;
@@ -110,14 +109,9 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
     if (stop.kind === 'cancelled') void this._basketManager.resetCurrentTransaction();
   }
 
-  /** The first list takes the switch as the start read it ahead, when it did. */
-  private otherBrandsAhead = takeOtherBrandsAhead();
-
   /** The list without the other brand's stations, unless the user has switched them on; a failed read hides them. */
   async handleOtherBrands(list: Store[]): Promise<Store[]> {
-    const read = this.otherBrandsAhead ?? this._storageManager.fetch(OTHER_BRANDS_KEY);
-    this.otherBrandsAhead = undefined;
-    const shown = await read.catch(() => undefined);
+    const shown = await this._storageManager.fetch(OTHER_BRANDS_KEY).catch(() => undefined);
     return shown === true ? list : list.filter((store) => store.isZelor !== true);
   }
 
