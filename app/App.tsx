@@ -17,6 +17,7 @@ import { ErrorManagementHelper, GENERIC_ERROR_KEY } from '@business/managers/hel
 import { SocialNetworkHelper } from '@business/managers/helpers/SocialNetworkHelper';
 import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
 import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
+import { tokenReadAtStart } from '@business/presentation/shells/tokenAtStart';
 import { Startup } from '@fuel/startup/Startup';
 import { ONBOARDING_ENTRY_PAGE } from '@fuel/onboarding/ShellOnboardingView/onboardingPages';
 import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
@@ -29,7 +30,6 @@ import { brandRenderHook, onboardingPages, prefetchWelcomePictures, writeBrandVa
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
 import { prefetchStationsCode } from './shell/moduleShells';
-import { tokenReadAtStart } from '@business/presentation/shells/tokenAtStart';
 import { firstScreenDrawn, holdSplashUntil } from './shell/splashGate';
 import { loadLanguageTexts } from './translations/languageTexts';
 
