@@ -148,11 +148,13 @@ const keyOfStation = (station: Store) => `station-${station.id}`;
 const coordinateOf = (entry: MapItem<Store>) => (entry.kind === 'cluster' ? entry.cluster.coordinate : entry.coordinate);
 
 /** Whether a point stands in the region itself, not only in the margin drawn around it. */
-function inView(region: MapRegion | undefined, entry: MapItem<Store>): boolean {
-  if (!region) return true;
+function inView(region: MapRegion | undefined): (entry: MapItem<Store>) => boolean {
+  if (!region) return () => true;
   const [west, south, east, north] = boundsOfRegion(region);
-  const { latitude, longitude } = coordinateOf(entry);
-  return latitude >= south && latitude <= north && longitude >= west && longitude <= east;
+  return (entry) => {
+    const { latitude, longitude } = coordinateOf(entry);
+    return latitude >= south && latitude <= north && longitude >= west && longitude <= east;
+  };
 }
 
 /**
@@ -218,9 +220,10 @@ class DrawnMarkers {
   private admitted(moved: MapItem<Store>[], region: MapRegion | undefined, share: number): Set<MapItem<Store>> {
     this.waiting = moved.length > share;
     if (!this.waiting) return new Set(moved);
-    const seen = moved.filter((entry) => inView(region, entry));
-    const margin = moved.filter((entry) => !inView(region, entry));
-    return new Set([...seen, ...margin].slice(0, share));
+    const seen = inView(region);
+    const inRegion = moved.filter(seen);
+    const margin = moved.filter((entry) => !seen(entry));
+    return new Set([...inRegion, ...margin].slice(0, share));
   }
 
   /** A cluster drawn last keeps its slot; a new one takes a slot that was left, or a new slot. */
