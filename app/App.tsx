@@ -105,6 +105,7 @@ export class App extends Application {
     holdSplashUntil(firstTexts);
     void firstTexts.then(() => {
       this.textsIn = true;
+      this.leaveBareAddress(language.language);
       if (this.mounted && this.pagesHeld) this.forceUpdate();
     });
     void firstTexts.then(() => {

@@ -15,7 +15,7 @@ import { Startup } from '@fuel/startup/Startup';
 import { AppConfig } from '../config/AppConfig';
 import type { ShellViewStyle } from './ShellViewStyle';
 import { prefetchModuleShells } from './moduleShells';
-import { hideSplash } from './splashGate';
+import { firstScreenDrawn, hideSplash } from './splashGate';
 
 export interface ShellState {
   safeAreaColor: string;
@@ -60,7 +60,11 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
     // which would otherwise be the one to switch errors from native alerts to toasts.
     installAppToasts();
     this.initialisation();
-    void this.checkUpdate();
+    // After the frame of the first screen: the check's request and the stored record it reads
+    // took their time out of that frame. A shell gone meanwhile checks nothing.
+    void firstScreenDrawn().then(() => {
+      if (this.isMounted) void this.checkUpdate();
+    });
     prefetchModuleShells();
   }
 

@@ -70,6 +70,23 @@ describe('Application drawing', () => {
     expect(navigation().route).toBe('/anything/at/all');
   });
 
+  it.each([
+    ['/', '/en-CH/start'],
+    ['/de-CH/settings', '/de-CH/settings'],
+  ])('puts the start page in place of the bare address before the first drawing: %s opens %s', (opened, drawn) => {
+    class StartApp extends TestApp {
+      startPath(language: string): string {
+        return `/${language}/start`;
+      }
+    }
+    const app = new StartApp({});
+    const { history } = navigation();
+    history.replace(opened);
+    const length = history.length;
+    app.leaveBareAddress('en-CH');
+    expect([history.location.pathname, history.length]).toEqual([drawn, length]);
+  });
+
   it('shows one popup at a time and closes it from the backdrop', () => {
     render(<TestApp />);
     act(() => popUps().showPopUp(<Text>first</Text>));

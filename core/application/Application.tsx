@@ -55,6 +55,15 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
     return '/' + language + '/';
   }
 
+  /**
+   * Puts the start page in place of the bare root address before the pages are first drawn, so
+   * that the router's first drawing is that page rather than a redirect drawn and thrown away.
+   */
+  leaveBareAddress(language: string): void {
+    const { history } = this.resolve(Managers.NAVIGATION_MANAGER);
+    if (history.location.pathname === '/') history.replace(this.startPath(language));
+  }
+
   /** The app's root shell; apps replace it. */
   renderApplication(): ReactElement {
     return <View />;
