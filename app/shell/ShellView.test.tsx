@@ -10,6 +10,8 @@ import { EnvHelper, ErrorManagementHelper } from '@business/managers/index';
 import { FunctionConstants } from '@business/presentation/index';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
 import type { UpdatePackage } from '@platform/app-update/AppUpdate';
+// The shell fetches the update service when it checks; the tests set the service up before.
+import '@platform/app-update/deviceAppUpdate';
 import { SAMPLE_UPDATE_DIALOG, type memoryAppUpdate } from '@platform/app-update/MemoryAppUpdate';
 import type { MemorySplashScreen } from '@platform/splash-screen/MemorySplashScreen';
 import { Startup } from '@fuel/startup/Startup';

@@ -8,7 +8,6 @@ import { FunctionConstants } from '@business/presentation/constants/FunctionCons
 import { installAppToasts } from '@business/presentation/shells/appToasts';
 import { deviceAlert } from '@platform/alert/deviceAlert';
 import type { DownloadProgress, UpdateDialog, UpdateStatus } from '@platform/app-update/AppUpdate';
-import { deviceAppUpdate } from '@platform/app-update/deviceAppUpdate';
 import { deviceOutgoingLink } from '@platform/outgoing-link/deviceOutgoingLink';
 import { deviceSplashScreen } from '@platform/splash-screen/deviceSplashScreen';
 import { Startup } from '@fuel/startup/Startup';
@@ -16,6 +15,9 @@ import { AppConfig } from '../config/AppConfig';
 import type { ShellViewStyle } from './ShellViewStyle';
 import { prefetchModuleShells } from './moduleShells';
 import { firstScreenDrawn, hideSplash } from './splashGate';
+
+// The update service's code is not the first screen's: it is fetched for the check, after that frame.
+const appUpdate = () => import('@platform/app-update/deviceAppUpdate').then((module) => module.deviceAppUpdate);
 
 export interface ShellState {
   safeAreaColor: string;
@@ -81,7 +83,7 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
   async checkUpdate(): Promise<void> {
     let mandatory: boolean;
     try {
-      const update = await deviceAppUpdate.checkForUpdate();
+      const update = await (await appUpdate()).checkForUpdate();
       if (!update) {
         this.initialisation();
         return;
@@ -100,13 +102,16 @@ export class ShellViewModel extends ContentViewModel<ContentViewProps, ShellStat
   /** Downloads and installs; the question is asked once, before a required update. */
   private syncUpdate(mandatory: boolean, ask: boolean): void {
     let downloading = false;
-    void deviceAppUpdate.sync(
-      { installMode: 'next-restart', updateDialog: mandatory && ask ? this.dialogTexts() : undefined },
-      (status) => {
-        if (status === 'downloading') downloading = true;
-        this.handleStatus(status, mandatory, downloading);
-      },
-      (progress) => this.handleInstallCodePush(progress, mandatory),
+    // Fetched already: the check that found the update loaded it.
+    void appUpdate().then((service) =>
+      service.sync(
+        { installMode: 'next-restart', updateDialog: mandatory && ask ? this.dialogTexts() : undefined },
+        (status) => {
+          if (status === 'downloading') downloading = true;
+          this.handleStatus(status, mandatory, downloading);
+        },
+        (progress) => this.handleInstallCodePush(progress, mandatory),
+      ),
     );
   }
 
