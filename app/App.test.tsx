@@ -328,3 +328,33 @@ describe('token services of the root', () => {
 function currentApp(): App {
   return Application.current as unknown as App;
 }
+
+describe('signed-in start', () => {
+  it.each([
+    ['once the stations and the managers are in', 60_000, false],
+    ['without the stations once the wait is over, when they do not come', 0, true],
+  ])("draws a signed-in start's first pages %s", async (_case, wait, stalled) => {
+    answerRequests();
+    // A fresh app: the stations' code, once fetched, stays in for later starts. Last in the file,
+    // as the other tests hold the modules first loaded.
+    vi.resetModules();
+    const [{ App: FreshApp }, { Startup: FreshStartup }] = await Promise.all([import('./App'), import('@fuel/startup/Startup')]);
+    stores.token.entries.set('TOKEN', JSON.stringify({ access_token: 'a-1', refresh_token: 'r-1' }));
+    let managersIn = false;
+    const ready = FreshStartup.managersReady.bind(FreshStartup);
+    vi.spyOn(FreshStartup, 'managersReady').mockImplementation(() => (stalled ? new Promise(() => {}) : ready().then(() => void (managersIn = true))));
+    FreshApp.stationsWaitMs = wait;
+    const atFirstPages: boolean[] = [];
+    const observer = new MutationObserver(() => {
+      if (atFirstPages.length === 0 && document.querySelector('[data-testid="root-shell"]')) atFirstPages.push(managersIn);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      render(<FreshApp />);
+      await vi.waitFor(() => expect(atFirstPages).toHaveLength(1));
+    } finally {
+      observer.disconnect();
+    }
+    expect(atFirstPages).toEqual([!stalled]);
+  });
+});

@@ -17,6 +17,7 @@ import { ErrorManagementHelper, GENERIC_ERROR_KEY } from '@business/managers/hel
 import { SocialNetworkHelper } from '@business/managers/helpers/SocialNetworkHelper';
 import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
 import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
+import { installAppToasts } from '@business/presentation/shells/appToasts';
 import { tokenReadAtStart } from '@business/presentation/shells/tokenAtStart';
 import { Startup } from '@fuel/startup/Startup';
 import { ONBOARDING_ENTRY_PAGE } from '@fuel/onboarding/ShellOnboardingView/onboardingPages';
@@ -29,7 +30,7 @@ import { prefetchWhenIdle } from '@fuel/components/LaterView/laterView';
 import { brandRenderHook, onboardingPages, prefetchWelcomePictures, writeBrandValues, writeTabbarValues } from './brand';
 import { AppConfig } from './config/AppConfig';
 import { ShellView } from './shell/ShellView';
-import { prefetchStationsCode } from './shell/moduleShells';
+import { prefetchStations, prefetchStationsCode } from './shell/moduleShells';
 import { firstScreenDrawn, holdSplashUntil } from './shell/splashGate';
 import { loadLanguageTexts } from './translations/languageTexts';
 
@@ -53,9 +54,12 @@ const TOKEN_PATH = '/app/Connect/Token';
 
 /** The Korvan app: its managers in the order their constructors need them, the brand, and the root shell. */
 export class App extends Application {
-  // Behind the launch screen the pages wait for the language shown and its texts: drawn before
-  // them, every text was drawn again once they came.
-  private textsIn = false;
+  /** How long a signed-in start keeps its pages behind the launch screen for the stations. */
+  static stationsWaitMs = 2000;
+
+  // Behind the launch screen the pages wait for the language shown and its texts (drawn before
+  // them, every text was drawn again once they came), and on a signed-in start for the stations.
+  private pagesIn = false;
   private pagesHeld = false;
   private mounted = false;
 
@@ -74,13 +78,17 @@ export class App extends Application {
     this.register(Managers.AUTH_MANAGER, auth);
     // Read at once: the manager holds the token for the onboarding shell, which then decides
     // without reading the store on the busy first frames, and a signed-in start fetches the
-    // stations' code meanwhile. A store that cannot be read counts as holding no token.
-    void auth.getTokenFromDisk().then(
+    // stations meanwhile. A store that cannot be read counts as holding no token.
+    const tokenFound = auth.getTokenFromDisk().then(
       (token) => {
         tokenReadAtStart(token !== undefined);
         if (token) prefetchStationsCode();
+        return token !== undefined;
       },
-      () => tokenReadAtStart(false),
+      () => {
+        tokenReadAtStart(false);
+        return false;
+      },
     );
     const http = new HttpManager(AppConfig.url, () => this._getToken(), auth, AppConfig.timeoutRequest);
     http.addCustomHeader('tenant-id', AppConfig.tenantId);
@@ -102,9 +110,20 @@ export class App extends Application {
     const translations = new TranslationManagerZuno({}, loadLanguageTexts);
     this.register(Managers.TRANSLATION_MANAGER, translations);
     const firstTexts = languageKnown.then(() => translations.loadLanguageTexts(language.language));
-    holdSplashUntil(firstTexts);
-    void firstTexts.then(() => {
-      this.textsIn = true;
+    // A signed-in start draws the stations as its first pages, once their code and the business
+    // managers are in: drawn before, a loading view under the tab bar took the main thread they
+    // waited for. Not for long: past the wait the pages come, and the stations' module shows its
+    // loading view. The managers start with the texts in and the app's toasts as the error
+    // displays, shown when the pages come; before the root shell they were native alerts.
+    const stationsIn = Promise.all([tokenFound, firstTexts]).then(([found]) => {
+      if (!found) return undefined;
+      installAppToasts();
+      return Promise.race([prefetchStations(), new Promise<void>((done) => setTimeout(done, App.stationsWaitMs))]);
+    });
+    const pagesReady = Promise.all([firstTexts, stationsIn]).then(() => undefined);
+    holdSplashUntil(pagesReady);
+    void pagesReady.then(() => {
+      this.pagesIn = true;
       this.leaveBareAddress(language.language);
       if (this.mounted && this.pagesHeld) this.forceUpdate();
     });
@@ -170,7 +189,7 @@ export class App extends Application {
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    if (this.textsIn && this.pagesHeld) this.forceUpdate();
+    if (this.pagesIn && this.pagesHeld) this.forceUpdate();
   }
 
   componentWillUnmount(): void {
@@ -179,8 +198,8 @@ export class App extends Application {
   }
 
   render(): ReactElement {
-    this.pagesHeld = !this.textsIn;
-    return this.textsIn ? super.render() : <View style={styles.root} />;
+    this.pagesHeld = !this.pagesIn;
+    return this.pagesIn ? super.render() : <View style={styles.root} />;
   }
 
   /** The language page, where the shell and then the onboarding module would each redirect it. */

@@ -65,7 +65,8 @@ describe('a phone that loses its connection and finds it again', () => {
     await signInAs(world, 1);
     const managersCode = /\/assets\/startupManagers-/;
     let fetches = 0;
-    await context.route(managersCode, (route) => (++fetches === 1 ? route.abort('internetdisconnected') : route.continue()));
+    // Down for the start's fetch and for the one the stations' page makes when first drawn.
+    await context.route(managersCode, (route) => (++fetches <= 2 ? route.abort('internetdisconnected') : route.continue()));
     await world.open('/en-CH/stores');
     await appStarted(page);
     // The stations' module waits for the managers: it says the page could not be loaded.
@@ -76,7 +77,7 @@ describe('a phone that loses its connection and finds it again', () => {
     await page.getByRole('button', { name: 'Map' }).click();
     await page.getByTestId('store-map').waitFor();
     await page.locator('.korvan-marker [data-identifier]').first().waitFor();
-    expect(fetches).toBe(2);
+    expect(fetches).toBe(3);
     await context.unroute(managersCode);
   });
 

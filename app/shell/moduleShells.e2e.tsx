@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { SampleShellView } from '@core/view/testing/SampleShell';
 import { MODULE_SHELLS as APP_MODULE_SHELLS } from './moduleShells.tsx';
 
-export { prefetchModuleShells, prefetchStationsCode } from './moduleShells.tsx';
+export { prefetchModuleShells, prefetchStations, prefetchStationsCode } from './moduleShells.tsx';
 
 // The web module has no shell in the app; here it holds the sample.
 const WEB_MODULE = 109;

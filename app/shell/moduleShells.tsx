@@ -19,11 +19,19 @@ const loadStations = () => {
 };
 const ShellStoreView = laterView(withManagers(loadStations), 'ShellStoreView');
 
-/** A stored token opens the stations: their code and the map's are fetched while the start's first texts come. */
+/** A stored token opens the stations: their code, the map's and the managers' are fetched while the start's first texts come. */
 export function prefetchStationsCode(): void {
   // Silent: the module fetches again when opened.
   loadStations().catch(() => undefined);
   Startup.prefetchManagerCode();
+}
+
+/**
+ * The stations ready to draw: their code in and the business managers registered. Settles once
+ * they are, or have failed: the module then fetches again when opened, and shows the failure.
+ */
+export function prefetchStations(): Promise<void> {
+  return ShellStoreView.prefetch();
 }
 
 /** The route names under the language that have a module shell, first match first. */
