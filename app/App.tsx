@@ -120,7 +120,7 @@ export class App extends Application {
       installAppToasts();
       return Promise.race([prefetchStations(), new Promise<void>((done) => setTimeout(done, App.stationsWaitMs))]);
     });
-    const pagesReady = Promise.all([firstTexts, stationsIn]).then(() => undefined);
+    const pagesReady = stationsIn.then(() => undefined);
     holdSplashUntil(pagesReady);
     void pagesReady.then(() => {
       this.pagesIn = true;
