@@ -338,7 +338,11 @@ describe('signed-in start', () => {
     // A fresh app: the stations' code, once fetched, stays in for later starts. Last in the file,
     // as the other tests hold the modules first loaded.
     vi.resetModules();
-    const [{ App: FreshApp }, { Startup: FreshStartup }] = await Promise.all([import('./App'), import('@fuel/startup/Startup')]);
+    const [{ App: FreshApp }, { Startup: FreshStartup }, { registry: freshRegistry }] = await Promise.all([
+      import('./App'),
+      import('@fuel/startup/Startup'),
+      import('@core/application/registry'),
+    ]);
     stores.token.entries.set('TOKEN', JSON.stringify({ access_token: 'a-1', refresh_token: 'r-1' }));
     let managersIn = false;
     const ready = FreshStartup.managersReady.bind(FreshStartup);
@@ -356,5 +360,7 @@ describe('signed-in start', () => {
       observer.disconnect();
     }
     expect(atFirstPages).toEqual([!stalled]);
+    // The start runs on past the first pages: its requests must reach this test's back end.
+    await vi.waitFor(() => expect(freshRegistry.has(ManagersConstants.EVENT_TRACKING_MANAGER)).toBe(true));
   });
 });
