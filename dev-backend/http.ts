@@ -106,6 +106,13 @@ export function send(res: ServerResponse, answer: ApiAnswer): void {
     res.end();
     return;
   }
+  // A picture's bytes go as they are.
+  if (answer.body instanceof Uint8Array) {
+    headers['content-length'] = String(answer.body.byteLength);
+    res.writeHead(answer.status, headers);
+    res.end(answer.body);
+    return;
+  }
   const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
   headers['content-type'] ??= typeof answer.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
   headers['content-length'] = String(Buffer.byteLength(text));

@@ -67,7 +67,7 @@ export function preloadedBesideEntry(webDir: string): { bytes: number; files: st
  * first opened there; the page opened for it (a map tile) carries no script.
  */
 export async function storeTokenOnPhone(page: Page, origin: string, token: TokenReply): Promise<void> {
-  await page.goto(origin + '/dev-tiles/0/0/0.svg');
+  await page.goto(origin + '/dev-tiles/0/0/0.png');
   await page.evaluate(
     (text) =>
       new Promise<void>((done, fail) => {

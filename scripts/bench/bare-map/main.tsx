@@ -5,7 +5,7 @@ import { buildStations } from '@dev-backend/fixtures/stations';
 
 // The least page that draws the station map: the web map layer with a plain marker for each of
 // the development back end's stations, its list built in: the yardstick of the app's map figure.
-mapSettings.tiles = '/dev-tiles/{z}/{x}/{y}.svg';
+mapSettings.tiles = '/dev-tiles/{z}/{x}/{y}.png';
 const stations = buildStations(new Date().getDay());
 const region = { latitude: 46.94098157695673, longitude: 8.505605231678642, latitudeDelta: 5, longitudeDelta: 5 };
 
