@@ -3,8 +3,8 @@ import type { KeyValueStore } from './KeyValueStore';
 import { serialStore } from './serialStore';
 
 /**
- * The device store of the app: a store of its own name, apart from the token's (the library's
- * shared default store would let any general write reach the token). The library picks its
- * platform's storage itself: the phone's native store, or the browser's IndexedDB on the web.
+ * The device store of the phone build: the key-value store library's native store of its own
+ * name, apart from the token's (the library's shared default store would let any general write
+ * reach the token). The web target's is `deviceKeyValueStore.web.ts`.
  */
 export const deviceKeyValueStore: KeyValueStore = serialStore(createAsyncStorage('korvan'));
