@@ -16,13 +16,17 @@ type Table = IDBPObjectStore<unknown, [typeof TABLE], typeof TABLE, 'readwrite'>
 export function indexedDbStore(name: string): KeyValueStore {
   let opening: Promise<IDBPDatabase> | undefined;
   const database = (): Promise<IDBPDatabase> => {
-    opening ??= openDB(name, VERSION, {
-      upgrade: (db) => {
-        if (!db.objectStoreNames.contains(TABLE)) db.createObjectStore(TABLE);
-      },
-    });
-    // A database that could not be opened is asked for again by the next request.
-    opening.catch(() => (opening = undefined));
+    if (!opening) {
+      opening = openDB(name, VERSION, {
+        upgrade: (db) => {
+          if (!db.objectStoreNames.contains(TABLE)) db.createObjectStore(TABLE);
+        },
+        // The browser may close the connection itself (the site's data cleared): the next request opens it again.
+        terminated: () => (opening = undefined),
+      });
+      // A database that could not be opened is asked for again by the next request.
+      opening.catch(() => (opening = undefined));
+    }
     return opening;
   };
   const written = async (change: (table: Table) => Promise<unknown>): Promise<void> => {
