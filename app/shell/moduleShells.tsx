@@ -4,6 +4,8 @@ import { laterView, prefetchWhenIdle } from '@fuel/components/LaterView/laterVie
 import { prefetchMap } from '@platform/map/MapView';
 import { laterDrawings } from '@business/presentation/Common/Assets/drawingFiles';
 import { Startup, withManagers } from '@fuel/startup/Startup';
+import { registry } from '@core/application/registry';
+import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 
 // The first screen is onboarding's (the language page, or the way on to the stations with a
 // stored token); every other module's code is prefetched once the first screen is idle, or
@@ -27,11 +29,15 @@ export function prefetchStationsCode(): void {
 }
 
 /**
- * The stations ready to draw: their code in and the business managers registered. Settles once
- * they are, or have failed: the module then fetches again when opened, and shows the failure.
+ * The stations ready to draw: their code in and the business managers registered, and their
+ * list's device copy on its way, read while the page is drawn rather than once it has been.
+ * Settles once they are, or have failed: the module then fetches again when opened, and shows
+ * the failure.
  */
 export function prefetchStations(): Promise<void> {
-  return ShellStoreView.prefetch();
+  return ShellStoreView.prefetch().then(() => {
+    if (registry.has(ManagersConstants.MANAGERS_MO)) registry.resolve(ManagersConstants.MANAGERS_MO).readStationsAhead();
+  });
 }
 
 /** The route names under the language that have a module shell, first match first. */

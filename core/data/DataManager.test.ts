@@ -151,6 +151,26 @@ describe('DataManager failures', () => {
   });
 });
 
+describe('DataManager read ahead', () => {
+  it.each([
+    ["is the next device read: the store is read once, its copy handed over before the server's", () => {}, [[['stored']], [['fresh']]], 1],
+    ['is dropped by a reset meanwhile: the next device read reads the store again', (set: DataManager<string[]>) => set.resetData(), [[['fresh']]], 2],
+  ])('%s', async (_case, meanwhile: (set: DataManager<string[]>) => void, handed, reads) => {
+    const { storage } = memoryStorage({ [KEY]: ['stored'] });
+    const fetch = vi.spyOn(storage, 'fetch');
+    const set = new DataManager(server(['fresh']), storage, KEY, 5);
+    set.readAhead();
+    set.readAhead();
+    meanwhile(set);
+    await settle();
+    const onData = vi.fn();
+    await set.getData(onData, true);
+    await settle();
+    expect(onData.mock.calls).toEqual(handed);
+    expect(fetch).toHaveBeenCalledTimes(reads);
+  });
+});
+
 /** A gate that holds a promise open until the test lets it through. */
 function gate<T>() {
   let open!: (value: T) => void;

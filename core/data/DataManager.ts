@@ -31,6 +31,8 @@ export class DataManager<T = unknown> {
   private _heldRequest = 0;
   /** Bumped by resetData: answers and device reads begun before a reset are dropped. */
   private _generation = 0;
+  /** A device read begun ahead of the next `getData` that reads the device; see `readAhead`. */
+  private _readAhead?: Promise<unknown>;
 
   constructor(serviceCall: ServiceCall<T>, storageManager: DataStorage, key: string, secondsForRefresh?: number) {
     this._serviceCall = serviceCall;
@@ -50,7 +52,18 @@ export class DataManager<T = unknown> {
     return Promise.resolve();
   }
 
+  /**
+   * Begins the device read of the next `getData` that reads the device, which then takes its
+   * answer instead of reading again: a start that is about to draw the set's page reads while
+   * the page is drawn. A reset meanwhile drops it; a server answer taken meanwhile is handed over
+   * instead, as it is over any device copy.
+   */
+  readAhead(): void {
+    this._readAhead ??= this._storageManager.fetch(this._key).catch(() => undefined);
+  }
+
   resetData(): void {
+    this._readAhead = undefined;
     this._data = undefined;
     this._lastGet = undefined;
     this._heldRequest = 0;
@@ -81,7 +94,9 @@ export class DataManager<T = unknown> {
       return;
     }
     const generation = this._generation;
-    const stored = (await this._storageManager.fetch(this._key).catch(() => undefined)) as T | null | undefined;
+    const ahead = this._readAhead;
+    this._readAhead = undefined;
+    const stored = (await (ahead ?? this._storageManager.fetch(this._key).catch(() => undefined))) as T | null | undefined;
     if (generation !== this._generation) return;
     if (this._heldRequest > 0 && this._data !== undefined) {
       onData(this._data);

@@ -61,6 +61,11 @@ export class MobileOrderingManager extends DataSetEvents {
     void this.stationSet().getData(callback, true, onError);
   }
 
+  /** The station list's device copy is read now, for the station page about to be drawn. */
+  readStationsAhead(): void {
+    this.stationSet().readAhead();
+  }
+
   /** Straight from the server; the callback runs only on an answer with a payload. */
   getFreshStores(callback: (stores: Store[]) => void): void {
     void this.stationSet().getFreshData(callback, true);
