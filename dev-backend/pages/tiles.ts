@@ -20,11 +20,14 @@ const whole = (text: string) => (/^\d{1,7}$/.test(text) ? Number(text) : undefin
 
 const colourAt = (distance: number) => (distance < ROAD_MIDDLE_HALF ? ROAD : distance < ROAD_HALF ? ROAD_EDGE : GROUND);
 
-/** A pixel row, led by its filter byte (none): the ground, with the road that runs down the tile. */
-function row(down: number, across?: number): Buffer {
+/**
+ * A pixel row, led by its filter byte (none): the ground with the road that runs down the tile,
+ * and on a row that far from the middle of the road across, that road too.
+ */
+function row(down: number, fromAcross = Infinity): Buffer {
   const bytes = Buffer.alloc(ROW_BYTES);
   for (let column = 0; column < SIZE; column++) {
-    const distance = Math.min(Math.abs(column + 0.5 - down), across === undefined ? Infinity : across);
+    const distance = Math.min(Math.abs(column + 0.5 - down), fromAcross);
     bytes.set(colourAt(distance), 1 + column * 3);
   }
   return bytes;
