@@ -72,7 +72,11 @@ describe('the wallet\'s purchases and news, in French', () => {
   it('Marco, who has bought nothing, sees that he has no purchase yet', async () => {
     const { page } = world;
     await signInAs(world, 2);
+    // The token alone changed hands: Anna's stored purchases are on the phone until Marco's own
+    // list comes from the server, and the history reads empty too before any list is in.
+    const marcosList = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/ordering/api/Basket');
     await openPurchases(world, 'fr-CH');
+    await marcosList;
     await page.getByText('Vous n\'avez encore fait aucun achat.').waitFor();
     expect(await historyRows(page).count()).toBe(0);
   });
