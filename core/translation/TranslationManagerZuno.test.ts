@@ -75,6 +75,30 @@ describe('TranslationManagerZuno', () => {
     await vi.waitFor(() => expect(store.entries.get('CURRENT_TRANSLATIONS_KEY')).toBe(JSON.stringify(list)));
   });
 
+  it('draws again when a list arrives only if it changes a text looked up before it', () => {
+    const { manager } = setUp();
+    const changes = vi.fn();
+    manager.onChange(changes);
+    expect([manager.translate('pump.title', 'en-CH'), manager.translate('no.such.key', 'en-CH')]).toEqual(['Refuel', '[no.such.key]']);
+    const arrivals: Array<[string, ServerTranslation[], boolean]> = [
+      ['the built-in text again, and a key nothing looked up', [server('pump.title', { 'en-CH': 'Refuel' }), server('other', { 'en-CH': 'Other' })], false],
+      ['a new text of a looked-up key', [server('pump.title', { 'en-CH': 'Fill up' })], true],
+      ['that text again', [server('pump.title', { 'en-CH': 'Fill up' })], false],
+      ['a text for a key that showed as missing', [server('pump.title', { 'en-CH': 'Fill up' }), server('no.such.key', { 'en-CH': 'Found' })], true],
+      ['a text of another language only', [server('pump.title', { 'en-CH': 'Fill up', 'de-CH': 'Volltanken' }), server('no.such.key', { 'en-CH': 'Found' })], false],
+    ];
+    const drawn = arrivals.map(([, list]) => {
+      changes.mockClear();
+      manager.setServiceTranslations(list);
+      return changes.mock.calls.length > 0;
+    });
+    expect(drawn).toEqual(arrivals.map(([, , expected]) => expected));
+    // The stored list serves under the server's: it changes nothing drawn either.
+    changes.mockClear();
+    manager.setPersistanceTranslations([server('pump.title', { 'en-CH': 'Stored' })]);
+    expect(changes).not.toHaveBeenCalled();
+  });
+
   it('upper-cases by the Unicode rules and leaves the placeholder as it is', () => {
     const { manager } = setUp();
     expect(manager.translateUpperCase('summary.transaction.pump.value', 'fr-CH')).toBe('POMPE N° {1}');

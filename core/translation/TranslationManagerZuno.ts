@@ -47,6 +47,8 @@ export class MyTranslationManager extends TranslationManager {
   private readonly lookedUpLanguages = new Set<string>();
   /** Languages whose texts were looked up before they were in: they draw again when they come. */
   private readonly lookedUpEarly = new Set<string>();
+  /** What each look-up answered, by language and key: a list that changes none of them draws nothing again. */
+  private readonly answered = new Map<string, { key: string; language: string; text: string }>();
 
   constructor(localTranslations: LocalTranslationTable, private readonly loadLanguage?: LanguageTextsLoader) {
     super(localTranslations);
@@ -78,6 +80,15 @@ export class MyTranslationManager extends TranslationManager {
   }
 
   translate(key: string, language: string): string {
+    const text = this.lookUp(key, language);
+    const id = language + '\n' + key;
+    const answer = this.answered.get(id);
+    if (answer) answer.text = text;
+    else this.answered.set(id, { key, language, text });
+    return text;
+  }
+
+  private lookUp(key: string, language: string): string {
     const marked = key.startsWith('@');
     const bare = marked ? key.substring(1) : key;
     const found =
@@ -104,21 +115,32 @@ export class MyTranslationManager extends TranslationManager {
   setServiceTranslations(list: ServerTranslation[]): void {
     this._serviceTranslations = list;
     void this._storageManager.store(CURRENT_TRANSLATIONS_KEY, list);
-    this.announceChange();
+    this.announceIfAnswersChanged();
   }
 
   setPersistanceTranslations(list: ServerTranslation[]): void {
     this._persistanceTranslations = list;
-    this.announceChange();
+    this.announceIfAnswersChanged();
   }
 
   /**
-   * Called whenever a list arrives: what was drawn before it may show its keys until drawn
-   * again. Answers the way to stop listening.
+   * Called when a list arrives that changes a text looked up before it: what was drawn may show
+   * its key or an older text until drawn again. Answers the way to stop listening.
    */
   onChange(listener: () => void): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
+  }
+
+  private announceIfAnswersChanged(): void {
+    let changed = false;
+    for (const answer of this.answered.values()) {
+      const text = this.lookUp(answer.key, answer.language);
+      if (text === answer.text) continue;
+      answer.text = text; // what the drawing again shows
+      changed = true;
+    }
+    if (changed) this.announceChange();
   }
 
   private announceChange(): void {
