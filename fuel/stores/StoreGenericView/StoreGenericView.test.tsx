@@ -79,6 +79,19 @@ describe('StoreGenericView: the stations shown', () => {
     screen.getByTestId(`marker-${STATION.ZELOR}`);
   });
 
+  it('reads the switch when the page is drawn, before a list has come, and again when a later list comes', async () => {
+    const reads = vi.spyOn(managers.storage, 'fetch');
+    const switchReads = () => reads.mock.calls.filter(([key]) => key === OTHER_BRANDS_KEY).length;
+    render(<StoreGenericView module="stores" ref={(view) => void (view && (screenModel = view.binding))} />);
+    expect(switchReads()).toBe(1);
+    await waitFor(() => expect(screenModel.state().isLoading).toBe(false));
+    await managers.storage.store(OTHER_BRANDS_KEY, true);
+    const before = switchReads();
+    await act(async () => screenModel.handleSuccessGetStores(allStations() as never));
+    await waitFor(() => expect(shownIds(screenModel)).toContain(STATION.ZELOR));
+    expect(switchReads()).toBe(before + 1);
+  });
+
   it('offers the nearest station that takes app fuelling within 200 m when the position is known first', async () => {
     const near = allStations().find((store) => store.id === STATION.ALL_DAY)!;
     let answer: (granted: boolean) => void = () => undefined;

@@ -43,6 +43,8 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   readonly _basketManager: BasketManager;
   readonly _storageManager: StorageManager;
   private stopWaitingForBasket?: () => void;
+  /** The other-brands switch's read begun at mount, which the first list takes; later lists read it when they come. */
+  private otherBrandsAhead?: Promise<unknown>;
 
   constructor(view: ConstructorParameters<typeof GenericStoreViewModel<StoreViewProps, StoreViewState>>[0]) {
     super(view);
@@ -80,6 +82,9 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   }
 
   componentDidMount(): void {
+    // Read while the page settles, before the list it serves: answered once the page's thread
+    // is free, it kept a list that had come waiting 5 to 10 ms more.
+    this.otherBrandsAhead = this.readOtherBrands();
     super.componentDidMount();
     if (GuestHelper.getGuest() !== true) this.routeByBasket();
   }
@@ -111,8 +116,14 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
 
   /** The list without the other brand's stations, unless the user has switched them on; a failed read hides them. */
   async handleOtherBrands(list: Store[]): Promise<Store[]> {
-    const shown = await this._storageManager.fetch(OTHER_BRANDS_KEY).catch(() => undefined);
+    const ahead = this.otherBrandsAhead;
+    this.otherBrandsAhead = undefined;
+    const shown = await (ahead ?? this.readOtherBrands());
     return shown === true ? list : list.filter((store) => store.isZelor !== true);
+  }
+
+  private readOtherBrands(): Promise<unknown> {
+    return this._storageManager.fetch(OTHER_BRANDS_KEY).catch(() => undefined);
   }
 
   handleSuccessGetStores(list: Store[], flag = false): void {
