@@ -137,7 +137,8 @@ export class MyTranslationManager extends TranslationManager {
     for (const answer of this.answered.values()) {
       const text = this.lookUp(answer.key, answer.language);
       if (text === answer.text) continue;
-      answer.text = text; // what the drawing again shows
+      // The drawing this announces shows the new text: the next list is compared with it.
+      answer.text = text;
       changed = true;
     }
     if (changed) this.announceChange();
