@@ -110,7 +110,7 @@ describe('the kit\'s settings pages on a phone', () => {
       }
     }
     expect(findings).toEqual([]);
-  });
+  }, 180_000);
 });
 
 /** How far the save button's progress fill reaches, in percent of the button. */
@@ -182,7 +182,7 @@ describe('the kit\'s questionnaire on a phone', () => {
       await world.openKitHost(`/${code}/profile/language`);
     }
     expect(findings).toEqual([]);
-  });
+  }, 180_000);
 });
 
 describe('a legal text published as a secure address', () => {

@@ -5,7 +5,7 @@ import { startWorld, type World } from './support/world';
 import { appStarted } from './steps/app';
 import { chooseLanguage, onLanguagePage, onWelcomePages } from './steps/onboarding';
 import { onTheStations } from './steps/signIn';
-import { declineTheNearestStation, pressStationMarker } from './steps/stations';
+import { declineTheNearestStation, openStationsPositionFirst, pressStationMarker } from './steps/stations';
 import { openPage, storeToken, translationsIn } from './steps/testHooks';
 import { ROAD_LANGUAGES, walkTheRoad, type RoadLanguage, type RoadPage } from './steps/pageChecks';
 
@@ -52,7 +52,7 @@ const ROAD_PAGES: ReadonlyArray<RoadPage<World>> = [
     name: 'station map',
     reach: async (world, language) => {
       await storeToken(world.page, issueTokens(USER_OF[language.code]));
-      await world.open(`/${language.code}/stores`);
+      await openStationsPositionFirst(world, `/${language.code}/stores`);
       await onTheStations(world.page);
       await world.page.locator('.korvan-marker [data-identifier]').first().waitFor();
       await translationsIn(world.page);

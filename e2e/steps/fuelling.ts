@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { World } from '../support/world';
-import { declineTheNearestStation, signInAs } from './stations';
+import { declineTheNearestStation, openStationsPositionFirst, signInAs } from './stations';
 
 /** Each story on a new phone, against a reset back end (which forgets every token), the user signed in. */
 export async function freshPhoneSignedInAs(world: World, userId: number): Promise<void> {
@@ -21,7 +21,7 @@ export async function fuellingTakes(world: World, timing: { toPreparingMs: numbe
  */
 export async function startAtTheStations(world: World, { dismissOffer = true } = {}): Promise<void> {
   const { page } = world;
-  await world.open('/');
+  await openStationsPositionFirst(world, '/');
   await page.waitForURL(/\/en-CH\/stores(\/|$)/);
   await page.locator('.korvan-marker [data-identifier]').first().waitFor();
   if (!dismissOffer) return;

@@ -33,6 +33,22 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
 
 export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
+const STATION_LIST = '/ordering/api/store';
+
+/**
+ * Opens a page of the station map with the user's position known before the server's station list
+ * comes, as for a driver standing at a station: the map offers the nearest station only for a list
+ * that arrives with the position known, and on a busy machine the browser's fix can come after the
+ * list. The list is held back until the map draws the user's position.
+ */
+export async function openStationsPositionFirst(world: World, path: string): Promise<void> {
+  await world.backend.control('/__test/fail', { count: 1, held: true, paths: [STATION_LIST] });
+  await world.open(path);
+  await world.page.locator('.leaflet-user-position-pane path').waitFor();
+  await world.backend.control('/__test/fail', { count: 0 });
+  await world.backend.control('/__test/release');
+}
+
 /** Opens the station map and waits for its first markers; standing at a station, declines to refuel there. */
 export async function openStations(world: World): Promise<void> {
   await world.open('/en-CH/stores');
