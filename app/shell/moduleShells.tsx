@@ -30,13 +30,13 @@ export function prefetchStationsCode(): void {
 
 /**
  * The stations ready to draw: their code in and the business managers registered, and their
- * list's device copy on its way, read while the page is drawn rather than once it has been.
+ * list on its way from the device and the server, while the page is drawn rather than once it has been.
  * Settles once they are, or have failed: the module then fetches again when opened, and shows
  * the failure.
  */
 export function prefetchStations(): Promise<void> {
   return ShellStoreView.prefetch().then(() => {
-    if (registry.has(ManagersConstants.MANAGERS_MO)) registry.resolve(ManagersConstants.MANAGERS_MO).readStationsAhead();
+    if (registry.has(ManagersConstants.MANAGERS_MO)) registry.resolve(ManagersConstants.MANAGERS_MO).loadStationsAhead();
   });
 }
 

@@ -171,6 +171,46 @@ describe('DataManager read ahead', () => {
   });
 });
 
+describe('DataManager call ahead', () => {
+  it.each([
+    ["is the next reader's request: the server is asked once, and its answer handed over after the stored copy", () => {}, 1],
+    ['is dropped by a reset meanwhile: the reader asks again', (set: DataManager<string[]>) => set.resetData(), 2],
+    ['is not taken once older than the refresh age: the reader asks again', () => vi.advanceTimersByTime(6_000), 2],
+  ])('%s', async (_case, meanwhile: (set: DataManager<string[]>) => void, calls) => {
+    const { storage } = memoryStorage({ [KEY]: ['stored'] });
+    const call = server(['fresh']);
+    const set = new DataManager(call, storage, KEY, 5);
+    set.callAhead();
+    set.callAhead();
+    await settle();
+    expect(call).toHaveBeenCalledTimes(1);
+    meanwhile(set);
+    const onData = vi.fn();
+    await set.getData(onData, true);
+    await settle();
+    expect(onData.mock.calls.at(-1)).toEqual([['fresh']]);
+    expect(call).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks nothing while the memory copy is fresh, and a failed answer reaches the reader as a failure', async () => {
+    const { storage } = memoryStorage();
+    const call = server<string[]>(['fresh'], 'fail');
+    const set = new DataManager(call, storage, KEY, 5);
+    await set.getData(undefined, true);
+    await settle();
+    set.callAhead();
+    expect(call).toHaveBeenCalledTimes(1);
+
+    vi.advanceTimersByTime(6_000);
+    set.callAhead();
+    const onError = vi.fn();
+    await set.getFreshData(undefined, true, onError);
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
+
 /** A gate that holds a promise open until the test lets it through. */
 function gate<T>() {
   let open!: (value: T) => void;

@@ -33,6 +33,8 @@ export class DataManager<T = unknown> {
   private _generation = 0;
   /** A device read begun ahead of the next `getData` that reads the device; see `readAhead`. */
   private _readAhead?: Promise<unknown>;
+  /** A server request begun ahead of the next one a reader makes; see `callAhead`. */
+  private _callAhead?: { request: number; generation: number; at: number; answer: Promise<{ payload: T | null | undefined } | undefined> };
 
   constructor(serviceCall: ServiceCall<T>, storageManager: DataStorage, key: string, secondsForRefresh?: number) {
     this._serviceCall = serviceCall;
@@ -62,8 +64,27 @@ export class DataManager<T = unknown> {
     this._readAhead ??= this._storageManager.fetch(this._key).catch(() => undefined);
   }
 
+  /**
+   * Asks the server now for the next reader that would ask it, which then takes this answer
+   * instead of asking again: a start that is about to draw the set's page has the answer on its
+   * way while the page is drawn. Not while the memory copy is fresh, since that reader asks
+   * nothing. A reset drops it, and an answer older than the refresh age is not taken.
+   */
+  callAhead(): void {
+    if (this._callAhead || this.memoryIsFresh()) return;
+    const request = ++this._requests;
+    const answer = new Promise<{ payload: T | null | undefined } | undefined>((resolve) =>
+      this.askServer(
+        (payload) => resolve({ payload }),
+        () => resolve(undefined),
+      ),
+    );
+    this._callAhead = { request, generation: this._generation, at: Date.now(), answer };
+  }
+
   resetData(): void {
     this._readAhead = undefined;
+    this._callAhead = undefined;
     this._data = undefined;
     this._lastGet = undefined;
     this._heldRequest = 0;
@@ -148,13 +169,31 @@ export class DataManager<T = unknown> {
   }
 
   private callService(onData: (data: T) => void, onError: () => void): void {
+    const ahead = this.takeCallAhead();
+    if (ahead) {
+      void ahead.answer.then((answer) => (answer ? this.handleServiceCallback(answer.payload, onData, onError, ahead.request, ahead.generation) : onError()));
+      return;
+    }
     const request = ++this._requests;
     const generation = this._generation;
+    this.askServer((payload) => this.handleServiceCallback(payload, onData, onError, request, generation), onError);
+  }
+
+  private takeCallAhead() {
+    const ahead = this._callAhead;
+    this._callAhead = undefined;
+    if (!ahead || ahead.generation !== this._generation) return undefined;
+    const fresh = this._secondsForRefresh === undefined || Math.floor((Date.now() - ahead.at) / 1000) <= this._secondsForRefresh;
+    return fresh ? ahead : undefined;
+  }
+
+  /** One service call; whichever of its answer and its failure comes first counts. */
+  private askServer(onResult: (payload: T | null | undefined) => void, onError: () => void): void {
     let settled = false;
     const take = (payload: T | null | undefined) => {
       if (settled) return;
       settled = true;
-      this.handleServiceCallback(payload, onData, onError, request, generation);
+      onResult(payload);
     };
     const fail = () => {
       if (settled) return;

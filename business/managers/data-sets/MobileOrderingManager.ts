@@ -61,9 +61,11 @@ export class MobileOrderingManager extends DataSetEvents {
     void this.stationSet().getData(callback, true, onError);
   }
 
-  /** The station list's device copy is read now, for the station page about to be drawn. */
-  readStationsAhead(): void {
-    this.stationSet().readAhead();
+  /** The station list's device copy is read and the server asked now, for the station page about to be drawn. */
+  loadStationsAhead(): void {
+    const set = this.stationSet();
+    set.readAhead();
+    set.callAhead();
   }
 
   /** Straight from the server; the callback runs only on an answer with a payload. */
