@@ -12,7 +12,7 @@ import { GuestHelper } from '@business/managers/helpers/GuestHelper';
 import { ModulesConstants } from '../constants/ModulesConstants';
 
 export interface SelectLanguageViewState {
-  /** The languages offered, filled on mount. */
+  /** The languages offered. */
   languages: string[];
   /** The loading layer shows. */
   isLoading: boolean;
@@ -38,16 +38,13 @@ export class GenericSelectLanguageViewModel<
 
   constructor(view: ContentView<P, SelectLanguageViewState, ContentViewModel<P, SelectLanguageViewState, ST>, ST>) {
     super(view);
-    this.initialState({ languages: [], isLoading: false, selectedLanguage: '' });
     this._languageManager = registry.resolve(Managers.LANGUAGE_MANAGER);
+    // Filled at once rather than on mount: the first screen is then drawn in one pass, not two.
+    this.initialState({ languages: [...this._languageManager.acceptedLanguages], isLoading: false, selectedLanguage: '' });
     this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
     this.changeLanguage = this.changeLanguage.bind(this);
     this.continue = this.continue.bind(this);
     this.chooseLanguage = this.chooseLanguage.bind(this);
-  }
-
-  componentDidMount(): void {
-    this.setField({ languages: [...this._languageManager.acceptedLanguages] });
   }
 
   componentWillUnmount(): void {
