@@ -99,6 +99,31 @@ describe('authentication and profile', () => {
     expect(result.current.auth.isAuthenticated).toBe(false);
   });
 
+  it('a sign-in while the signed-out read of the user is still under way: the read after it fetches the user, and the late refusal keeps the new session', async () => {
+    let refuse!: () => void;
+    let asked = 0;
+    const requests = stubBackend({
+      'GET /api/User': () => {
+        asked += 1;
+        if (asked > 1) return new Response(JSON.stringify({ data: ANNA }), { status: 200 });
+        // The signed-out read, answered only after the sign-in: 401, the answer it was sent for.
+        return new Promise<Response>((answer) => (refuse = () => answer(new Response('', { status: 401 })))) as unknown as Response;
+      },
+    });
+    const { result } = renderHook(useBoth, { wrapper: tree(newClient()) });
+    await waitFor(() => expect(requests).toEqual(['GET /api/User']));
+    testKit.secure.entries.set('auth', JSON.stringify({ access_token: 'A' }));
+    await act(async () => {
+      const refreshed = result.current.profile.refreshUser();
+      for (let round = 0; round < 3; round++) await new Promise((done) => setTimeout(done, 0));
+      refuse();
+      await refreshed;
+      await result.current.auth.updateAuthStatus();
+    });
+    for (let round = 0; round < 3; round++) await settle();
+    expect([result.current.profile.firstName, result.current.auth.isAuthenticated, testKit.secure.entries.has('auth')]).toEqual(['Anna', true, true]);
+  });
+
   it('an account deletion that succeeds signs out; one that fails answers false and keeps the session', async () => {
     testKit.secure.entries.set('auth', JSON.stringify({ access_token: 'A' }));
     let refuse = true;

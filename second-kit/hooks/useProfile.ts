@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAuth } from '../contexts/AuthenticationContext';
 import { kitQueries } from '../core/query/queryKeys';
 import { useFetch } from '../core/query/useFetch';
@@ -28,6 +29,7 @@ async function orElse<R, F>(run: () => Promise<R>, fallback: F): Promise<R | F> 
  */
 export function useProfile() {
   const { logout } = useAuth();
+  const client = useQueryClient();
   const userQuery = useFetch<KitUser>(kitQueries.user.key(), userService.get as () => Promise<KitUser>, kitQueries.user.staleTime);
   const getRunner = useMutation<void, KitUser>({ mutationFn: () => userService.get() as Promise<KitUser> });
   const updateRunner = useMutation({ mutationFn: userService.updateUser });
@@ -49,6 +51,9 @@ export function useProfile() {
     isOpenIdExistsResponse,
     getUser: () => orElse(() => getRunner.mutateAsync(), undefined),
     refreshUser: async (): Promise<void> => {
+      // A read still under way was sent before a sign-in: a refetch would only join it, and its
+      // refusal would end the new session. It is dropped, and the user read afresh.
+      await client.cancelQueries({ queryKey: kitQueries.user.key() });
       await userQuery.refetch();
     },
     resetUser,

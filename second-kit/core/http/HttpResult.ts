@@ -6,6 +6,8 @@ export interface HttpResult<T = unknown> {
   /** The server's error entries (`errors`, else `Errors`); empty when the body is empty or not JSON. */
   errors?: unknown[];
   totalPages?: number;
+  /** On a failure: whether the request carried a token. A refusal of one that did not ends no session. */
+  authorized?: boolean;
 }
 
 export interface RequestOptions {

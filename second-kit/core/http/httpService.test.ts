@@ -26,14 +26,20 @@ describe('httpService results', () => {
     ['a bare JSON null', 200, 'null', { resolved: { data: undefined, status: 200, success: true, errors: [] } }],
     ['data and pages', 200, '{"data":[1,2],"totalPages":3}', { resolved: { data: [1, 2], status: 200, success: true, totalPages: 3 } }],
     ['JSON without data', 200, '{"other":1}', { resolved: { data: undefined, status: 200, success: true } }],
-    ['a 500 HTML page', 500, '<html>down</html>', { rejected: { data: undefined, status: 500, success: false, errors: [] } }],
-    ['Errors with a capital', 400, '{"Errors":[{"key":"k"}]}', { rejected: { data: undefined, status: 400, success: false, errors: [{ key: 'k' }] } }],
-    ['both lists: errors wins', 400, '{"errors":[{"key":"a"}],"Errors":[{"key":"b"}]}', { rejected: { status: 400, success: false, errors: [{ key: 'a' }] } }],
+    ['a 500 HTML page', 500, '<html>down</html>', { rejected: { data: undefined, status: 500, success: false, errors: [], authorized: false } }],
+    ['Errors with a capital', 400, '{"Errors":[{"key":"k"}]}', { rejected: { data: undefined, status: 400, success: false, errors: [{ key: 'k' }], authorized: false } }],
+    ['both lists: errors wins', 400, '{"errors":[{"key":"a"}],"Errors":[{"key":"b"}]}', { rejected: { status: 400, success: false, errors: [{ key: 'a' }], authorized: false } }],
   ])('%s', async (_name, status, body, expected) => {
     answer(status, body);
     const result = await outcome(httpService.get(URL));
     expect(result).toEqual(expected);
     if ('resolved' in expected && !('totalPages' in expected.resolved)) expect(result).not.toHaveProperty('resolved.totalPages');
+  });
+
+  it('a failure says whether the request carried a token', async () => {
+    testKit.secure.entries.set('auth', JSON.stringify({ access_token: 'A' }));
+    answer(403);
+    await expect(httpService.get(URL)).rejects.toMatchObject({ status: 403, authorized: true });
   });
 
   it('rejects with the platform error when nothing answers, and refuses a plain-http address off this machine', async () => {

@@ -39,7 +39,7 @@ async function attempt(method: Method, address: string, options: RequestOptions 
   );
   if ('problem' in answer) throw answer.error;
   const result = resultOf(answer.status, answer.text);
-  if (!result.success) throw result;
+  if (!result.success) throw Object.assign(result, { authorized: 'Authorization' in headers });
   return result;
 }
 

@@ -12,6 +12,7 @@ const failing = (failure: unknown) => () => Promise.reject(failure);
 describe('useFetch', () => {
   it.each([
     ['401', { status: 401, success: false }, 1, 0],
+    ['401 to a request sent without a token', { status: 401, success: false, authorized: false }, 0, 0],
     ['404', { status: 404, success: false }, 0, 0],
     ['500', { status: 500, success: false }, 0, 1],
     ['no connection', new TypeError('Failed to fetch'), 0, 1],

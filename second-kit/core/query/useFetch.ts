@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { hashKey, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useAuth } from '../../contexts/AuthenticationContext';
-import { statusOf } from '../http/HttpResult';
+import { statusOf, type HttpResult } from '../http/HttpResult';
 import { useToast } from '../toast/ToastContext';
 import { dropEntry } from './cacheEntries';
 
@@ -17,12 +17,13 @@ export interface FetchResult<T> {
 }
 
 /**
- * One cached read. A failure with 401 signs the user out, a 404 is left to the caller, any other
+ * One cached read. A failure with 401 signs the user out (one of a request sent without a token
+ * only reads the stored token again), a 404 is left to the caller, any other
  * shows the generic error toast; each happens when the error flag turns on. Only the stale time
  * and the enabled flag are set: retries, garbage collection and refetching are the cache's own.
  */
 export function useFetch<T = unknown>(queryKey: QueryKey, fn?: () => Promise<T>, staleTime = 120000, enabled = true): FetchResult<T> {
-  const { logout } = useAuth();
+  const { logout, updateAuthStatus } = useAuth();
   if (!fn) throw new Error('fn must be defined');
   const client = useQueryClient();
   const query = useQuery({ queryKey, queryFn: fn, enabled, staleTime });
@@ -36,7 +37,9 @@ export function useFetch<T = unknown>(queryKey: QueryKey, fn?: () => Promise<T>,
   useEffect(() => {
     if (!isError) return;
     const status = statusOf(error);
-    if (status === 401) void logout();
+    // A refusal of a request sent without a token ends no session: one begun since it was sent stays.
+    if (status === 401 && (error as unknown as HttpResult | null)?.authorized === false) void updateAuthStatus();
+    else if (status === 401) void logout();
     else if (status !== 404) showToast('error', 'generic.toast.error', 'generic.toast.error.desc');
     // Only the flag's turn counts: a new logout or toast value must not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
