@@ -2,8 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { hashKey, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useAuth } from '../../contexts/AuthenticationContext';
 import { statusOf, type HttpResult } from '../http/HttpResult';
+import { tokenEntries } from '../http/tokenEntries';
 import { useToast } from '../toast/ToastContext';
 import { dropEntry } from './cacheEntries';
+
+async function signOutUnlessSignedInSince(logout: () => Promise<void>): Promise<void> {
+  const stored = await tokenEntries.read().catch(() => undefined);
+  if (stored === undefined) await logout();
+}
 
 export interface FetchResult<T> {
   isLoading: boolean;
@@ -17,13 +23,13 @@ export interface FetchResult<T> {
 }
 
 /**
- * One cached read. A failure with 401 signs the user out (one of a request sent without a token
- * only reads the stored token again), a 404 is left to the caller, any other
+ * One cached read. A failure with 401 signs the user out (unless a request sent without a token
+ * was refused after a sign-in), a 404 is left to the caller, any other
  * shows the generic error toast; each happens when the error flag turns on. Only the stale time
  * and the enabled flag are set: retries, garbage collection and refetching are the cache's own.
  */
 export function useFetch<T = unknown>(queryKey: QueryKey, fn?: () => Promise<T>, staleTime = 120000, enabled = true): FetchResult<T> {
-  const { logout, updateAuthStatus } = useAuth();
+  const { logout } = useAuth();
   if (!fn) throw new Error('fn must be defined');
   const client = useQueryClient();
   const query = useQuery({ queryKey, queryFn: fn, enabled, staleTime });
@@ -37,8 +43,9 @@ export function useFetch<T = unknown>(queryKey: QueryKey, fn?: () => Promise<T>,
   useEffect(() => {
     if (!isError) return;
     const status = statusOf(error);
-    // A refusal of a request sent without a token ends no session: one begun since it was sent stays.
-    if (status === 401 && (error as unknown as HttpResult | null)?.authorized === false) void updateAuthStatus();
+    // A refusal of a request sent without a token says nothing of a session begun since it was
+    // sent: that one stays; without one stored, the user is signed out as for any refusal.
+    if (status === 401 && (error as unknown as HttpResult | null)?.authorized === false) void signOutUnlessSignedInSince(logout);
     else if (status === 401) void logout();
     else if (status !== 404) showToast('error', 'generic.toast.error', 'generic.toast.error.desc');
     // Only the flag's turn counts: a new logout or toast value must not repeat it.
