@@ -6,7 +6,7 @@ export interface HttpResult<T = unknown> {
   /** The server's error entries (`errors`, else `Errors`); empty when the body is empty or not JSON. */
   errors?: unknown[];
   totalPages?: number;
-  /** On a failure: whether the request carried a token. A refusal of one that did not ends no session. */
+  /** On a failure: whether the request carried a token (a refusal of one that did not may predate a sign-in). */
   authorized?: boolean;
 }
 
