@@ -5,7 +5,7 @@ import { tokenEntries } from '../core/http/tokenEntries';
 import { clearForSignOut } from '../core/query/cacheEntries';
 import { kitQueries } from '../core/query/queryKeys';
 import { useProfile } from '../hooks/useProfile';
-import { AuthenticationContext, type AuthenticationValue } from './AuthenticationContext';
+import { AuthenticationContext, type AuthenticationValue, type LogoutOptions } from './AuthenticationContext';
 
 const readStatus = async () => (await tokenEntries.read()) !== undefined;
 
@@ -22,13 +22,16 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }): 
   // An unreadable store leaves the flag as it was.
   const updateAuthStatus = useCallback(() => readStatus().then(setIsAuthenticated, () => {}), []);
 
-  const logout = useCallback(async () => {
-    const sessionEnds = isAuthenticated || (await readStatus().catch(() => false));
-    await tokenEntries.remove();
-    await resetUser();
-    if (sessionEnds) clearForSignOut(client, kitQueries.user.key());
-    setIsAuthenticated(false);
-  }, [client, isAuthenticated, resetUser]);
+  const logout = useCallback(
+    async ({ unlessStoredSince }: LogoutOptions = {}) => {
+      const sessionEnds = isAuthenticated || (await readStatus().catch(() => false));
+      if (!(await tokenEntries.remove(unlessStoredSince))) return;
+      await resetUser();
+      if (sessionEnds) clearForSignOut(client, kitQueries.user.key());
+      setIsAuthenticated(false);
+    },
+    [client, isAuthenticated, resetUser],
+  );
 
   useEffect(() => {
     readStatus().then(setIsAuthenticated, () => {});

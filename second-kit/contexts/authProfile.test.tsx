@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerCoreManagers } from '@core/testing/registerCoreManagers';
 import { testKit } from '../testing/testKit';
 import { ToastContext } from '../core/toast/ToastContext';
+import { tokenEntries } from '../core/http/tokenEntries';
 import { AuthenticationProvider } from './AuthenticationProvider';
 import { useAuth } from './AuthenticationContext';
 import { ProfileContext, ProfileProvider } from './ProfileProvider';
@@ -112,7 +113,7 @@ describe('authentication and profile', () => {
     });
     const { result } = renderHook(useBoth, { wrapper: tree(newClient()) });
     await waitFor(() => expect(requests).toEqual(['GET /api/User']));
-    testKit.secure.entries.set('auth', JSON.stringify({ access_token: 'A' }));
+    await tokenEntries.store({ access_token: 'A' });
     await act(async () => {
       const refreshed = result.current.profile.refreshUser();
       for (let round = 0; round < 3; round++) await new Promise((done) => setTimeout(done, 0));
@@ -122,6 +123,18 @@ describe('authentication and profile', () => {
     });
     for (let round = 0; round < 3; round++) await settle();
     expect([result.current.profile.firstName, result.current.auth.isAuthenticated, testKit.secure.entries.has('auth')]).toEqual(['Anna', true, true]);
+  });
+
+  it('a refusal handled after a sign-in stored a token keeps that session; one handled before signs out', async () => {
+    stubBackend();
+    const { result } = renderHook(useBoth, { wrapper: tree(newClient()) });
+    const sent = tokenEntries.generation();
+    await tokenEntries.store({ access_token: 'A' });
+    await act(() => result.current.auth.updateAuthStatus());
+    await act(() => result.current.auth.logout({ unlessStoredSince: sent }));
+    expect([result.current.auth.isAuthenticated, testKit.secure.entries.has('auth')]).toEqual([true, true]);
+    await act(() => result.current.auth.logout({ unlessStoredSince: tokenEntries.generation() }));
+    expect([result.current.auth.isAuthenticated, testKit.secure.entries.has('auth')]).toEqual([false, false]);
   });
 
   it('an account deletion that succeeds signs out; one that fails answers false and keeps the session', async () => {

@@ -6,8 +6,8 @@ export interface HttpResult<T = unknown> {
   /** The server's error entries (`errors`, else `Errors`); empty when the body is empty or not JSON. */
   errors?: unknown[];
   totalPages?: number;
-  /** On a failure: whether the request carried a token (a refusal of one that did not may predate a sign-in). */
-  authorized?: boolean;
+  /** On a failure: the token generation when the request was sent (its refusal says nothing of a session stored after it). */
+  tokenGeneration?: number;
 }
 
 export interface RequestOptions {

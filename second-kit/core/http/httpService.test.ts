@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpService } from './httpService';
 import { buildHeader } from './buildHeader';
 import { testKit } from '../../testing/testKit';
+import { tokenEntries } from './tokenEntries';
 
 vi.mock('@second-kit/core/settings/kitSettings', async () => ({ kitSettings: (await import('../../testing/testKit')).testKit.settings() }));
 vi.mock('@platform/secure-storage/deviceSecureStorage', async () => ({ deviceSecureStorage: (await import('../../testing/testKit')).testKit.secure }));
@@ -26,9 +27,9 @@ describe('httpService results', () => {
     ['a bare JSON null', 200, 'null', { resolved: { data: undefined, status: 200, success: true, errors: [] } }],
     ['data and pages', 200, '{"data":[1,2],"totalPages":3}', { resolved: { data: [1, 2], status: 200, success: true, totalPages: 3 } }],
     ['JSON without data', 200, '{"other":1}', { resolved: { data: undefined, status: 200, success: true } }],
-    ['a 500 HTML page', 500, '<html>down</html>', { rejected: { data: undefined, status: 500, success: false, errors: [], authorized: false } }],
-    ['Errors with a capital', 400, '{"Errors":[{"key":"k"}]}', { rejected: { data: undefined, status: 400, success: false, errors: [{ key: 'k' }], authorized: false } }],
-    ['both lists: errors wins', 400, '{"errors":[{"key":"a"}],"Errors":[{"key":"b"}]}', { rejected: { status: 400, success: false, errors: [{ key: 'a' }], authorized: false } }],
+    ['a 500 HTML page', 500, '<html>down</html>', { rejected: { data: undefined, status: 500, success: false, errors: [], tokenGeneration: expect.any(Number) } }],
+    ['Errors with a capital', 400, '{"Errors":[{"key":"k"}]}', { rejected: { data: undefined, status: 400, success: false, errors: [{ key: 'k' }], tokenGeneration: expect.any(Number) } }],
+    ['both lists: errors wins', 400, '{"errors":[{"key":"a"}],"Errors":[{"key":"b"}]}', { rejected: { status: 400, success: false, errors: [{ key: 'a' }], tokenGeneration: 0 } }],
   ])('%s', async (_name, status, body, expected) => {
     answer(status, body);
     const result = await outcome(httpService.get(URL));
@@ -36,10 +37,11 @@ describe('httpService results', () => {
     if ('resolved' in expected && !('totalPages' in expected.resolved)) expect(result).not.toHaveProperty('resolved.totalPages');
   });
 
-  it('a failure says whether the request carried a token', async () => {
-    testKit.secure.entries.set('auth', JSON.stringify({ access_token: 'A' }));
+  it('a failure carries the token generation its request was sent with', async () => {
+    await tokenEntries.store({ access_token: 'A' });
+    const sent = tokenEntries.generation();
     answer(403);
-    await expect(httpService.get(URL)).rejects.toMatchObject({ status: 403, authorized: true });
+    await expect(httpService.get(URL)).rejects.toMatchObject({ status: 403, tokenGeneration: sent });
   });
 
   it('rejects with the platform error when nothing answers, and refuses a plain-http address off this machine', async () => {

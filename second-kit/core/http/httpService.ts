@@ -4,6 +4,7 @@ import { kitSettings } from '../settings/kitSettings';
 import { buildHeader } from './buildHeader';
 import type { HttpResult, RequestOptions } from './HttpResult';
 import { retryOnceIfUnauthorized } from './tokenClient';
+import { tokenEntries } from './tokenEntries';
 
 type Method = 'GET' | 'DELETE' | 'POST' | 'PUT';
 
@@ -31,6 +32,8 @@ const sendsBody = (method: Method, body: unknown) => (method === 'POST' || metho
 /** One attempt; the 401 rule around it may replay it once after a token refresh. */
 async function attempt(method: Method, address: string, options: RequestOptions = {}): Promise<HttpResult> {
   if (!secureAddress(address)) throw new Error('A kit request must go to https (plain http only on this machine)');
+  // Noted before the token is read: a record stored meanwhile may or may not have gone out.
+  const tokenGeneration = tokenEntries.generation();
   const headers = await buildHeader(options.headers);
   const answer = await fetchWithTimeout(
     address,
@@ -39,7 +42,7 @@ async function attempt(method: Method, address: string, options: RequestOptions 
   );
   if ('problem' in answer) throw answer.error;
   const result = resultOf(answer.status, answer.text);
-  if (!result.success) throw Object.assign(result, { authorized: 'Authorization' in headers });
+  if (!result.success) throw Object.assign(result, { tokenGeneration });
   return result;
 }
 

@@ -93,10 +93,10 @@ describe('the 401 rule', () => {
   });
 
   it.each([
-    ['refused with 400', json(400, { error: 'invalid_grant' }), { success: false, status: 401, errors: [] }, false],
-    ['refused with 401', json(401, {}), { success: false, status: 401, errors: [] }, false],
-    ['answered 503', json(503, {}), { success: false, status: 503, errors: [] }, true],
-    ['answered 429', json(429, {}), { success: false, status: 429, errors: [] }, true],
+    ['refused with 400', json(400, { error: 'invalid_grant' }), { success: false, status: 401, errors: [], tokenGeneration: expect.any(Number) }, false],
+    ['refused with 401', json(401, {}), { success: false, status: 401, errors: [], tokenGeneration: expect.any(Number) }, false],
+    ['answered 503', json(503, {}), { success: false, status: 503, errors: [], tokenGeneration: expect.any(Number) }, true],
+    ['answered 429', json(429, {}), { success: false, status: 429, errors: [], tokenGeneration: expect.any(Number) }, true],
   ])('a refresh %s fails all three, resends none, and keeps the session only when it was no refusal', async (_name, refresh, failure, kept) => {
     const backend = stubBackend([refresh]);
     const results = await threeTogether(backend);

@@ -112,6 +112,7 @@ export async function retryOnceIfUnauthorized<T>(attemptOnce: () => Promise<T>):
     if (refreshing) return replays.enqueue(attemptOnce);
     refreshing = true;
     return replays.enqueue(async () => {
+      const generation = tokenEntries.generation();
       let outcome: HttpResult<TokenRecord>;
       try {
         outcome = await refreshAccessToken();
@@ -123,9 +124,10 @@ export async function retryOnceIfUnauthorized<T>(attemptOnce: () => Promise<T>):
       }
       if (!outcome.success || !outcome.data) {
         refreshing = false;
-        if (outcome.status === 401) await tokenEntries.remove();
+        // A sign-in while the refresh was out keeps its token, and the refusal says so.
+        if (outcome.status === 401) await tokenEntries.remove(generation);
         else replays.reset(outcome);
-        throw outcome;
+        throw Object.assign(outcome, { tokenGeneration: generation });
       }
       const previous = await tokenEntries.read();
       const renewed = { ...outcome.data };

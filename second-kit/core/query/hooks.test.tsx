@@ -1,20 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { queryHarness } from '../../testing/queryHarness';
-import { testKit } from '../../testing/testKit';
 import { kitQueries } from './queryKeys';
 import { useFetch } from './useFetch';
 import { useMutation } from './useMutation';
 
 vi.mock('@second-kit/core/settings/kitSettings', async () => ({ kitSettings: (await import('../../testing/testKit')).testKit.settings() }));
-vi.mock('@platform/secure-storage/deviceSecureStorage', async () => ({ deviceSecureStorage: (await import('../../testing/testKit')).testKit.secure }));
 
 const failing = (failure: unknown) => () => Promise.reject(failure);
 
 describe('useFetch', () => {
   it.each([
     ['401', { status: 401, success: false }, 1, 0],
-    ['401 to a request sent without a token, none stored since', { status: 401, success: false, authorized: false }, 1, 0],
     ['404', { status: 404, success: false }, 0, 0],
     ['500', { status: 500, success: false }, 0, 1],
     ['no connection', new TypeError('Failed to fetch'), 0, 1],
@@ -26,14 +23,11 @@ describe('useFetch', () => {
     expect(showToast.mock.calls).toEqual(Array.from({ length: toasts }, () => ['error', 'generic.toast.error', 'generic.toast.error.desc']));
   });
 
-  it('a 401 to a request sent without a token, refused after a sign-in stored one, keeps that session', async () => {
+  it('a 401 signs out only if no token was stored since its request was sent', async () => {
     const { Wrapper, logout } = queryHarness();
-    testKit.secure.entries.set('auth', JSON.stringify({ access_token: 'A' }));
-    const { result } = renderHook(() => useFetch(['user', ''], failing({ status: 401, success: false, authorized: false }), 0), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFetch(['user', ''], failing({ status: 401, success: false, tokenGeneration: 3 }), 0), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    await act(async () => {});
-    expect(logout).not.toHaveBeenCalled();
-    testKit.secure.entries.clear();
+    expect(logout).toHaveBeenCalledWith({ unlessStoredSince: 3 });
   });
 
   it('fails while rendering without a fetch function, and fetches nothing while disabled', async () => {

@@ -2,14 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { hashKey, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useAuth } from '../../contexts/AuthenticationContext';
 import { statusOf, type HttpResult } from '../http/HttpResult';
-import { tokenEntries } from '../http/tokenEntries';
 import { useToast } from '../toast/ToastContext';
 import { dropEntry } from './cacheEntries';
-
-async function signOutUnlessSignedInSince(logout: () => Promise<void>): Promise<void> {
-  const stored = await tokenEntries.read().catch(() => undefined);
-  if (stored === undefined) await logout();
-}
 
 export interface FetchResult<T> {
   isLoading: boolean;
@@ -23,8 +17,8 @@ export interface FetchResult<T> {
 }
 
 /**
- * One cached read. A failure with 401 signs the user out (unless a request sent without a token
- * was refused after a sign-in), a 404 is left to the caller, any other
+ * One cached read. A failure with 401 signs the user out (unless a token was stored after the
+ * request was sent), a 404 is left to the caller, any other
  * shows the generic error toast; each happens when the error flag turns on. Only the stale time
  * and the enabled flag are set: retries, garbage collection and refetching are the cache's own.
  */
@@ -43,10 +37,9 @@ export function useFetch<T = unknown>(queryKey: QueryKey, fn?: () => Promise<T>,
   useEffect(() => {
     if (!isError) return;
     const status = statusOf(error);
-    // A refusal of a request sent without a token says nothing of a session begun since it was
-    // sent: that one stays; without one stored, the user is signed out as for any refusal.
-    if (status === 401 && (error as unknown as HttpResult | null)?.authorized === false) void signOutUnlessSignedInSince(logout);
-    else if (status === 401) void logout();
+    // A read sent before a sign-in is refused, and retried, while the sign-in goes on: its
+    // refusal must not end the session begun meanwhile.
+    if (status === 401) void logout({ unlessStoredSince: (error as unknown as HttpResult | null)?.tokenGeneration });
     else if (status !== 404) showToast('error', 'generic.toast.error', 'generic.toast.error.desc');
     // Only the flag's turn counts: a new logout or toast value must not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
