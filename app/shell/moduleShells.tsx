@@ -6,6 +6,8 @@ import { laterDrawings } from '@business/presentation/Common/Assets/drawingFiles
 import { Startup, withManagers } from '@fuel/startup/Startup';
 import { registry } from '@core/application/registry';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { STATIONS_PATH } from '@business/data/endpoints/stationEndpoints';
+import { Managers } from '@core/application/Managers';
 
 // The first screen is onboarding's (the language page, or the way on to the stations with a
 // stored token); every other module's code is prefetched once the first screen is idle, or
@@ -21,11 +23,16 @@ const loadStations = () => {
 };
 const ShellStoreView = laterView(withManagers(loadStations), 'ShellStoreView');
 
-/** A stored token opens the stations: their code, the map's and the managers' are fetched while the start's first texts come. */
+/**
+ * A stored token opens the stations: their code, the map's and the managers' are fetched while
+ * the start's first texts come, and their list is asked for meanwhile, so that its answer is in
+ * before the page is drawn rather than behind the drawing.
+ */
 export function prefetchStationsCode(): void {
   // Silent: the module fetches again when opened.
   loadStations().catch(() => undefined);
   Startup.prefetchManagerCode();
+  registry.resolve(Managers.HTTP_MANAGER).getAhead(STATIONS_PATH);
 }
 
 /**

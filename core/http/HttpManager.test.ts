@@ -210,3 +210,37 @@ describe('HttpManager error callbacks', () => {
     expect(sent).toHaveLength(2);
   });
 });
+
+describe('HttpManager requests sent ahead', () => {
+  const auth = { session: 1, handleUnauthorized: async () => 'fresh' };
+
+  it('the next get of the same address takes the answer sent ahead, once; its failure reaches that reader', async () => {
+    let status = 500;
+    answer = () => (status === 200 ? Response.json({ data: 'list' }) : new Response('', { status }));
+    const http = new HttpManager(BASE, () => 'Bearer A', auth);
+    const appWide = vi.fn();
+    http.handleSomethingWentWrong = appWide;
+    http.getAhead('ordering/api/store');
+    const onError = vi.fn();
+    expect(await http.get('ordering/api/store', [], onError)).toBeUndefined();
+    expect([sent.length, onError.mock.calls.length, appWide.mock.calls.length]).toEqual([1, 1, 0]);
+    status = 200;
+    expect(await http.get('ordering/api/store')).toEqual({ status: 200, data: { data: 'list' } });
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['another address', (http: HttpManager) => http.get('ordering/api/store/Filter')],
+    ['another token', (http: HttpManager, token: { value: string }) => ((token.value = 'Bearer B'), http.get('ordering/api/store'))],
+    ['a session ended meanwhile', (http: HttpManager) => ((auth.session += 1), http.get('ordering/api/store'))],
+    ['an answer older than half a minute', (http: HttpManager) => (vi.setSystemTime(Date.now() + 31_000), http.get('ordering/api/store'))],
+  ])('is not taken for %s: the reader asks itself', async (_case, read) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const token = { value: 'Bearer A' };
+    const http = new HttpManager(BASE, () => token.value, auth);
+    http.getAhead('ordering/api/store');
+    await read(http, token);
+    vi.useRealTimers();
+    expect(sent).toHaveLength(2);
+  });
+});

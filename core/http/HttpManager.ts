@@ -22,6 +22,19 @@ export interface UnauthorizedHandler {
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+type Outcome = { ok: HttpResponse; response: HttpResponse } | { failure: HttpFailure; response?: HttpResponse };
+
+/** A GET sent ahead of its reader: taken once, with the same token and session, while young. */
+interface Ahead {
+  session: number | undefined;
+  at: number;
+  authorization: Promise<string | undefined>;
+  outcome: Promise<Outcome>;
+}
+
+/** Long enough for a start's first page to ask; an older answer is not taken for a new read. */
+const AHEAD_MS = 30_000;
+
 function encodeQuery(parameters: readonly QueryParameter[] | undefined): string {
   return (parameters ?? [])
     .map(({ key, value }) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
@@ -79,6 +92,7 @@ export class HttpManager {
 
   private readonly base: string | undefined;
   private readonly customHeaders: Array<[string, string]> = [];
+  private readonly aheads = new Map<string, Ahead>();
 
   constructor(
     baseAddress = '',
@@ -108,6 +122,30 @@ export class HttpManager {
 
   put(path: RequestPath, parameters: readonly QueryParameter[] | undefined, body: unknown, onError?: HttpErrorCallback): Promise<HttpResponse | undefined> {
     return this.request('PUT', path, parameters, body, onError);
+  }
+
+  /**
+   * Sends a GET now for the next `get` of the same address, which takes its answer instead of
+   * asking again: a start that knows its first page asks for that page's list while the page's
+   * code comes. Its failure is reported by the reader that takes it, and it is not taken after a
+   * sign-out, with another token, or once older than `AHEAD_MS` (the reader then asks itself).
+   */
+  getAhead(path: RequestPath, parameters?: readonly QueryParameter[]): void {
+    const address = this.address(pathOf(path), parameters);
+    if (!address || this.aheads.has(address)) return;
+    const authorization = this.askToken();
+    const outcome = authorization.then((value) => this.send('GET', address, undefined, value));
+    this.aheads.set(address, { session: this.authManager?.session, at: Date.now(), authorization, outcome });
+  }
+
+  /** The answer sent ahead for this read, if it may stand for it; taken or not, it is used up. */
+  private async takeAhead(method: Verb, address: string, session: number | undefined, authorization: string | undefined): Promise<Outcome | undefined> {
+    const ahead = method === 'GET' ? this.aheads.get(address) : undefined;
+    if (!ahead) return undefined;
+    this.aheads.delete(address);
+    if (ahead.session !== session || Date.now() - ahead.at > AHEAD_MS) return undefined;
+    if ((await ahead.authorization) !== authorization) return undefined;
+    return ahead.outcome;
   }
 
   /** The full address of a path and its query; absent when the request must not be sent. */
@@ -143,7 +181,7 @@ export class HttpManager {
     const session = this.authManager?.session;
     const ended = () => this.authManager?.session !== session;
     const authorization = await this.askToken();
-    let outcome = await this.send(method, address, body, authorization);
+    let outcome = (await this.takeAhead(method, address, session, authorization)) ?? (await this.send(method, address, body, authorization));
     if (outcome.response?.status === 401 && authorization && this.authManager && !ended()) {
       const refused = authorization.replace(/^Bearer\s+/i, '');
       const renewed = await this.authManager.handleUnauthorized(refused).catch(() => undefined);
@@ -172,7 +210,7 @@ export class HttpManager {
     address: string,
     body: unknown,
     authorization: string | undefined,
-  ): Promise<{ ok: HttpResponse; response: HttpResponse } | { failure: HttpFailure; response?: HttpResponse }> {
+  ): Promise<Outcome> {
     const headers: Record<string, string> = { Accept: 'application/json' };
     for (const [name, value] of this.customHeaders) headers[name] = value;
     if (authorization) headers.Authorization = authorization;

@@ -1,3 +1,4 @@
+import { STATIONS_PATH } from './stationEndpoints';
 import { ZunoEndpoints } from './ZunoEndpoints';
 
 const { ZUNO_APP, ZUNO_ORDERING, ZUNO_PAYMENT } = ZunoEndpoints;
@@ -95,7 +96,7 @@ export class ApiEndpoints {
   static readonly PUT_FC_TRACKING_COOKIE_VALUE = `${ZUNO_APP}/TrackingCookieValue/Put`;
 
   // Ordering area
-  static readonly GET_MO_STORES = `${ZUNO_ORDERING}/store`;
+  static readonly GET_MO_STORES = STATIONS_PATH;
   static readonly GET_MO_STORE_BY_ID = `${ZUNO_ORDERING}/store/GetAnonymous`;
   static readonly GET_MO_STORES_CANORDERFROMSTORE = `${ZUNO_ORDERING}/store/CanOrderFromStore`;
   static readonly GET_MO_STORES_FILTER = `${ZUNO_ORDERING}/store/Filter`;
