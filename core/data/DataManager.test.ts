@@ -173,7 +173,7 @@ describe('DataManager read ahead', () => {
 
 describe('DataManager call ahead', () => {
   it.each([
-    ["is the next reader's request: the server is asked once, and its answer handed over after the stored copy", () => {}, 1],
+    ['is kept once it comes: the server is asked once, and the next reader served it from memory', () => {}, 1],
     ['is dropped by a reset meanwhile: the reader asks again', (set: DataManager<string[]>) => set.resetData(), 2],
     ['is not taken once older than the refresh age: the reader asks again', () => vi.advanceTimersByTime(6_000), 2],
   ])('%s', async (_case, meanwhile: (set: DataManager<string[]>) => void, calls) => {
@@ -190,6 +190,34 @@ describe('DataManager call ahead', () => {
     await settle();
     expect(onData.mock.calls.at(-1)).toEqual([['fresh']]);
     expect(call).toHaveBeenCalledTimes(calls);
+  });
+
+  it('serves a reader that comes after the answer in the same turn, before its first await', async () => {
+    const { storage } = memoryStorage({ [KEY]: ['stored'] });
+    const set = new DataManager(server(['fresh']), storage, KEY, 5);
+    set.callAhead();
+    await settle();
+    const onData = vi.fn();
+    void set.getData(onData, true);
+    expect(onData.mock.calls).toEqual([[['fresh']]]);
+  });
+
+  it('an answer still on its way is handed over as it comes, not held behind the device read, which it then replaces', async () => {
+    const { storage } = memoryStorage({ [KEY]: ['stored'] });
+    const disk = gate<unknown>();
+    const answer = gate<string[]>();
+    const call = vi.fn<ServiceCall<string[]>>((onResult) => answer.promise.then(onResult));
+    const set = new DataManager(call, { ...storage, fetch: () => disk.promise }, KEY, 5);
+    set.callAhead();
+    const onData = vi.fn();
+    const reading = set.getData(onData, true);
+    answer.open(['fresh']);
+    await settle();
+    expect(onData.mock.calls).toEqual([[['fresh']]]);
+    disk.open(['stored']);
+    await reading;
+    expect(onData.mock.calls).toEqual([[['fresh']]]);
+    expect(call).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing while the memory copy is fresh, and a failed answer reaches the reader as a failure', async () => {

@@ -65,10 +65,11 @@ export class DataManager<T = unknown> {
   }
 
   /**
-   * Asks the server now for the next reader that would ask it, which then takes this answer
-   * instead of asking again: a start that is about to draw the set's page has the answer on its
-   * way while the page is drawn. Not while the memory copy is fresh, since that reader asks
-   * nothing. A reset drops it, and an answer older than the refresh age is not taken.
+   * Asks the server now for the next reader that would ask it: a start that is about to draw the
+   * set's page has the answer on its way while the page is drawn. The answer is kept as the
+   * memory copy when it comes; a reader that comes before it takes it instead of asking again.
+   * Not while the memory copy is fresh, since that reader asks nothing. A reset drops it, and an
+   * answer older than the refresh age is not taken.
    */
   callAhead(): void {
     if (this._callAhead || this.memoryIsFresh()) return;
@@ -79,7 +80,15 @@ export class DataManager<T = unknown> {
         () => resolve(undefined),
       ),
     );
-    this._callAhead = { request, generation: this._generation, at: Date.now(), answer };
+    const generation = this._generation;
+    this._callAhead = { request, generation, at: Date.now(), answer };
+    void answer.then((taken) => {
+      // Kept as soon as it comes, unless a reader took it meanwhile: a page drawn after it is
+      // served the memory copy as it mounts, in the frame it is first drawn.
+      if (this._callAhead?.answer !== answer) return;
+      this._callAhead = undefined;
+      if (taken) this.handleServiceCallback(taken.payload, nothing, nothing, request, generation);
+    });
   }
 
   resetData(): void {
@@ -99,6 +108,19 @@ export class DataManager<T = unknown> {
   async getDataLogic(onData: (data: T) => void, doCall: boolean, onError: () => void, useMemory: boolean): Promise<void> {
     if (useMemory && this._data !== undefined) {
       onData(this._data);
+      return;
+    }
+    if (doCall && this._callAhead) {
+      // The answer asked ahead is newer than the device copy and often in already: it is not held
+      // behind the device read, which is handed over only if it comes first.
+      let served = false;
+      this.callService((data) => {
+        served = true;
+        onData(data);
+      }, onError);
+      await this.updateDataFromDisk((data) => {
+        if (!served) onData(data);
+      });
       return;
     }
     await this.updateDataFromDisk(onData);
