@@ -2,8 +2,10 @@ import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { DataManager } from '@core/data/DataManager';
 import type { LanguageManager } from '@core/navigation/LanguageManager';
+import { readAhead, type ReadAhead } from '@core/storage/readAhead';
 import type { StorageManager } from '@core/storage/StorageManager';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
+import { OTHER_BRANDS_KEY } from '@business/data/constants/StorageConstants';
 import type { Address, Basket } from '@business/data/models/Basket';
 import type { Store } from '@business/data/models/Store';
 import { AddressOperation } from '@business/data/operations/AddressOperation';
@@ -16,6 +18,8 @@ import { ManagerEvents } from './ManagerEvents';
 
 const STORES_AGE = 300;
 const USER_LISTS_AGE = 5;
+/** The page read ahead for is drawn within this; a later one reads the switch itself, which may have changed. */
+const SWITCH_AHEAD_MS = 10_000;
 
 export type MobileOrderingItem = 'stores' | 'baskets' | 'address';
 
@@ -31,6 +35,7 @@ export class MobileOrderingManager extends DataSetEvents {
   readonly _storeDataAnonymous: DataManager<Store[]>;
   readonly _basketData: DataManager<Basket[]>;
   readonly _addressData: DataManager<Address[]>;
+  private otherBrandsAhead?: ReadAhead;
 
   constructor() {
     super();
@@ -61,11 +66,22 @@ export class MobileOrderingManager extends DataSetEvents {
     void this.stationSet().getData(callback, true, onError);
   }
 
-  /** The station list's device copy is read and the server asked now, for the station page about to be drawn. */
+  /**
+   * The station list's device copy is read and the server asked now, for the station page about
+   * to be drawn, and the other brands' switch it filters the list by.
+   */
   loadStationsAhead(): void {
     const set = this.stationSet();
     set.readAhead();
     set.callAhead();
+    this.otherBrandsAhead ??= readAhead(this._storageManager, OTHER_BRANDS_KEY);
+  }
+
+  /** The other brands' switch read by `loadStationsAhead`, once and while recent. */
+  takeOtherBrandsAhead(): ReadAhead | undefined {
+    const ahead = this.otherBrandsAhead;
+    this.otherBrandsAhead = undefined;
+    return ahead && Date.now() - ahead.at <= SWITCH_AHEAD_MS ? ahead : undefined;
   }
 
   /** Straight from the server; the callback runs only on an answer with a payload. */
@@ -97,6 +113,7 @@ export class MobileOrderingManager extends DataSetEvents {
 
   /** Forgets the signed-in sets, in memory and on the device; the guest stations stay. */
   clearUserData(): void {
+    this.otherBrandsAhead = undefined;
     this._storeData.resetData();
     this._basketData.resetData();
     this._addressData.resetData();

@@ -92,6 +92,19 @@ describe('StoreGenericView: the stations shown', () => {
     expect(switchReads()).toBe(before + 1);
   });
 
+  it('with the list in memory and the switch read ahead, keeps the stations as the page mounts, before any await', async () => {
+    await managers.storage.store(OTHER_BRANDS_KEY, true);
+    const stations = registry.resolve(ManagersConstants.MANAGERS_MO);
+    // As a signed-in start leaves them: the server's list in memory, the switch read ahead.
+    await act(async () => new Promise<void>((done) => stations.getStores(() => done())));
+    stations.loadStationsAhead();
+    await act(async () => {});
+    const reads = vi.spyOn(managers.storage, 'fetch');
+    render(<StoreGenericView module="stores" ref={(view) => void (view && (screenModel = view.binding))} />);
+    expect(shownIds(screenModel)).toContain(STATION.ZELOR);
+    expect(reads.mock.calls.filter(([key]) => key === OTHER_BRANDS_KEY)).toHaveLength(0);
+  });
+
   it('offers the nearest station that takes app fuelling within 200 m when the position is known first', async () => {
     const near = allStations().find((store) => store.id === STATION.ALL_DAY)!;
     let answer: (granted: boolean) => void = () => undefined;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
+import { readAhead, type ReadAhead } from '@core/storage/readAhead';
 import type { StorageManager } from '@core/storage/StorageManager';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { OTHER_BRANDS_KEY } from '@business/data/constants/StorageConstants';
@@ -39,12 +40,17 @@ const styles = StyleSheet.create({
 });
 
 /** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
+/** The list without the other brand's stations, unless the switch is on; an unread switch hides them. */
+function withOtherBrands(list: Store[], shown: unknown): Store[] {
+  return shown === true ? list : list.filter((store) => store.isZelor !== true);
+}
+
 export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
   readonly _basketManager: BasketManager;
   readonly _storageManager: StorageManager;
   private stopWaitingForBasket?: () => void;
   /** The other-brands switch's read begun at mount, which the first list takes; later lists read it when they come. */
-  private otherBrandsAhead?: Promise<unknown>;
+  private otherBrandsAhead?: ReadAhead;
 
   constructor(view: ConstructorParameters<typeof GenericStoreViewModel<StoreViewProps, StoreViewState>>[0]) {
     super(view);
@@ -84,7 +90,7 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   componentDidMount(): void {
     // Read while the page settles, before the list it serves: answered once the page's thread
     // is free, it kept a list that had come waiting 5 to 10 ms more.
-    this.otherBrandsAhead = this.readOtherBrands();
+    this.otherBrandsAhead = this._mobileOrderingManager.takeOtherBrandsAhead() ?? readAhead(this._storageManager, OTHER_BRANDS_KEY);
     super.componentDidMount();
     if (GuestHelper.getGuest() !== true) this.routeByBasket();
   }
@@ -118,21 +124,28 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   async handleOtherBrands(list: Store[]): Promise<Store[]> {
     const ahead = this.otherBrandsAhead;
     this.otherBrandsAhead = undefined;
-    const shown = await (ahead ?? this.readOtherBrands());
-    return shown === true ? list : list.filter((store) => store.isZelor !== true);
-  }
-
-  private readOtherBrands(): Promise<unknown> {
-    return this._storageManager.fetch(OTHER_BRANDS_KEY).catch(() => undefined);
+    return withOtherBrands(list, await (ahead?.read ?? this._storageManager.fetch(OTHER_BRANDS_KEY).catch(() => undefined)));
   }
 
   handleSuccessGetStores(list: Store[], flag = false): void {
-    void this.keepStores(list, flag);
+    const ahead = this.otherBrandsAhead;
+    if (!ahead?.settled) {
+      void this.keepStores(list, flag);
+      return;
+    }
+    // The switch is in: the list is kept at once, so that one served as the page mounts is
+    // drawn in the page's first frame.
+    this.otherBrandsAhead = undefined;
+    this.applyStores(withOtherBrands(placedStores(list ?? []), ahead.value), flag);
   }
 
   private async keepStores(list: Store[], fromFilter: boolean): Promise<void> {
-    let kept = await this.handleOtherBrands(placedStores(list ?? []));
-    if (!this.isMounted) return;
+    const kept = await this.handleOtherBrands(placedStores(list ?? []));
+    if (this.isMounted) this.applyStores(kept, fromFilter);
+  }
+
+  private applyStores(list: Store[], fromFilter: boolean): void {
+    let kept = list;
     const { userPosition } = this.state();
     const changes: Partial<StoreViewState> = { isLoading: false };
     if (!fromFilter && kept.length > 0 && userPosition) {
