@@ -132,7 +132,8 @@ export class HttpManager {
    */
   getAhead(path: RequestPath, parameters?: readonly QueryParameter[]): void {
     const address = this.address(pathOf(path), parameters);
-    if (!address || this.aheads.has(address)) return;
+    const kept = address ? this.aheads.get(address) : undefined;
+    if (!address || (kept && Date.now() - kept.at <= AHEAD_MS)) return;
     const authorization = this.askToken();
     const outcome = authorization.then((value) => this.send('GET', address, undefined, value));
     this.aheads.set(address, { session: this.authManager?.session, at: Date.now(), authorization, outcome });
