@@ -20,12 +20,19 @@ export function createBrowserNavigationHistory(): NavigationHistory {
   let pendingState: NavigationState | undefined;
   /** Set once the history was cut to one entry: the browser still holds the older entries. */
   let cut = false;
+  /**
+   * Set while the browser stands on an entry from before the cut, on its way forward again: the
+   * app's listeners do not see it, since a page drawn for it might move on from it (a page that
+   * replaces itself) and keep the browser there.
+   */
+  let leaving = false;
 
   const keyOf = () => history.location.key ?? '';
   positions.set(keyOf(), 0);
 
   history.listen((location, action) => {
     const key = location.key ?? '';
+    leaving = false;
     if (action === 'PUSH') {
       position += 1;
       last = position;
@@ -36,6 +43,7 @@ export function createBrowserNavigationHistory(): NavigationHistory {
       // The browser's back reached an entry from before the cut: it may not be returned to, so
       // the browser goes forward again, towards the entry kept.
       if (cut && !positions.has(key)) {
+        leaving = true;
         history.go(1);
         return;
       }
@@ -56,7 +64,12 @@ export function createBrowserNavigationHistory(): NavigationHistory {
     history.go(target - position);
   };
 
+  const listen = history.listen.bind(history);
   return Object.assign(history, {
+    listen: (listener: Parameters<typeof listen>[0]) =>
+      listen((location, action) => {
+        if (!leaving) listener(location, action);
+      }),
     get position() {
       return position;
     },

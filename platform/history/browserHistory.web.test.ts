@@ -28,12 +28,15 @@ it('a page opened without a query keeps the state the browser restored', () => {
   expect(history.location.state).toEqual({ kept: true });
 });
 
-it('once cut to one entry, the browser\'s back cannot return to an entry from before', async () => {
+it('once cut to one entry, the browser\'s back cannot return to an entry from before, nor show it to the app', async () => {
   window.history.replaceState(null, '', '/en-CH/settings/main');
   const history = createBrowserNavigationHistory();
   history.push('/en-CH/settings/faq');
   history.push('/en-CH/onboarding');
   history.keepCurrentEntryOnly();
+  // A page drawn for an entry it is shown may replace that entry, which would keep the browser there.
+  const shown: string[] = [];
+  history.listen((location) => shown.push(location.pathname));
   const popped = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
   const back = popped();
   window.history.back();
@@ -42,4 +45,5 @@ it('once cut to one entry, the browser\'s back cannot return to an entry from be
   expect(window.location.pathname).toBe('/en-CH/onboarding');
   expect(history.location.pathname).toBe('/en-CH/onboarding');
   expect(history.position).toBe(0);
+  expect(shown).toEqual(['/en-CH/onboarding']);
 });
