@@ -39,17 +39,17 @@ const styles = StyleSheet.create({
   clusterCount: { textAlign: 'center' },
 });
 
-/** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
 /** The list without the other brand's stations, unless the switch is on; an unread switch hides them. */
 function withOtherBrands(list: Store[], shown: unknown): Store[] {
   return shown === true ? list : list.filter((store) => store.isZelor !== true);
 }
 
+/** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
 export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
   readonly _basketManager: BasketManager;
   readonly _storageManager: StorageManager;
   private stopWaitingForBasket?: () => void;
-  /** The other-brands switch's read begun at mount, which the first list takes; later lists read it when they come. */
+  /** The other-brands switch's read, begun ahead of the page or at its mount, which the first list takes; later lists read it when they come. */
   private otherBrandsAhead?: ReadAhead;
 
   constructor(view: ConstructorParameters<typeof GenericStoreViewModel<StoreViewProps, StoreViewState>>[0]) {
