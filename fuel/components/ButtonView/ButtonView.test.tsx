@@ -68,13 +68,15 @@ describe('fuel ButtonView', () => {
     expect(player.playing()[0].options.animation).toBe(expected);
   });
 
-  it('a "multi" button fades its second face in over 250 ms, then calls onPress; fading back calls nothing', () => {
+  it('a "multi" button draws its second face at its first press, fades it in over 250 ms, then calls onPress; fading back calls nothing', () => {
     vi.useFakeTimers();
     const { onPress, press, view } = renderButton({ type: 'multi' });
     const opacity: number[] = [];
     view().binding.opacity.addListener(({ value }) => opacity.push(value));
+    expect(screen.queryByText('Chosen')).toBeNull();
 
     press();
+    expect(drawnStyle(screen.getByText('Chosen').parentElement!.parentElement!).opacity).toBe('0');
     act(() => void vi.advanceTimersByTime(200));
     expect(onPress).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(100));

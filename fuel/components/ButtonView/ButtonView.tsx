@@ -67,13 +67,15 @@ export class ButtonView extends ContentView<ButtonViewProps, ContentViewState, B
     );
   }
 
-  /** The first face, and over it the second, whose opacity is the view model's. */
+  /** The first face, and over it the second once it has been shown, whose opacity is the view model's. */
   renderMulti(): ReactNode {
     const { children, childrenMulti, reverse } = this.props;
     return (
       <>
         {this.face([this.style.button, this.style.fill('multi', reverse)], children)}
-        {this.face([this.style.secondFace, this.style.button, this.style.selected, { opacity: this.binding.opacity }], childrenMulti)}
+        {this.binding.secondFaceDrawn
+          ? this.face([this.style.secondFace, this.style.button, this.style.selected, { opacity: this.binding.opacity }], childrenMulti)
+          : null}
       </>
     );
   }
