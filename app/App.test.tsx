@@ -183,6 +183,20 @@ describe('cold start', () => {
     await vi.waitFor(() => expect(sent.find(({ url }) => url.includes('/TranslationNonContent'))?.headers.get('authorization')).toBe('Bearer a-1'));
   });
 
+  it('with a stored token opens the stations at once, signed in, with no onboarding page on the way', async () => {
+    answerRequests();
+    stores.token.entries.set('TOKEN', JSON.stringify({ access_token: 'a-1', refresh_token: 'r-1' }));
+    registry.reset();
+    render(<App />);
+    const paths: string[] = [];
+    registry.resolve(Managers.NAVIGATION_MANAGER).history.listen((location) => paths.push(location.pathname));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/en-CH/stores/stores'));
+    await startFinished();
+    expect(paths.filter((path) => !path.startsWith('/en-CH/stores/'))).toEqual([]);
+    expect(GuestHelper.getGuest()).toBe(false);
+    GuestHelper.isGuest = undefined;
+  });
+
   it('takes the server translations and keeps them for the next start, and hands over the stored ones', async () => {
     answerRequests();
     stores.general.entries.set(StorageConstants.CURRENT_TRANSLATIONS_KEY, JSON.stringify([{ key: 'stored.only', translationValues: [{ languageKey: 'en-CH', value: 'Stored last run' }] }]));

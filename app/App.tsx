@@ -15,12 +15,15 @@ import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno
 import { ManagersConstants, StorageConstants } from '@business/data/constants';
 import { ErrorManagementHelper, GENERIC_ERROR_KEY } from '@business/managers/helpers/ErrorManagementHelper';
 import { SocialNetworkHelper } from '@business/managers/helpers/SocialNetworkHelper';
+import { GuestHelper } from '@business/managers/helpers/GuestHelper';
+import { FunctionConstants } from '@business/presentation/constants/FunctionConstants';
 import { DeviceHelper } from '@business/presentation/helpers/DeviceHelper';
 import { ModulesConstants } from '@business/presentation/constants/ModulesConstants';
 import { installAppToasts } from '@business/presentation/shells/appToasts';
 import { tokenReadAtStart } from '@business/presentation/shells/tokenAtStart';
 import { Startup } from '@fuel/startup/Startup';
 import { ONBOARDING_ENTRY_PAGE } from '@fuel/onboarding/ShellOnboardingView/onboardingPages';
+import { STORES_ENTRY_PAGE } from '@fuel/stores/ShellStoreView/storesPages';
 import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
 import { mapSettings } from '@platform/map/mapSettings';
 import { WebsiteHelper } from '@business/presentation/helpers/WebsiteHelper';
@@ -51,6 +54,7 @@ export const MODULE_ROUTES: ReadonlyArray<readonly [number, string]> = [
 ];
 
 const TOKEN_PATH = '/app/Connect/Token';
+const STATIONS_ROUTE = MODULE_ROUTES.find(([module]) => module === ModulesConstants.MODULE_STORES)![1];
 
 /** The Korvan app: its managers in the order their constructors need them, the brand, and the root shell. */
 export class App extends Application {
@@ -62,6 +66,8 @@ export class App extends Application {
   private pagesIn = false;
   private pagesHeld = false;
   private mounted = false;
+  /** The start's read found a token: the stations are the first page. */
+  private signedInStart = false;
 
   async initialisation(): Promise<void> {
     Application.current = this as unknown as Application;
@@ -82,8 +88,12 @@ export class App extends Application {
     const tokenFound = auth.getTokenFromDisk().then(
       (token) => {
         tokenReadAtStart(token !== undefined);
-        if (token) prefetchStationsCode();
-        return token !== undefined;
+        if (!token) return false;
+        // What the onboarding shell did on its way to the stations, which it no longer draws first.
+        this.signedInStart = true;
+        GuestHelper.setGuest(false);
+        prefetchStationsCode();
+        return true;
       },
       () => {
         tokenReadAtStart(false);
@@ -126,6 +136,8 @@ export class App extends Application {
       this.pagesIn = true;
       this.leaveBareAddress(language.language);
       if (this.mounted && this.pagesHeld) this.forceUpdate();
+      // The brand's hook after the token check, once the root shell has set it.
+      if (this.signedInStart) setTimeout(() => FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN(), 1);
     });
     void firstTexts.then(() => {
       for (const code of ACCEPTED_LANGUAGES) void translations.loadLanguageTexts(code);
@@ -202,8 +214,12 @@ export class App extends Application {
     return this.pagesIn ? super.render() : <View style={styles.root} />;
   }
 
-  /** The language page, where the shell and then the onboarding module would each redirect it. */
+  /**
+   * The language page, where the shell and then the onboarding module would each redirect it; on
+   * a signed-in start the stations, where the onboarding shell, drawn first, would send it.
+   */
   startPath(language: string): string {
+    if (this.signedInStart) return `/${language}/${STATIONS_ROUTE}/${STORES_ENTRY_PAGE}`;
     return `/${language}/onboarding/${ONBOARDING_ENTRY_PAGE}`;
   }
 

@@ -7,6 +7,7 @@ import { Startup, withManagers } from '@fuel/startup/Startup';
 import { registry } from '@core/application/registry';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { STATIONS_PATH } from '@business/data/endpoints/stationEndpoints';
+import { OTHER_BRANDS_KEY } from '@business/data/constants/StorageConstants';
 import { Managers } from '@core/application/Managers';
 
 // The first screen is onboarding's (the language page, or the way on to the stations with a
@@ -33,6 +34,9 @@ export function prefetchStationsCode(): void {
   loadStations().catch(() => undefined);
   Startup.prefetchManagerCode();
   registry.resolve(Managers.HTTP_MANAGER).getAhead(STATIONS_PATH);
+  // The switch the page filters the list by: read now, it is in when the page mounts, instead of
+  // being answered only after the page's long first drawing.
+  registry.resolve(Managers.STORAGE_MANAGER).readAhead(OTHER_BRANDS_KEY);
 }
 
 /**

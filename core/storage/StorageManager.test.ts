@@ -72,6 +72,27 @@ describe('StorageManager', () => {
     expect(onError).toHaveBeenCalledWith(expect.any(Error));
     expect(failedDone).not.toHaveBeenCalled();
   });
+
+  it('hands a read begun ahead to one reader, while recent, and to none once the key was written or removed', async () => {
+    const { storage } = setUp({ [KEY]: '"before"' });
+    storage.readAhead(KEY);
+    const taken = storage.takeAhead(KEY, 1000);
+    expect(await taken?.read).toBe('before');
+    expect(taken).toMatchObject({ settled: true, value: 'before' });
+    expect(storage.takeAhead(KEY, 1000)).toBeUndefined();
+
+    for (const change of [() => storage.store(KEY, 'after'), () => storage.remove(KEY)]) {
+      storage.readAhead(KEY);
+      await change();
+      expect(storage.takeAhead(KEY, 1000)).toBeUndefined();
+    }
+
+    vi.useFakeTimers();
+    storage.readAhead(KEY);
+    vi.advanceTimersByTime(1001);
+    expect(storage.takeAhead(KEY, 1000)).toBeUndefined();
+    vi.useRealTimers();
+  });
 });
 
 describe('the storage table', () => {

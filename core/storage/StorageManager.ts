@@ -2,6 +2,7 @@ import { Manager } from '../application/Manager';
 import type { KeyValueStore } from '@platform/key-value-store/KeyValueStore';
 import { deviceKeyValueStore } from '@platform/key-value-store/deviceKeyValueStore';
 import { keysOfScope, type StorageKey, type StorageScope, type StoredValue } from './StorageKeys';
+import { readAhead, type ReadAhead } from './readAhead';
 
 const nothing = () => {};
 
@@ -19,6 +20,8 @@ export class StorageManager extends Manager {
   } as const satisfies Record<string, StorageKey>;
 
   private readonly store_: KeyValueStore;
+  /** Reads begun for a reader to come, by key. */
+  private readonly ahead = new Map<StorageKey, ReadAhead>();
 
   constructor(store: KeyValueStore = deviceKeyValueStore) {
     super();
@@ -27,6 +30,7 @@ export class StorageManager extends Manager {
 
   /** Writes the value's JSON text (the empty text for an absent value); answers whether it was written. */
   async store<Key extends StorageKey>(key: Key, value: StoredValue<Key> | null | undefined): Promise<boolean> {
+    this.ahead.delete(key);
     try {
       const text = value === undefined || value === null ? '' : JSON.stringify(value);
       await this.store_.setItem(key, text ?? '');
@@ -56,8 +60,27 @@ export class StorageManager extends Manager {
     }
   }
 
+  /**
+   * Begins the key's read for a reader still to come, who takes it with `takeAhead`; a read
+   * begun so and not yet taken is kept.
+   */
+  readAhead(key: StorageKey): void {
+    if (!this.ahead.has(key)) this.ahead.set(key, readAhead(this, key));
+  }
+
+  /**
+   * The key's read begun by `readAhead`, once, and only when begun at most `maxAgeMs` ago: a
+   * write or removal of the key since then dropped it, and the reader then reads itself.
+   */
+  takeAhead(key: StorageKey, maxAgeMs: number): ReadAhead | undefined {
+    const ahead = this.ahead.get(key);
+    this.ahead.delete(key);
+    return ahead && Date.now() - ahead.at <= maxAgeMs ? ahead : undefined;
+  }
+
   /** Removes the key; onError gets the store's error, and the returned promise then fails too. */
   async remove(key: StorageKey, onDone: () => void = nothing, onError: (error: unknown) => void = nothing): Promise<void> {
+    this.ahead.delete(key);
     try {
       await this.store_.removeItem(key);
     } catch (error) {

@@ -2,7 +2,7 @@ import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { DataManager } from '@core/data/DataManager';
 import type { LanguageManager } from '@core/navigation/LanguageManager';
-import { readAhead, type ReadAhead } from '@core/storage/readAhead';
+import type { ReadAhead } from '@core/storage/readAhead';
 import type { StorageManager } from '@core/storage/StorageManager';
 import { ManagersConstants } from '@business/data/constants/ManagersConstants';
 import { OTHER_BRANDS_KEY } from '@business/data/constants/StorageConstants';
@@ -35,7 +35,6 @@ export class MobileOrderingManager extends DataSetEvents {
   readonly _storeDataAnonymous: DataManager<Store[]>;
   readonly _basketData: DataManager<Basket[]>;
   readonly _addressData: DataManager<Address[]>;
-  private otherBrandsAhead?: ReadAhead;
 
   constructor() {
     super();
@@ -74,14 +73,13 @@ export class MobileOrderingManager extends DataSetEvents {
     const set = this.stationSet();
     set.readAhead();
     set.callAhead();
-    this.otherBrandsAhead ??= readAhead(this._storageManager, OTHER_BRANDS_KEY);
+    // Begun already on a signed-in start, with the token read.
+    this._storageManager.readAhead(OTHER_BRANDS_KEY);
   }
 
   /** The other brands' switch read by `loadStationsAhead`, once and while recent. */
   takeOtherBrandsAhead(): ReadAhead | undefined {
-    const ahead = this.otherBrandsAhead;
-    this.otherBrandsAhead = undefined;
-    return ahead && Date.now() - ahead.at <= SWITCH_AHEAD_MS ? ahead : undefined;
+    return this._storageManager.takeAhead(OTHER_BRANDS_KEY, SWITCH_AHEAD_MS);
   }
 
   /** Straight from the server; the callback runs only on an answer with a payload. */
@@ -113,7 +111,8 @@ export class MobileOrderingManager extends DataSetEvents {
 
   /** Forgets the signed-in sets, in memory and on the device; the guest stations stay. */
   clearUserData(): void {
-    this.otherBrandsAhead = undefined;
+    // A switch read for this user is handed to no page of the next.
+    this._storageManager.takeAhead(OTHER_BRANDS_KEY, 0);
     this._storeData.resetData();
     this._basketData.resetData();
     this._addressData.resetData();
