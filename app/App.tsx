@@ -139,7 +139,10 @@ export class App extends Application {
       // The brand's hook after the token check, once the root shell has set it.
       if (this.signedInStart) setTimeout(() => FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN(), 1);
     });
-    void firstTexts.then(() => {
+    // The other languages once the first screen is drawn: fetched before, they took connections
+    // and turns of the page's thread from the first screen's way in. A language looked up
+    // before its texts are in fetches them itself.
+    void firstScreenDrawn().then(() => {
       for (const code of ACCEPTED_LANGUAGES) void translations.loadLanguageTexts(code);
     });
     this.register(Managers.POPUP_MANAGER, new PopUpManager());
