@@ -16,7 +16,9 @@ import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { buildPage, initialJsGzip, median, preloadedBesideEntry, printSideBySide, storeTokenOnPhone } from './bench/common';
 import { entryComposition, printComposition } from './bench/entryChunk';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+// A cold load here varies by a fifth from one to the next: medians of 7 moved the ratios by a
+// tenth from one run to the next.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
 // anna.muster@korvan.test
 const ANNA = 1;
 
