@@ -8,6 +8,7 @@ import { registerCoreManagers } from '@core/testing/registerCoreManagers';
 import { TranslationManager } from '@core/translation/TranslationManager';
 import { EnvHelper, ErrorManagementHelper } from '@business/managers/index';
 import { FunctionConstants } from '@business/presentation/index';
+import { TabbarHelper } from '@business/presentation/helpers/TabbarHelper';
 import { showGenericErrorKey, showGenericZunoError } from '@business/presentation/shells/appToasts';
 import type { UpdatePackage } from '@platform/app-update/AppUpdate';
 // The shell fetches the update service when it checks; the tests set the service up before.
@@ -138,6 +139,18 @@ describe('root shell routes', () => {
     open('/en-CH/settings/main');
     expect(ErrorManagementHelper.getErrorWithKey).toBe(showGenericErrorKey);
     expect(ErrorManagementHelper.getZunoError).toBe(showGenericZunoError);
+  });
+
+  it('makes the tab bar only on a page that shows it', () => {
+    TabbarHelper.init(true);
+    render(<TestApp />);
+    open('/en-CH/onboarding/selectlanguage');
+    expect(screen.queryByTestId('tabbar')).toBeNull();
+    open('/en-CH/settings/main');
+    screen.getByTestId('tabbar');
+    open('/en-CH/onboarding/welcome');
+    expect(screen.queryByTestId('tabbar')).toBeNull();
+    TabbarHelper._map = undefined;
   });
 
   it('redirects under the current language, whatever language the path names', () => {

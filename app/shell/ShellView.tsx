@@ -9,6 +9,7 @@ import { EnvHelper } from '@business/managers/helpers/EnvHelper';
 import { StyleContextProvider } from '@business/presentation/contexts/StyleContext';
 import { LoadingScreenView } from '@business/presentation/components/LoadingScreenView/LoadingScreenView';
 import { TabbarView } from '@fuel/components/TabbarView/TabbarView';
+import { TabbarHelper } from '@business/presentation/helpers/TabbarHelper';
 import { LoadingCodePushView } from '../LoadingCodePush/LoadingCodePushView';
 import { MODULE_SHELLS } from './moduleShells';
 import { ShellViewModel, type ShellState } from './ShellViewModel';
@@ -61,8 +62,10 @@ export class ShellView extends ContentView<ContentViewProps, ShellState, ShellVi
             </Switch>
           </Suspense>
         </View>
-        {/* Not on the way in: the start's first path only redirects, and the bar drawn there was thrown away at once. */}
-        <Route path="/:language/:module" render={() => <TabbarView style={this.style.tabbar} />} />
+        {/* Not on the way in: the start's first path only redirects, and the bar drawn there was thrown
+            away at once. Nor on a page where it hides (onboarding's, the first screen's): it is made
+            when a page shows it. */}
+        <Route path="/:language/:module" render={() => (TabbarHelper.isSet() ? <TabbarView style={this.style.tabbar} /> : null)} />
       </View>
     );
   }
