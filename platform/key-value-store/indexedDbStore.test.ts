@@ -41,6 +41,17 @@ describe('indexedDbStore', () => {
     expect(await indexedDbStore('fresh').getItem('k')).toBe('v');
   });
 
+  it('answers nothing from a database it has to make, without reading it, until its first write', async () => {
+    const read = vi.spyOn(IDBObjectStore.prototype, 'get');
+    const store = indexedDbStore('made');
+    expect(await Promise.all([store.getItem('a'), store.getItem('b')])).toEqual([null, null]);
+    expect(read).not.toHaveBeenCalled();
+    await store.setItem('a', 'v');
+    expect(await store.getItem('a')).toBe('v');
+    // A database that was there is read, from its first request on.
+    expect(await indexedDbStore('made').getItem('a')).toBe('v');
+  });
+
   it('opens the database again for the next request when it could not be opened', async () => {
     const open = vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
       throw new Error('unavailable');
