@@ -3,14 +3,17 @@ import './translations/languageTexts';
 import { AppRegistry } from 'react-native';
 import { manualUpdateChecks } from '@platform/app-update/manualUpdateChecks';
 import { deviceKeyValueStore } from '@platform/key-value-store/deviceKeyValueStore';
+import { deviceSecureStorage } from '@platform/secure-storage/deviceSecureStorage';
+import { StorageManager } from '@core/storage/StorageManager';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { App } from './App';
 import { installTestHooks } from './testHooks';
 
-// The browser opens a device store at its first request, off the main thread: asked now, it is
-// open once the first drawing is made, which the launch screen (the stored language) then waits
-// for no longer. The token's store is opened by the app's first read of the token.
+// The browser opens a device store at its first request, off the main thread: asked now, the
+// stored language and token are in once the first drawing is made, which the launch screen then
+// waits for no longer. The app's own reads of them, asked meanwhile, take these reads' answers.
 void deviceKeyValueStore.getItem(StorageConstants.CURRENT_LANGUAGE_KEY).catch(() => undefined);
+void deviceSecureStorage.getItem(StorageManager.PREFERENCES.TOKEN).catch(() => undefined);
 
 installTestHooks();
 AppRegistry.registerComponent('Korvan', () => manualUpdateChecks(App));

@@ -155,6 +155,21 @@ describe('the device store', () => {
     await expect(sameKey).resolves.toBe('x');
   });
 
+  it('answers a read asked for behind a read of the same key with that read, and reads again after a write', async () => {
+    const memory = new MemoryKeyValueStore();
+    await memory.setItem('a', '1');
+    const read = vi.spyOn(memory, 'getItem');
+    const store = serialStore(memory);
+    expect(await Promise.all([store.getItem('a'), store.getItem('a')])).toEqual(['1', '1']);
+    expect(read).toHaveBeenCalledTimes(1);
+    const first = store.getItem('a');
+    const write = store.setItem('a', '2');
+    const after = store.getItem('a');
+    await write;
+    expect([await first, await after]).toEqual(['1', '2']);
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps going after a failed request', async () => {
     const inner: KeyValueStore = {
       getItem: vi.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValue('1'),
