@@ -26,6 +26,7 @@ import { ONBOARDING_ENTRY_PAGE } from '@fuel/onboarding/ShellOnboardingView/onbo
 import { STORES_ENTRY_PAGE } from '@fuel/stores/ShellStoreView/storesPages';
 import { deviceFormFactor } from '@platform/form-factor/deviceFormFactor';
 import { mapSettings } from '@platform/map/mapSettings';
+import { renderNow } from '@platform/render-now/renderNow';
 import { WebsiteHelper } from '@business/presentation/helpers/WebsiteHelper';
 import { createSocialSignIn } from '@platform/social-sign-in/deviceSocialSignIn';
 import { installSocialSignIn } from '@business/presentation/managers/socialSignIn';
@@ -135,7 +136,12 @@ export class App extends Application {
     void pagesReady.then(() => {
       this.pagesIn = true;
       this.leaveBareAddress(language.language);
-      if (this.mounted && this.pagesHeld) this.forceUpdate();
+      if (this.mounted && this.pagesHeld) {
+        // The first screen is drawn at once rather than in a task of its own, queued behind the
+        // device store's and the loader's. Not the stations: drawn so, their markers came later.
+        if (this.signedInStart) this.forceUpdate();
+        else renderNow(() => this.forceUpdate());
+      }
       // The brand's hook after the token check, once the root shell has set it.
       if (this.signedInStart) setTimeout(() => FunctionConstants.BEHAVIOUR_AFTER_GET_TOKEN(), 1);
     });
