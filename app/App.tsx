@@ -138,7 +138,8 @@ export class App extends Application {
       this.leaveBareAddress(language.language);
       if (this.mounted && this.pagesHeld) {
         // The first screen is drawn at once rather than in a task of its own, queued behind the
-        // device store's and the loader's. Not the stations: drawn so, their markers came later.
+        // device store's and the loader's. Not the stations: drawn so, ahead of what was queued
+        // meanwhile, their markers came later.
         if (this.signedInStart) this.forceUpdate();
         else renderNow(() => this.forceUpdate());
       }
