@@ -85,6 +85,8 @@ interface Measured {
 }
 
 const ENTRY_LOADED = 'entry script loaded';
+// The page's word that the measured screen is drawn, on its console.
+const DRAWN_SIGNAL = 'korvan-bench: drawn';
 
 /** One cold load in a fresh context: no cache, nothing stored but what prepare leaves. */
 async function measure(browser: Browser, origin: string, load: Load): Promise<Measured> {
@@ -98,14 +100,19 @@ async function measure(browser: Browser, origin: string, load: Load): Promise<Me
       ${steps.join('\n      ')}
       if (window.__drawn !== undefined || !(${load.drawn})) return;
       window.__drawn = -1;
-      requestAnimationFrame(() => { window.__drawn = performance.now(); });
+      requestAnimationFrame(() => { window.__drawn = performance.now(); console.debug(${JSON.stringify(DRAWN_SIGNAL)}); });
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   })();`);
   const page = await context.newPage();
   await load.prepare?.(page, origin);
+  // Heard on the page's console, not polled: the runner's polling brings a large script of its
+  // own into the page, evaluated on the page's thread in the middle of the load. It fell in the
+  // bare page's start, and in the app's while its larger entry was still being compiled, so that
+  // it held back the bare page alone.
+  const drawn = page.waitForEvent('console', { predicate: (message) => message.text() === DRAWN_SIGNAL, timeout: 30_000 });
   await page.goto(origin + '/', { waitUntil: 'commit' });
-  await page.waitForFunction(() => ((window as unknown as { __drawn?: number }).__drawn ?? -1) > 0, undefined, { timeout: 30_000 });
+  await drawn;
   const measured = await page.evaluate((entryLoaded) => {
     const { __drawn: drawn, __steps: steps } = window as unknown as { __drawn: number; __steps: Record<string, number> };
     const scripts = performance.getEntriesByType('resource').filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script');
