@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { libraryAliases, nativeAnimatedStandIn, reactNativeShim } from './aliases.ts';
@@ -16,6 +17,9 @@ const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-collapsible[\\/][^\\/]+\.j
 // Pure packages that the bundler must otherwise keep for their CommonJS form: the router's
 // `withRouter` helpers, which the app never calls.
 const PURE_PACKAGES = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
+// A second entry that holds React, so that its code is a chunk of its own (see the file); by
+// its full path, as the bench's bare pages, built from folders of their own, take it too.
+const REACT_CHUNK = fileURLToPath(new URL('./app/reactChunk.ts', import.meta.url));
 
 const jsxInJs: Plugin = {
   name: 'korvan:jsx-in-js',
@@ -100,7 +104,7 @@ export default defineConfig({
     // would carry all of the tables' bitmaps.
     assetsInlineLimit: 0,
     rollupOptions: {
-      ...(e2e ? { input: { index: 'index.html', ...devPages } } : {}),
+      input: { index: 'index.html', react: REACT_CHUNK, ...(e2e ? devPages : {}) },
       treeshake: { moduleSideEffects: (id: string) => (PURE_PACKAGES.test(id) ? false : undefined) },
       // react-native-web marks its modules "use client"; meaningless in this bundle.
       onwarn(warning, warn) {

@@ -1,10 +1,10 @@
 // `npm run bench`: the built web target beside bare react-native-web pages built by the same
 // tool chain, all in headless Chromium at the phone viewport, measured in one run: the time from
 // navigation to the first drawn screen, and to the station map with its markers for a signed-in
-// phone, and the initial JavaScript (the entry chunk and its static imports) gzipped. Prints
+// phone, and the initial JavaScript (the page's entry chunk and its static imports) gzipped. Prints
 // medians and their ratios, and when each screen passed its steps on the way (the entry script
 // in, the shell drawn under the launch screen, the launch screen gone, the language page, the map,
-// its markers), so that what the first draw waits for shows; then what the app's entry chunk
+// its markers), so that what the first draw waits for shows; then what the app's initial chunks
 // holds. The figures are only comparable within one run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -173,7 +173,7 @@ async function main(): Promise<void> {
   ];
   console.log(`Korvan web target against bare react-native-web pages (the least page; the web map with a plain marker per station), all built by Vite; headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} cold loads each`);
   printSideBySide(rows);
-  console.log(`initial JavaScript: the entry chunk and its static imports (app ${appJs.chunks} chunks, bare ${bareJs.chunks}); chunks loaded on demand apart`);
+  console.log(`initial JavaScript: the page's entry chunk and its static imports, React's chunk among them (app ${appJs.chunks} chunks, bare ${bareJs.chunks}); chunks loaded on demand apart`);
   if (preloaded.files.length > 0) console.log(`  the app page also asks for ${preloaded.files.join(', ')} beside the entry (the default language's texts): ${(preloaded.bytes / 1024).toFixed(1)} KiB gzipped`);
   console.log('where the time goes (medians, ms from navigation; drawn is the frame after the screen holds):');
   for (const [index, { label }] of figures.entries()) console.log(`  ${label.replace(/^time to /, '').replace(/ \(ms\)$/, '')}: ${stepsLine(times[index].app)}; bare: ${stepsLine(times[index].bare)}`);

@@ -33,32 +33,41 @@ export function printSideBySide(rows: ReadonlyArray<readonly [label: string, app
 
 interface ManifestChunk {
   file: string;
-  isEntry?: boolean;
   imports?: string[];
 }
 
-/** The entry chunk and every chunk it imports statically, gzipped; chunks loaded on demand are left out. */
-export function initialJsGzip(webDir: string): { bytes: number; chunks: number } {
-  const manifest = JSON.parse(readFileSync(join(webDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+const readManifest = (webDir: string) => JSON.parse(readFileSync(join(webDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+
+/**
+ * The page's script (its HTML's entry) and every chunk it imports statically: what the page
+ * needs before anything of it runs. The build's other entry, React's, is no script of the page:
+ * React's code counts in the chunk the page imports it from.
+ */
+export function initialChunks(webDir: string): string[] {
+  const manifest = readManifest(webDir);
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key)) return;
     seen.add(key);
     for (const imported of manifest[key].imports ?? []) visit(imported);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  const files = [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+  visit('index.html');
+  return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+}
+
+/** The initial chunks gzipped; chunks loaded on demand are left out. */
+export function initialJsGzip(webDir: string): { bytes: number; chunks: number } {
+  const files = initialChunks(webDir);
   const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(webDir, file)), { level: 9 }).length, 0);
   return { bytes, chunks: files.length };
 }
 
-/** Scripts the page itself asks for beside the entry (modulepreload links in its HTML) that are not among the entry's imports, gzipped. */
+/** Scripts the page itself asks for beside its initial chunks (modulepreload links in its HTML), gzipped. */
 export function preloadedBesideEntry(webDir: string): { bytes: number; files: string[] } {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(([, file]) => file);
-  const manifest = JSON.parse(readFileSync(join(webDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const entryFiles = new Set(Object.values(manifest).filter((chunk) => chunk.isEntry).map((chunk) => chunk.file));
-  const apart = files.filter((file) => !entryFiles.has(file));
+  const initial = new Set(initialChunks(webDir));
+  const apart = files.filter((file) => !initial.has(file));
   return { bytes: apart.reduce((sum, file) => sum + gzipSync(readFileSync(join(webDir, file)), { level: 9 }).length, 0), files: apart };
 }
 

@@ -1,14 +1,10 @@
-// What the entry chunk holds, read from the build's source map: the minified bytes each source
-// module became, largest first, so that a module that grows the first load names itself.
+// What the page's initial chunks hold (its entry and the chunks the entry imports, React's among
+// them), read from the build's source maps: the minified bytes each source module became,
+// largest first, so that a module that grows the first load names itself.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
-import { root } from './common';
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-}
+import { initialChunks, root } from './common';
 
 export interface Share {
   /** A module's path (from its package, or from the tree's root), or a library's name. */
@@ -67,21 +63,32 @@ export function chunkComposition(file: string, code: string, map: { sources: str
   return { file, total: code.length, unmapped: code.length - mapped, modules: bySize(modules), libraries: bySize(libraries) };
 }
 
-/** The composition of a build's entry chunk; the build must have written source maps. */
+/** The composition of a build's initial chunks together; the build must have written source maps. */
 export function entryComposition(webDir: string): Composition {
-  const manifest = JSON.parse(readFileSync(join(webDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-  if (!entry) throw new Error(`No entry chunk in ${webDir}`);
-  const path = join(webDir, entry.file);
-  const map = JSON.parse(readFileSync(path + '.map', 'utf8')) as { sources: string[]; mappings: string };
-  return chunkComposition(entry.file, readFileSync(path, 'utf8'), map, dirname(path));
+  const parts = initialChunks(webDir).map((file) => {
+    const path = join(webDir, file);
+    const map = JSON.parse(readFileSync(path + '.map', 'utf8')) as { sources: string[]; mappings: string };
+    return chunkComposition(file, readFileSync(path, 'utf8'), map, dirname(path));
+  });
+  const merged = (pick: (part: Composition) => Share[]) => {
+    const shares = new Map<string, number>();
+    for (const part of parts) for (const { name, bytes } of pick(part)) shares.set(name, (shares.get(name) ?? 0) + bytes);
+    return bySize(shares);
+  };
+  return {
+    file: parts.map(({ file }) => file).join(', '),
+    total: parts.reduce((sum, { total }) => sum + total, 0),
+    unmapped: parts.reduce((sum, { unmapped }) => sum + unmapped, 0),
+    modules: merged(({ modules }) => modules),
+    libraries: merged(({ libraries }) => libraries),
+  };
 }
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1).padStart(8);
 
 /** The libraries, then the largest modules and the rest in one line, in kB of minified code. */
 export function printComposition(composition: Composition, top = 25): void {
-  console.log(`Entry chunk ${composition.file}: ${kB(composition.total).trim()} kB minified, read from its source map, largest first`);
+  console.log(`Initial chunks ${composition.file}: ${kB(composition.total).trim()} kB minified, read from their source maps, largest first`);
   console.log('by package or library folder:');
   for (const { name, bytes } of composition.libraries) console.log(kB(bytes) + '  ' + name);
   console.log(kB(composition.unmapped) + '  (no source: the bundler\'s glue)');
