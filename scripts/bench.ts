@@ -5,7 +5,7 @@
 // medians and their ratios, and when each screen passed its steps on the way (the entry script
 // in, the shell drawn under the launch screen, the launch screen gone, the language page, the map,
 // its markers), so that what the first draw waits for shows; then what the app's initial chunks
-// holds. The figures are only comparable within one run.
+// hold. The figures are only comparable within one run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
