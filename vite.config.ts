@@ -20,6 +20,8 @@ const PURE_PACKAGES = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[
 // A second entry that holds React, so that its code is a chunk of its own (see the file); by
 // its full path, as the bench's bare pages, built from folders of their own, take it too.
 const REACT_CHUNK = fileURLToPath(new URL('./app/reactChunk.ts', import.meta.url));
+// A third, for the libraries the start runs (see the file), taken by the bare pages too.
+const START_LIBRARIES_CHUNK = fileURLToPath(new URL('./app/librariesChunk.ts', import.meta.url));
 
 const jsxInJs: Plugin = {
   name: 'korvan:jsx-in-js',
@@ -104,7 +106,7 @@ export default defineConfig({
     // would carry all of the tables' bitmaps.
     assetsInlineLimit: 0,
     rollupOptions: {
-      input: { index: 'index.html', react: REACT_CHUNK, ...(e2e ? devPages : {}) },
+      input: { index: 'index.html', react: REACT_CHUNK, libraries: START_LIBRARIES_CHUNK, ...(e2e ? devPages : {}) },
       treeshake: { moduleSideEffects: (id: string) => (PURE_PACKAGES.test(id) ? false : undefined) },
       // react-native-web marks its modules "use client"; meaningless in this bundle.
       onwarn(warning, warn) {

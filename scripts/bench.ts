@@ -173,7 +173,7 @@ async function main(): Promise<void> {
   ];
   console.log(`Korvan web target against bare react-native-web pages (the least page; the web map with a plain marker per station), all built by Vite; headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, median of ${RUNS} cold loads each`);
   printSideBySide(rows);
-  console.log(`initial JavaScript: the page's entry chunk and its static imports, React's chunk among them (app ${appJs.chunks} chunks, bare ${bareJs.chunks}); chunks loaded on demand apart`);
+  console.log(`initial JavaScript: the page's entry chunk and its static imports, React's and the start libraries' chunks among them (app ${appJs.chunks} chunks, bare ${bareJs.chunks}); chunks loaded on demand apart`);
   if (preloaded.files.length > 0) console.log(`  the app page also asks for ${preloaded.files.join(', ')} beside the entry (the default language's texts): ${(preloaded.bytes / 1024).toFixed(1)} KiB gzipped`);
   console.log('where the time goes (medians, ms from navigation; drawn is the frame after the screen holds):');
   for (const [index, { label }] of figures.entries()) console.log(`  ${label.replace(/^time to /, '').replace(/ \(ms\)$/, '')}: ${stepsLine(times[index].app)}; bare: ${stepsLine(times[index].bare)}`);

@@ -40,8 +40,8 @@ const readManifest = (webDir: string) => JSON.parse(readFileSync(join(webDir, '.
 
 /**
  * The page's script (its HTML's entry) and every chunk it imports statically: what the page
- * needs before anything of it runs. The build's other entry, React's, is no script of the page:
- * React's code counts in the chunk the page imports it from.
+ * needs before anything of it runs. The build's other entries, React's and the start libraries',
+ * are no scripts of the page: their code counts in the chunks the page imports it from.
  */
 export function initialChunks(webDir: string): string[] {
   const manifest = readManifest(webDir);

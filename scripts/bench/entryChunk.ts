@@ -1,6 +1,6 @@
-// What the page's initial chunks hold (its entry and the chunks the entry imports, React's among
-// them), read from the build's source maps: the minified bytes each source module became,
-// largest first, so that a module that grows the first load names itself.
+// What the page's initial chunks hold (its entry and the chunks the entry imports, React's and the
+// start libraries' among them), read from the build's source maps: the minified bytes each source
+// module became, largest first, so that a module that grows the first load names itself.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
