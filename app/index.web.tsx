@@ -8,6 +8,7 @@ import { StorageManager } from '@core/storage/StorageManager';
 import { StorageConstants } from '@business/data/constants/StorageConstants';
 import { App } from './App';
 import { installTestHooks } from './testHooks';
+import { firstScreenDrawn } from './shell/splashGate';
 
 // The browser opens a device store at its first request, off the main thread: asked now, the
 // stored language and token are in once the first drawing is made, which the launch screen then
@@ -16,5 +17,5 @@ void deviceKeyValueStore.getItem(StorageConstants.CURRENT_LANGUAGE_KEY).catch(()
 void deviceSecureStorage.getItem(StorageManager.PREFERENCES.TOKEN).catch(() => undefined);
 
 installTestHooks();
-AppRegistry.registerComponent('Korvan', () => manualUpdateChecks(App));
+AppRegistry.registerComponent('Korvan', () => manualUpdateChecks(App, firstScreenDrawn()));
 AppRegistry.runApplication('Korvan', { rootTag: document.getElementById('root') });
