@@ -4,7 +4,7 @@ import { BlurView } from '@platform/blur/BlurView';
 import { WindowOverlay } from '@platform/overlay/WindowOverlay';
 import { ContentView } from '@core/view/ContentView';
 import type { ContentViewProps } from '@core/view/types';
-import { PopupContextProvider } from '@business/presentation';
+import { PopupContextProvider } from '@business/presentation/contexts/PopupContext';
 import { ModalViewModel, type ModalViewState } from './ModalViewModel';
 import { ModalViewStyle } from './ModalViewStyle';
 

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '@platform/animation/nativeDriver';
-import { ResponsiveHelper } from '@business/presentation';
+import { ResponsiveHelper } from '@business/data/helpers/ResponsiveHelper';
 import { ContentViewModel } from '@core/view/ContentViewModel';
 import type { ModalView, ModalViewProps } from './ModalView';
 import type { ModalViewStyle } from './ModalViewStyle';
