@@ -48,6 +48,11 @@ export class DataManager<T = unknown> {
     return this.getDataLogic(onData, doCall, onError, this.memoryIsFresh());
   }
 
+  /** The memory copy while it is fresh, as `getData` would hand it over; nothing otherwise. */
+  freshData(): T | undefined {
+    return this.memoryIsFresh() ? this._data : undefined;
+  }
+
   /** A fresh set from the server; nothing happens unless doCall is set. */
   getFreshData(onData: (data: T) => void = nothing, doCall = false, onError: () => void = nothing): Promise<void> {
     if (doCall) this.callService(onData, onError);

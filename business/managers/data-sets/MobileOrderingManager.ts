@@ -60,6 +60,11 @@ export class MobileOrderingManager extends DataSetEvents {
     return GuestHelper.getGuest() ? this._storeDataAnonymous : this._storeData;
   }
 
+  /** The list `getStores` would hand over at once, from memory; nothing while it would read or ask. */
+  storesNow(): Store[] | undefined {
+    return this.stationSet().freshData();
+  }
+
   /** `onError` runs when the read ends without a list (failed, or no payload), so a reader stops waiting. */
   getStores(callback: (stores: Store[]) => void, onError?: () => void): void {
     void this.stationSet().getData(callback, true, onError);

@@ -92,7 +92,7 @@ describe('StoreGenericView: the stations shown', () => {
     expect(switchReads()).toBe(before + 1);
   });
 
-  it('with the list in memory and the switch read ahead, keeps the stations as the page mounts, before any await', async () => {
+  it('with the list in memory and the switch read ahead, draws the stations in the page\'s first drawing, before any await', async () => {
     await managers.storage.store(OTHER_BRANDS_KEY, true);
     const stations = registry.resolve(ManagersConstants.MANAGERS_MO);
     // As a signed-in start leaves them: the server's list in memory, the switch read ahead.
@@ -100,9 +100,13 @@ describe('StoreGenericView: the stations shown', () => {
     stations.loadStationsAhead();
     await act(async () => {});
     const reads = vi.spyOn(managers.storage, 'fetch');
+    const drawings = vi.spyOn(StoreGenericView.prototype, 'render');
     render(<StoreGenericView module="stores" ref={(view) => void (view && (screenModel = view.binding))} />);
     expect(shownIds(screenModel)).toContain(STATION.ZELOR);
     expect(reads.mock.calls.filter(([key]) => key === OTHER_BRANDS_KEY)).toHaveLength(0);
+    // In the page's first drawing: the mount's read of the same list draws nothing again.
+    expect(drawings).toHaveBeenCalledTimes(1);
+    screen.getByTestId(`marker-${STATION.ZELOR}`);
   });
 
   it('offers the nearest station that takes app fuelling within 200 m when the position is known first', async () => {

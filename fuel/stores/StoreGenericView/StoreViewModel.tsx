@@ -51,6 +51,8 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   private stopWaitingForBasket?: () => void;
   /** The other-brands switch's read, begun ahead of the page or at its mount, which the first list takes; later lists read it when they come. */
   private otherBrandsAhead?: ReadAhead;
+  /** The list drawn in the page's first drawing, which the mount's read then hands over again. */
+  private servedList?: Store[];
 
   constructor(view: ConstructorParameters<typeof GenericStoreViewModel<StoreViewProps, StoreViewState>>[0]) {
     super(view);
@@ -58,6 +60,23 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
     this._storageManager = registry.resolve(Managers.STORAGE_MANAGER);
     // The sheet opens at its resting height, over the map's bottom down to the screen's edge.
     this.sheetCover = (parseFloat(SHEET_SNAP_POINTS[0]) / 100) * Dimensions.get('window').height + SHEET_BOTTOM_INSET;
+    this.serveListInMemory();
+  }
+
+  /**
+   * A list in memory, with the switch read ahead (a signed-in start asks for both while the page's
+   * code comes), is in the page's first drawing: kept as the page mounted, it drew the whole page
+   * a second time before its first frame.
+   */
+  private serveListInMemory(): void {
+    const ahead = this._mobileOrderingManager.takeOtherBrandsAhead();
+    const list = this._mobileOrderingManager.storesNow();
+    if (!list || !ahead?.settled) {
+      this.otherBrandsAhead = ahead;
+      return;
+    }
+    this.servedList = list;
+    this.initialState({ ...this.state(), ...this.storesChanges(withOtherBrands(placedStores(list), ahead.value), false) });
   }
 
   protected defaultState(): StoreViewState {
@@ -90,7 +109,7 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   componentDidMount(): void {
     // Read while the page settles, before the list it serves: answered once the page's thread
     // is free, it kept a list that had come waiting 5 to 10 ms more.
-    this.otherBrandsAhead = this._mobileOrderingManager.takeOtherBrandsAhead() ?? readAhead(this._storageManager, OTHER_BRANDS_KEY);
+    if (!this.servedList) this.otherBrandsAhead ??= this._mobileOrderingManager.takeOtherBrandsAhead() ?? readAhead(this._storageManager, OTHER_BRANDS_KEY);
     super.componentDidMount();
     if (GuestHelper.getGuest() !== true) this.routeByBasket();
   }
@@ -128,6 +147,10 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   }
 
   handleSuccessGetStores(list: Store[], flag = false): void {
+    if (!flag && list === this.servedList) {
+      this.servedList = undefined;
+      return;
+    }
     const ahead = this.otherBrandsAhead;
     if (!ahead?.settled) {
       void this.keepStores(list, flag);
@@ -145,6 +168,10 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   }
 
   private applyStores(list: Store[], fromFilter: boolean): void {
+    this.setField(this.storesChanges(list, fromFilter));
+  }
+
+  private storesChanges(list: Store[], fromFilter: boolean): Partial<StoreViewState> {
     let kept = list;
     const { userPosition } = this.state();
     const changes: Partial<StoreViewState> = { isLoading: false };
@@ -153,7 +180,7 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
       const nearest = kept.find((store) => pumpActiveByDistance(store, userPosition));
       if (nearest) Object.assign(changes, { nearestStore: nearest, showPopupNearestStore: true });
     }
-    this.setField({ ...changes, stores: kept });
+    return { ...changes, stores: kept };
   }
 
   handleFiltes(ids: number[], list: Store[]): void {
