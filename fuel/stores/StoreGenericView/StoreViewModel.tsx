@@ -109,6 +109,7 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   componentDidMount(): void {
     // Read while the page settles, before the list it serves: answered once the page's thread
     // is free, it kept a list that had come waiting 5 to 10 ms more.
+    // A page that drew its list takes later lists with the switch as it then reads.
     if (!this.servedList) this.otherBrandsAhead ??= this._mobileOrderingManager.takeOtherBrandsAhead() ?? readAhead(this._storageManager, OTHER_BRANDS_KEY);
     super.componentDidMount();
     if (GuestHelper.getGuest() !== true) this.routeByBasket();
@@ -147,10 +148,10 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
   }
 
   handleSuccessGetStores(list: Store[], flag = false): void {
-    if (!flag && list === this.servedList) {
-      this.servedList = undefined;
-      return;
-    }
+    // Only the first list after the page was made can be the one it drew.
+    const served = this.servedList;
+    this.servedList = undefined;
+    if (!flag && list === served) return;
     const ahead = this.otherBrandsAhead;
     if (!ahead?.settled) {
       void this.keepStores(list, flag);
