@@ -58,7 +58,12 @@ registry.register(Managers.NAVIGATION_MANAGER, { route: 'stores' } as unknown as
 // A guest's map: no basket to route by, and the other brand's stations shown.
 registry.register(ManagersConstants.BASKET_MANAGER, {} as unknown as BasketManager);
 registry.register(Managers.STORAGE_MANAGER, { fetch: () => Promise.resolve(true) } as unknown as StorageManager);
-registry.register(ManagersConstants.MANAGERS_MO, { getStores: (done: (list: Store[]) => void) => done(stations), takeOtherBrandsAhead: () => undefined } as unknown as MobileOrderingManager);
+// The list comes as the page mounts, not in its first drawing: a camera step is measured on the page as it then stands.
+registry.register(ManagersConstants.MANAGERS_MO, {
+  getStores: (done: (list: Store[]) => void) => done(stations),
+  storesNow: () => undefined,
+  takeOtherBrandsAhead: () => undefined,
+} as unknown as MobileOrderingManager);
 
 const nextFrame = () => new Promise<number>((frame) => requestAnimationFrame(frame));
 
