@@ -1,4 +1,4 @@
-import { fireEvent, render as plainRender, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render as plainRender, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTranslations } from '@business/managers/testing/registerTranslations';
@@ -25,16 +25,23 @@ describe('PopupValidation', () => {
 
   it('stops at a check that answers false or throws, with its spinner ended, and finishes after one that answers true', async () => {
     const onFinish = vi.fn();
-    const check = vi.fn().mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(true);
+    // Each check answers when the test says: a press made while the spinner runs is not taken.
+    const checks: Array<{ pass: (passed: boolean) => void; fail: (error: Error) => void }> = [];
+    const check = vi.fn(() => new Promise<boolean>((pass, fail) => checks.push({ pass, fail })));
     render(<PopupValidation config={config} injectLogic={check} onClose={() => {}} onFinish={onFinish} />);
-    for (const presses of [1, 2]) {
+    const press = async (answer: (pending: (typeof checks)[number]) => void) => {
       fireEvent.click(confirmButton());
-      await waitFor(() => expect(check).toHaveBeenCalledTimes(presses));
+      // The spinner stands alone in the button, which has no name meanwhile.
+      screen.getByRole('button', { busy: true });
+      await act(async () => answer(checks.at(-1)!));
       await waitFor(() => expect(confirmButton().getAttribute('aria-busy')).not.toBe('true'));
-      expect(onFinish).not.toHaveBeenCalled();
-    }
-    fireEvent.click(confirmButton());
+    };
+    await press(({ pass }) => pass(false));
+    await press(({ fail }) => fail(new Error('offline')));
+    expect(onFinish).not.toHaveBeenCalled();
+    await press(({ pass }) => pass(true));
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(check).toHaveBeenCalledTimes(3);
   });
 
   it('keeps its button disabled while told so', () => {
