@@ -10,7 +10,8 @@ describe('the root under manual update checks', () => {
     const firstScreen = new Promise<void>((done) => (drawn = done));
     const root = () => null;
     expect(manualUpdateChecks(root, firstScreen)).toBe(root);
-    await new Promise((done) => setTimeout(done, 20));
+    // Every import begun meanwhile has settled: none was begun.
+    await vi.dynamicImportSettled();
     expect(deviceAppUpdate.notifyAppReady).not.toHaveBeenCalled();
     drawn();
     await vi.waitFor(() => expect(deviceAppUpdate.notifyAppReady).toHaveBeenCalledTimes(1));
