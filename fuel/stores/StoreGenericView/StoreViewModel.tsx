@@ -44,6 +44,9 @@ function withOtherBrands(list: Store[], shown: unknown): Store[] {
   return shown === true ? list : list.filter((store) => store.isZelor !== true);
 }
 
+/** A list as the server or the device sends it, as the page shows it with the switch read. */
+const shownStores = (list: Store[] | undefined, shown: unknown): Store[] => withOtherBrands(placedStores(list ?? []), shown);
+
 /** The fuel app's station map: basket routing, the other brand's stations, the nearest station, the service filters. */
 export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreViewState> {
   readonly _basketManager: BasketManager;
@@ -76,7 +79,7 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
       return;
     }
     this.servedList = list;
-    this.initialState({ ...this.state(), ...this.storesChanges(withOtherBrands(placedStores(list), ahead.value), false) });
+    this.initialState({ ...this.state(), ...this.storesChanges(shownStores(list, ahead.value), false) });
   }
 
   protected defaultState(): StoreViewState {
@@ -108,8 +111,8 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
 
   componentDidMount(): void {
     // Read while the page settles, before the list it serves: answered once the page's thread
-    // is free, it kept a list that had come waiting 5 to 10 ms more.
-    // A page that drew its list takes later lists with the switch as it then reads.
+    // is free, it kept a list that had come waiting 5 to 10 ms more. A page that drew its list
+    // already reads the switch again when a later list comes.
     if (!this.servedList) this.otherBrandsAhead ??= this._mobileOrderingManager.takeOtherBrandsAhead() ?? readAhead(this._storageManager, OTHER_BRANDS_KEY);
     super.componentDidMount();
     if (GuestHelper.getGuest() !== true) this.routeByBasket();
@@ -160,7 +163,7 @@ export class StoreViewModel extends GenericStoreViewModel<StoreViewProps, StoreV
     // The switch is in: the list is kept at once, so that one served as the page mounts is
     // drawn in the page's first frame.
     this.otherBrandsAhead = undefined;
-    this.applyStores(withOtherBrands(placedStores(list ?? []), ahead.value), flag);
+    this.applyStores(shownStores(list, ahead.value), flag);
   }
 
   private async keepStores(list: Store[], fromFilter: boolean): Promise<void> {
