@@ -38,22 +38,28 @@ export function builtInList<T>(...items: T[]): readonly T[] {
  * shipped code a second line per entry.
  */
 export function startFromDefaults(table: object, renamed: RenamedDefaults = {}): void {
-  const members = table as Record<string, unknown>;
-  const started: Record<string, unknown> = {};
-  for (const { current, defaultMember } of overridePairs(table, renamed)) if (!Object.hasOwn(table, current)) started[current] = members[defaultMember];
-  addMembers(table, started);
+  const members = keepAsDictionary(table);
+  // Written in place, without a list of pairs or a record between: the tables are set up on the
+  // first screen's way, where every young object brings the next collection nearer.
+  for (const name of Object.keys(table)) {
+    if (!name.startsWith(DEFAULT_PREFIX)) continue;
+    const current = renamed[name] ?? name.slice(DEFAULT_PREFIX.length);
+    if (!Object.hasOwn(table, current)) members[current] = members[name];
+  }
 }
 
 const SHAPE_BREAKER = '__tableMembers';
 
-// The engine gives an object a new fixed shape for each member added, until one is deleted: for
-// a table of hundreds that was milliseconds at start. A member deleted first keeps them in a
-// plain dictionary (measured in Chromium: 13 ms against 0.3 for 700 members).
-function addMembers(table: object, record: Record<string, unknown>): void {
+/**
+ * The engine gives an object a new fixed shape for each member added, until one is deleted: for
+ * a table of hundreds that was milliseconds at start. A member deleted first keeps them in a
+ * plain dictionary (measured in Chromium: 13 ms against 0.3 for 700 members).
+ */
+function keepAsDictionary(table: object): Record<string, unknown> {
   const members = table as Record<string, unknown>;
   members[SHAPE_BREAKER] = undefined;
   delete members[SHAPE_BREAKER];
-  Object.assign(table, record);
+  return members;
 }
 
 /** The names a table's default members carry after the `DEFAULT_` prefix. */
@@ -67,7 +73,6 @@ export type DefaultNames<T> = { [K in keyof T]: K extends `${typeof DEFAULT_PREF
 export function setDefaults<T extends object>(table: T, values: { readonly [N in DefaultNames<T>]?: T[`${typeof DEFAULT_PREFIX}${N}` & keyof T] }): void;
 export function setDefaults<T extends object, V>(table: T, values: { readonly [N in DefaultNames<T>]?: V }, make: (value: V) => unknown): void;
 export function setDefaults(table: object, values: Readonly<Record<string, unknown>>, make?: (value: unknown) => unknown): void {
-  const defaults: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(values)) defaults[DEFAULT_PREFIX + name] = make ? make(value) : value;
-  addMembers(table, defaults);
+  const members = keepAsDictionary(table);
+  for (const name of Object.keys(values)) members[DEFAULT_PREFIX + name] = make ? make(values[name]) : values[name];
 }
