@@ -17,11 +17,18 @@ export interface OverridePair {
 
 const DEFAULT_PREFIX = 'DEFAULT_' as const;
 
+/** The current member a default member pairs with; nothing for a member that is not a default. */
+function currentOf(defaultMember: string, renamed: RenamedDefaults): string | undefined {
+  if (!defaultMember.startsWith(DEFAULT_PREFIX)) return undefined;
+  return renamed[defaultMember] ?? defaultMember.slice(DEFAULT_PREFIX.length);
+}
+
 /** The (current, default) member pairs of a table, in the order the table sets them up. */
 export function overridePairs(table: object, renamed: RenamedDefaults = {}): OverridePair[] {
-  return Object.keys(table)
-    .filter((name) => name.startsWith(DEFAULT_PREFIX))
-    .map((defaultMember) => ({ defaultMember, current: renamed[defaultMember] ?? defaultMember.slice(DEFAULT_PREFIX.length) }));
+  return Object.keys(table).flatMap((defaultMember) => {
+    const current = currentOf(defaultMember, renamed);
+    return current === undefined ? [] : [{ defaultMember, current }];
+  });
 }
 
 /**
@@ -42,9 +49,8 @@ export function startFromDefaults(table: object, renamed: RenamedDefaults = {}):
   // Written in place, without a list of pairs or a record between: the tables are set up on the
   // first screen's way, where every young object brings the next collection nearer.
   for (const name of Object.keys(table)) {
-    if (!name.startsWith(DEFAULT_PREFIX)) continue;
-    const current = renamed[name] ?? name.slice(DEFAULT_PREFIX.length);
-    if (!Object.hasOwn(table, current)) members[current] = members[name];
+    const current = currentOf(name, renamed);
+    if (current !== undefined && !Object.hasOwn(table, current)) members[current] = members[name];
   }
 }
 
