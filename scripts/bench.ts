@@ -82,6 +82,8 @@ interface Measured {
   drawn: number;
   /** The load's steps by label, and when the first script (the entry) had come in. */
   steps: Record<string, number>;
+  /** The script files fetched before the screen held: each is a request the screen waited behind or beside. */
+  scripts: number;
 }
 
 const ENTRY_LOADED = 'entry script loaded';
@@ -115,15 +117,18 @@ async function measure(browser: Browser, origin: string, load: Load): Promise<Me
   await drawn;
   const measured = await page.evaluate((entryLoaded) => {
     const { __drawn: drawn, __steps: steps } = window as unknown as { __drawn: number; __steps: Record<string, number> };
-    const scripts = performance.getEntriesByType('resource').filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script');
-    const first = Math.min(...scripts.map((entry) => (entry as PerformanceResourceTiming).responseEnd));
-    return { drawn, steps: Number.isFinite(first) ? { [entryLoaded]: first, ...steps } : steps };
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const scripts = resources.filter((entry) => entry.initiatorType === 'script');
+    const first = Math.min(...scripts.map((entry) => entry.responseEnd));
+    const scriptFiles = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= drawn).length;
+    return { drawn, steps: Number.isFinite(first) ? { [entryLoaded]: first, ...steps } : steps, scripts: scriptFiles };
   }, ENTRY_LOADED);
   await context.close();
   return measured;
 }
 
 const medianDrawn = (loads: Measured[]) => median(loads.map(({ drawn }) => drawn));
+const medianScripts = (loads: Measured[]) => median(loads.map(({ scripts }) => scripts));
 
 /** Each step's median in the order they came, as one line. */
 function stepsLine(loads: Measured[]): string {
@@ -177,6 +182,8 @@ async function main(): Promise<void> {
   if (preloaded.files.length > 0) console.log(`  the app page also asks for ${preloaded.files.join(', ')} beside the entry (the default language's texts): ${(preloaded.bytes / 1024).toFixed(1)} KiB gzipped`);
   console.log('where the time goes (medians, ms from navigation; drawn is the frame after the screen holds):');
   for (const [index, { label }] of figures.entries()) console.log(`  ${label.replace(/^time to /, '').replace(/ \(ms\)$/, '')}: ${stepsLine(times[index].app)}; bare: ${stepsLine(times[index].bare)}`);
+  console.log('script files fetched before the screen holds (medians):');
+  for (const [index, { label }] of figures.entries()) console.log(`  ${label.replace(/^time to /, '').replace(/ \(ms\)$/, '')}: app ${medianScripts(times[index].app)}, bare ${medianScripts(times[index].bare)}`);
   console.log('');
   printComposition(composition);
 }

@@ -12,17 +12,18 @@ import { Managers } from '@core/application/Managers';
 
 // The first screen is onboarding's (the language page, or the way on to the stations with a
 // stored token); every other module's code is prefetched once the first screen is idle, or
-// fetched when the module is first opened, and drawn once the business managers are in.
-const ShellOrderingView = laterView(withManagers(() => import('@fuel/ordering/ShellOrderingView/ShellOrderingView')), 'ShellOrderingView');
-const ShellWalletView = laterView(withManagers(() => import('@fuel/wallet/ShellWalletView/ShellWalletView')), 'ShellWalletView');
-const ShellTwoFactorView = laterView(withManagers(() => import('@fuel/twofactor/ShellTwoFactorAuthView/ShellTwoFactorAuthView')), 'ShellTwoFactorView');
-const ShellSettingsView = laterView(withManagers(() => import('@fuel/settings/ShellSettingsView/ShellSettingsView')), 'ShellSettingsView');
-// The stations' map renderer is fetched beside their code, not after it has drawn.
-const loadStations = () => {
+// fetched when the module is first opened, through the business managers' code, and drawn once
+// the managers are in.
+const ShellOrderingView = laterView(withManagers((pages) => pages.ShellOrderingView()), 'ShellOrderingView');
+const ShellWalletView = laterView(withManagers((pages) => pages.ShellWalletView()), 'ShellWalletView');
+const ShellTwoFactorView = laterView(withManagers((pages) => pages.ShellTwoFactorAuthView()), 'ShellTwoFactorView');
+const ShellSettingsView = laterView(withManagers((pages) => pages.ShellSettingsView()), 'ShellSettingsView');
+// The stations come in the managers' code; their map renderer is fetched beside it, not after it has drawn.
+const showStations = withManagers((pages) => pages.ShellStoreView());
+const ShellStoreView = laterView(() => {
   prefetchMap();
-  return import('@fuel/stores/ShellStoreView/ShellStoreView');
-};
-const ShellStoreView = laterView(withManagers(loadStations), 'ShellStoreView');
+  return showStations();
+}, 'ShellStoreView');
 
 /**
  * A stored token opens the stations: their code, the map's and the managers' are fetched while
@@ -31,7 +32,7 @@ const ShellStoreView = laterView(withManagers(loadStations), 'ShellStoreView');
  */
 export function prefetchStationsCode(): void {
   // Silent: the module fetches again when opened.
-  loadStations().catch(() => undefined);
+  prefetchMap();
   Startup.prefetchManagerCode();
   registry.resolve(Managers.HTTP_MANAGER).getAhead(STATIONS_PATH);
   // The switch the page filters the list by: read now, it is in when the page mounts, instead of

@@ -14,6 +14,7 @@ import type { WelcomePage } from '@business/presentation/constants/OnboardingCon
 import type { ServerTranslation } from '@core/translation/types';
 import { TranslationManagerZuno } from '@core/translation/TranslationManagerZuno';
 
+import type { LaterPages } from './laterPages';
 import type { ManagerSettings } from './startupManagers';
 
 type ManagerCode = typeof import('./startupManagers');
@@ -107,6 +108,14 @@ export class Startup {
     await Startup.loadManagers();
   }
 
+  /** The loaders of the pages that use the managers, once these are registered (without a start, at once). */
+  static async laterPages(): Promise<LaterPages> {
+    await Startup.managersReady();
+    // The code the managers came in; without a start, fetched for the loaders alone.
+    const code = (await Startup.loadManagers()) ?? (await Startup.loadManagerCode());
+    return code.laterPages;
+  }
+
   private static loadManagers(): Promise<ManagerCode | undefined> {
     const options = Startup.options;
     // Without a start, whoever filled the registry did it by hand.
@@ -194,7 +203,7 @@ export class Startup {
   }
 }
 
-/** A module's code to load, wrapped to settle only once the managers its pages resolve are in too; both are fetched at once. */
-export function withManagers<Code>(load: () => Promise<Code>): () => Promise<Code> {
-  return async () => (await Promise.all([load(), Startup.managersReady()]))[0];
+/** A page's code to load, settled only once the managers it resolves are in too. */
+export function withManagers<Code>(load: (pages: LaterPages) => Promise<Code>): () => Promise<Code> {
+  return async () => load(await Startup.laterPages());
 }

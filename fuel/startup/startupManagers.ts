@@ -24,6 +24,8 @@ import { GDPRManagerV2 } from '@business/presentation/managers/GDRPManagerV2';
 import { PushManager } from '@business/presentation/push/PushManager';
 import { RegisterManager } from '@business/presentation/managers/RegisterManager';
 
+export { laterPages } from './laterPages';
+
 /** What the start hands over to the managers: the deployment's settings and the push hub's. */
 export interface ManagerSettings {
   url: string;

@@ -9,13 +9,13 @@ export const ONBOARDING_ENTRY_PAGE = 'selectlanguage';
 
 // The first screen is the language page, and a signed-in start shows none of these: their code
 // is fetched once the shell finds no stored token (`prefetchOnboardingPages`), or when first drawn,
-// and drawn once the managers they use are in.
-const WelcomeView = laterView<'WelcomeView', ContentViewProps>(withManagers(() => import('../WelcomeView/WelcomeView')), 'WelcomeView');
-const MainView = laterView<'MainView', ContentViewProps>(withManagers(() => import('../MainView/MainView')), 'MainView');
-const RegisterView = laterView<'RegisterView', ContentViewProps>(withManagers(() => import('../RegisterView/RegisterView')), 'RegisterView');
-const LoginView = laterView<'LoginView', ContentViewProps>(withManagers(() => import('../LoginView/LoginView')), 'LoginView');
-const ForgotPasswordView = laterView<'ForgotPasswordView', ContentViewProps>(withManagers(() => import('../ForgotPasswordView/ForgotPasswordView')), 'ForgotPasswordView');
-const AddCardView = laterView<'AddCardView', ContentViewProps>(withManagers(() => import('../AddCardView/AddCardView')), 'AddCardView');
+// through the managers' code, and drawn once the managers they use are in.
+const WelcomeView = laterView<'WelcomeView', ContentViewProps>(withManagers((pages) => pages.WelcomeView()), 'WelcomeView');
+const MainView = laterView<'MainView', ContentViewProps>(withManagers((pages) => pages.MainView()), 'MainView');
+const RegisterView = laterView<'RegisterView', ContentViewProps>(withManagers((pages) => pages.RegisterView()), 'RegisterView');
+const LoginView = laterView<'LoginView', ContentViewProps>(withManagers((pages) => pages.LoginView()), 'LoginView');
+const ForgotPasswordView = laterView<'ForgotPasswordView', ContentViewProps>(withManagers((pages) => pages.ForgotPasswordView()), 'ForgotPasswordView');
+const AddCardView = laterView<'AddCardView', ContentViewProps>(withManagers((pages) => pages.AddCardView()), 'AddCardView');
 
 /** Fetches the code of the sign-in road's later pages ahead of the user's first press; settles once each is in or has failed. */
 export async function prefetchOnboardingPages(): Promise<void> {
