@@ -1,5 +1,6 @@
 // First, so that the default language's texts are asked for before the rest of the start is read.
 import './translations/languageTexts';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { manualUpdateChecks } from '@platform/app-update/manualUpdateChecks';
 import { deviceKeyValueStore } from '@platform/key-value-store/deviceKeyValueStore';
@@ -18,4 +19,7 @@ void deviceSecureStorage.getItem(StorageManager.PREFERENCES.TOKEN).catch(() => u
 
 installTestHooks();
 AppRegistry.registerComponent('Korvan', () => manualUpdateChecks(App, firstScreenDrawn()));
-AppRegistry.runApplication('Korvan', { rootTag: document.getElementById('root') });
+// The root's first pass, made before the stored language and token are in, as a transition:
+// drawn in slices, it no longer holds the page's thread for the 20 ms that the device store's
+// answers waited behind, and with them the first page (on a signed-in start, the stations' fetch).
+startTransition(() => AppRegistry.runApplication('Korvan', { rootTag: document.getElementById('root') }));
