@@ -20,6 +20,6 @@ void deviceSecureStorage.getItem(StorageManager.PREFERENCES.TOKEN).catch(() => u
 installTestHooks();
 AppRegistry.registerComponent('Korvan', () => manualUpdateChecks(App, firstScreenDrawn()));
 // The root's first pass, made before the stored language and token are in, as a transition:
-// drawn in slices, it no longer holds the page's thread for the 20 ms that the device store's
-// answers waited behind, and with them the first page (on a signed-in start, the stations' fetch).
+// drawn in slices, it lets the device store's answers in between them rather than after it, and a
+// first start's language page comes sooner.
 startTransition(() => AppRegistry.runApplication('Korvan', { rootTag: document.getElementById('root') }));
