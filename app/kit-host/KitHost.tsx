@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Route, Switch } from 'react-router';
+import { Route } from 'react-router';
+import { RouteSwitch } from '@core/navigation/RouteSwitch';
 import { KitProviders } from './KitProviders';
 import { KitPaths, type KitRoute } from './KitRoute';
 import { StandIn } from './StandIn';
@@ -15,12 +16,12 @@ export function KitHost({ routes }: { routes: readonly KitRoute[] }): ReactEleme
     <View style={styles.host} testID="kit-host">
       <KitProviders>
         <KitPaths.Provider value={routes.map(({ path }) => path)}>
-          <Switch>
+          <RouteSwitch>
             {routes.map(({ path, render }) => (
               <Route key={path} exact path={'/:language' + path} render={({ location }) => <Fragment key={location.key}>{render()}</Fragment>} />
             ))}
             <Route render={({ location }) => <StandIn key={location.key} path={location.pathname.replace(/^\/[^/]*/, '') || '/'} known={false} />} />
-          </Switch>
+          </RouteSwitch>
         </KitPaths.Provider>
       </KitProviders>
     </View>

@@ -1,5 +1,6 @@
 import { cloneElement, type ReactElement } from 'react';
-import { Redirect, Route, Switch } from 'react-router';
+import { Redirect, Route } from 'react-router';
+import { RouteSwitch } from '../navigation/RouteSwitch';
 import { registry } from '../application/registry';
 import { Managers } from '../application/Managers';
 import { ContentViewModel } from './ContentViewModel';
@@ -59,18 +60,18 @@ export class ContentShellViewModel<
 
   constructSwitch(): ReactElement {
     const module = this.moduleName;
-    if (module === undefined) return <Switch />;
+    if (module === undefined) return <RouteSwitch />;
     const routes = [...this.pages].map(([page, element]) => this.constructRoute(page, element));
     const entry = this.entryPoint;
     return (
-      <Switch>
+      <RouteSwitch>
         {routes}
         <Route
           key="/"
           path={this.basePath + module}
           render={() => <Redirect to={'/' + currentLanguage() + '/' + module + '/' + entry} />}
         />
-      </Switch>
+      </RouteSwitch>
     );
   }
 
