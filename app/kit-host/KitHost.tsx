@@ -1,7 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Route } from 'react-router';
-import { RouteSwitch } from '@core/navigation/RouteSwitch';
+import { Route, Switch } from 'react-router';
 import { KitProviders } from './KitProviders';
 import { KitPaths, type KitRoute } from './KitRoute';
 import { StandIn } from './StandIn';
@@ -16,12 +15,12 @@ export function KitHost({ routes }: { routes: readonly KitRoute[] }): ReactEleme
     <View style={styles.host} testID="kit-host">
       <KitProviders>
         <KitPaths.Provider value={routes.map(({ path }) => path)}>
-          <RouteSwitch>
+          <Switch>
             {routes.map(({ path, render }) => (
               <Route key={path} exact path={'/:language' + path} render={({ location }) => <Fragment key={location.key}>{render()}</Fragment>} />
             ))}
             <Route render={({ location }) => <StandIn key={location.key} path={location.pathname.replace(/^\/[^/]*/, '') || '/'} known={false} />} />
-          </RouteSwitch>
+          </Switch>
         </KitPaths.Provider>
       </KitProviders>
     </View>

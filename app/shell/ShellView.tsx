@@ -1,7 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { Dimensions, Text, View } from 'react-native';
-import { Redirect, Route } from 'react-router';
-import { RouteSwitch } from '@core/navigation/RouteSwitch';
+import { Redirect, Route, Switch } from 'react-router';
 import { registry } from '@core/application/registry';
 import { Managers } from '@core/application/Managers';
 import { ContentView } from '@core/view/ContentView';
@@ -55,20 +54,18 @@ export class ShellView extends ContentView<ContentViewProps, ShellState, ShellVi
         {/* One screen high: a page reaching past it (a panel under the tab bar) must not scroll the shell. */}
         <View style={[this.style.modules, { height: Dimensions.get('window').height }]}>
           <Suspense fallback={<LoadingScreenView />}>
-            <RouteSwitch>
+            <Switch>
               {MODULE_SHELLS.map(([route, draw]) => (
                 <Route key={route} path={'/:language/' + route} render={draw} />
               ))}
               <Route path="/:language" render={() => <Redirect to={'/' + language() + '/onboarding'} />} />
-            </RouteSwitch>
+            </Switch>
           </Suspense>
         </View>
         {/* Not on the way in: the start's first path only redirects, and the bar drawn there was thrown
             away at once. Nor on a page where it hides (onboarding's, the first screen's): it is made
             when a page shows it. */}
-        <RouteSwitch>
-          <Route path="/:language/:module" render={() => (TabbarHelper.isSet() ? <TabbarView style={this.style.tabbar} /> : null)} />
-        </RouteSwitch>
+        <Route path="/:language/:module" render={() => (TabbarHelper.isSet() ? <TabbarView style={this.style.tabbar} /> : null)} />
       </View>
     );
   }

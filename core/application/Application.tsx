@@ -1,7 +1,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Redirect, Router } from 'react-router';
-import { RouteSwitch } from '../navigation/RouteSwitch';
+import { Redirect, Router, Switch } from 'react-router';
 import type { DeclaredKey, EntryType, KnownKey } from '@platform/registry/Registry';
 import { registry, type RegistryTypes } from './registry';
 import { Managers } from './Managers';
@@ -101,10 +100,10 @@ export class Application<P extends ApplicationProps = ApplicationProps> extends 
   private renderPages(): ReactElement {
     const language = () => this.resolve(Managers.LANGUAGE_MANAGER).language;
     this.pages ??= this.renderRouter(
-      <RouteSwitch>
+      <Switch>
         <ContentViewRoute path="/:language/" render={() => this.renderApplication()} />
         <ContentViewRoute exact path="/" render={() => <Redirect to={this.startPath(language())} />} />
-      </RouteSwitch>,
+      </Switch>,
     );
     return this.pages;
   }

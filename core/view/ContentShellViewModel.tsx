@@ -1,6 +1,5 @@
 import { cloneElement, type ReactElement } from 'react';
-import { Redirect, Route } from 'react-router';
-import { RouteSwitch } from '../navigation/RouteSwitch';
+import { Redirect, Route, Switch } from 'react-router';
 import { registry } from '../application/registry';
 import { Managers } from '../application/Managers';
 import { ContentViewModel } from './ContentViewModel';
@@ -60,18 +59,18 @@ export class ContentShellViewModel<
 
   constructSwitch(): ReactElement {
     const module = this.moduleName;
-    if (module === undefined) return <RouteSwitch />;
+    if (module === undefined) return <Switch />;
     const routes = [...this.pages].map(([page, element]) => this.constructRoute(page, element));
     const entry = this.entryPoint;
     return (
-      <RouteSwitch>
+      <Switch>
         {routes}
         <Route
           key="/"
           path={this.basePath + module}
           render={() => <Redirect to={'/' + currentLanguage() + '/' + module + '/' + entry} />}
         />
-      </RouteSwitch>
+      </Switch>
     );
   }
 
